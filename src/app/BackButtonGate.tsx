@@ -1,0 +1,31 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { addBackListener } from '../platform/backButton';
+import { backDecision } from './backRule';
+import { dismissTop } from './dismissStack';
+import { useHistory } from './HistoryContext';
+
+interface Props {
+  handlerExit: () => void;
+  children?: ReactNode;
+}
+
+/** The one handler of the hardware back button; it consumes every press. */
+export function BackButtonGate({ handlerExit, children }: Props) {
+  const history = useHistory();
+  const exit = useRef(handlerExit);
+  exit.current = handlerExit;
+
+  useEffect(() => {
+    const handleBack = (): boolean => {
+      if (dismissTop()) return true;
+      const decision = backDecision(history.currentIndex, history.currentPath);
+      if (decision === 'exit-dialog') exit.current();
+      if (decision === 'go-back') history.goBack();
+      return true;
+    };
+    return addBackListener(handleBack);
+  }, [history]);
+
+  return children ?? null;
+}

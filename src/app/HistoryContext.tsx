@@ -1,0 +1,31 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { NavigationHistory } from './history';
+
+const HistoryContext = createContext<NavigationHistory | null>(null);
+
+export function HistoryProvider({
+  history,
+  children,
+}: {
+  history: NavigationHistory;
+  children: ReactNode;
+}) {
+  return <HistoryContext.Provider value={history}>{children}</HistoryContext.Provider>;
+}
+
+export function useHistory(): NavigationHistory {
+  const history = useContext(HistoryContext);
+  if (!history) throw new Error('useHistory needs a HistoryProvider');
+  return history;
+}
+
+/** The current entry; re-renders the caller whenever it changes. */
+export function useCurrentEntry(): { path: string; index: number; visitKey: number } {
+  const history = useHistory();
+  const visitKey = useSyncExternalStore(
+    (listener) => history.subscribe(listener),
+    () => history.visitKey,
+  );
+  return { path: history.currentPath, index: history.currentIndex, visitKey };
+}

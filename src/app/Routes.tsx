@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrentEntry } from './HistoryContext';
+import { routeFor } from './routeTable';
+
+/** Shows the screen of the current entry; a new entry always creates its screen anew. */
+export function Routes() {
+  const { path, visitKey } = useCurrentEntry();
+  const route = routeFor(path);
+  if (!route) return null;
+  const { Screen } = route;
+  return (
+    <View style={styles.fill}>
+      <Screen key={visitKey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,70 @@
+import { backDecision } from './backRule';
+import { NavigationHistory, resolvePath } from './history';
+
+describe('NavigationHistory', () => {
+  it('starts at "/" and pushes relative paths as top-level routes', () => {
+    const history = new NavigationHistory();
+    expect([history.length, history.currentIndex, history.currentPath]).toEqual([1, 0, '/']);
+    history.push('rules');
+    history.push('workouts_list');
+    expect([history.length, history.currentIndex, history.currentPath]).toEqual([3, 2, '/workouts_list']);
+  });
+
+  it('discards the entries after the current one on push', () => {
+    const history = new NavigationHistory(['/', '/rules', '/workouts_list']);
+    history.goBack();
+    history.push('/settings');
+    expect(history.length).toBe(3);
+    expect(history.currentPath).toBe('/settings');
+    history.goBack();
+    expect(history.currentPath).toBe('/rules');
+  });
+
+  it.each([
+    [-4, 0],
+    [-1, 1],
+    [5, 2],
+    [0, 2],
+  ])('moves by %i held within bounds to index %i', (n, index) => {
+    const history = new NavigationHistory(['/', '/workouts_list', '/workout_preview']);
+    history.go(n);
+    expect(history.currentIndex).toBe(index);
+    expect(history.length).toBe(3);
+  });
+
+  it('tells listeners about each change of the current entry, and only then', () => {
+    const history = new NavigationHistory();
+    const listener = jest.fn();
+    history.subscribe(listener);
+    history.goBack();
+    history.push('settings');
+    history.go(-history.length);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(history.currentPath).toBe('/');
+  });
+
+  it.each([
+    ['/', 'workouts_list', '/workouts_list'],
+    ['/rules', 'workouts_list', '/workouts_list'],
+    ['/settings', '/training', '/training'],
+  ])('resolves %s + %s to %s', (current, path, resolved) => {
+    expect(resolvePath(current, path)).toBe(resolved);
+  });
+});
+
+describe('backDecision', () => {
+  it.each([
+    [0, '/', 'exit-dialog'],
+    [1, '/training', 'stay'],
+    [2, '/training_end', 'stay'],
+    [1, '/settings', 'stay'],
+    [1, '/workouts_list', 'go-back'],
+    [2, '/workout_preview', 'go-back'],
+    [1, '/ex_list', 'go-back'],
+    [2, '/ex_preview', 'go-back'],
+    [1, '/rules', 'go-back'],
+    [1, '/policies', 'go-back'],
+  ])('at index %i on %s: %s', (index, path, decision) => {
+    expect(backDecision(index, path)).toBe(decision);
+  });
+});

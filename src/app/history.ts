@@ -1,0 +1,69 @@
+type Listener = () => void;
+
+/** Resolves a pushed path: without a leading slash it names a sibling of the current route. */
+export function resolvePath(current: string, path: string): string {
+  if (path.startsWith('/')) return path;
+  const parent = current.slice(0, current.lastIndexOf('/') + 1);
+  return `${parent}${path}`;
+}
+
+/** The app's one navigation history: a list of route paths and the current index. */
+export class NavigationHistory {
+  private entries: string[];
+  private index: number;
+  private visit = 0;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(entries: readonly string[] = ['/'], index = entries.length - 1) {
+    this.entries = [...entries];
+    this.index = Math.min(Math.max(index, 0), this.entries.length - 1);
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  get currentIndex(): number {
+    return this.index;
+  }
+
+  get currentPath(): string {
+    return this.entries[this.index];
+  }
+
+  /** Grows on every change of the current entry, so a screen shown again is created anew. */
+  get visitKey(): number {
+    return this.visit;
+  }
+
+  push(path: string): void {
+    const resolved = resolvePath(this.currentPath, path);
+    this.entries = [...this.entries.slice(0, this.index + 1), resolved];
+    this.index += 1;
+    this.changed();
+  }
+
+  goBack(): void {
+    this.go(-1);
+  }
+
+  /** Moves by n, held within the first and last entries; the entries stay. */
+  go(n: number): void {
+    const next = Math.min(Math.max(this.index + n, 0), this.entries.length - 1);
+    if (next === this.index) return;
+    this.index = next;
+    this.changed();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private changed(): void {
+    this.visit += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,218 @@
+import { EMPTY_EXERCISE, EXERCISES, EXERCISE_KEYS, getExercise } from './exercises';
+import { ABILITY_NAMES } from './types';
+import { CATALOGUE_VERSION, WORKOUT_CATALOGUE } from './workouts';
+
+const EXERCISE_FIELDS = ['sku', 'muscle', 'icon', 'sprite', 'type', 'columns', 'rows', 'fps'];
+const GROUPS = [
+  'chest',
+  'biceps',
+  'back',
+  'triceps',
+  'legs',
+  'abs',
+  'shoulders',
+  'stretch',
+  'attack',
+];
+const MUSCLES = ['chest', 'legs', 'abs', 'biceps', 'triceps', 'shoulders', 'back'];
+const PLAIN_GRIDS = ['1x1@1', '1x2@2', '2x2@2', '5x2@2', '2x5@4'];
+const SHEET_GRIDS: [string, string][] = [
+  ['pushups', '2x5@4'],
+  ['pushups_narrow', '2x5@4'],
+  ['pushups_wide', '2x5@4'],
+  ['pushups_on_knees', '2x5@4'],
+  ['pullups', '1x1@1'],
+  ['squats', '5x2@2'],
+];
+const PUSHUP_VARIANTS = SHEET_GRIDS.slice(0, 4).map(([key]) => key);
+
+const grid = (key: string) => {
+  const ex = getExercise(key);
+  return ex && `${ex.columns}x${ex.rows}@${ex.fps}`;
+};
+
+describe('exercise catalogue', () => {
+  it('holds 173 distinct keys from pushups to tricep_extentions', () => {
+    expect(EXERCISE_KEYS).toHaveLength(173);
+    expect(new Set(EXERCISE_KEYS).size).toBe(EXERCISE_KEYS.length);
+    expect(EXERCISE_KEYS[0]).toBe('pushups');
+    expect(EXERCISE_KEYS[EXERCISE_KEYS.length - 1]).toBe('tricep_extentions');
+  });
+
+  it.each([
+    [5, 'pushups_on_knees', 'chest'],
+    [10, 'giperekstensia', 'back'],
+    [43, 'straight_elbow_strike', 'attack'],
+    [47, 'forward_lunges', 'legs'],
+    [80, 'side_kick_turning_kick', 'attack'],
+    [103, 'balance_stand', 'legs'],
+    [117, 'raised_arm_rotations', 'shoulders'],
+    [128, 'arm_grip_hold', 'abs'],
+    [147, 'squad_stretch', 'stretch'],
+    [172, 'arm_stetch_lock', 'stretch'],
+  ])('entry %i is %s (%s)', (position, key, muscle) => {
+    expect(EXERCISE_KEYS[position - 1]).toBe(key);
+    expect(getExercise(key)?.muscle).toBe(muscle);
+  });
+
+  it.each([
+    'giperekstensia',
+    'biceps_legs_curles',
+    'gravity_toe_stertch',
+    'squad_stretch',
+    'lunge_torse_twists',
+    'arm_stetch_lock',
+    'tricep_extentions',
+    'squat_push_up_roll_over_and_V_up',
+  ])('keeps the exact letters of %s', (key) => {
+    expect(getExercise(key)?.sku).toBe(key);
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', '', 'Pushups', 'workout_1'])(
+    'has no entry for %p',
+    (key) => {
+      expect(getExercise(key)).toBeUndefined();
+    },
+  );
+
+  it('lists records in key order, each with its own fields in order', () => {
+    expect(EXERCISES.map(({ sku }) => sku)).toEqual(EXERCISE_KEYS);
+    for (const ex of EXERCISES) {
+      expect(getExercise(ex.sku)).toBe(ex);
+      expect(Object.keys(ex)).toEqual(EXERCISE_FIELDS);
+      expect(ex.type).toBe('count');
+      expect(GROUPS).toContain(ex.muscle);
+    }
+  });
+
+  it('gives every entry a picture of its own', () => {
+    const icons = EXERCISES.map(({ icon }) => icon);
+    for (const icon of icons) expect(icon).toBeTruthy();
+    expect(new Set(icons.map((icon) => JSON.stringify(icon))).size).toBe(icons.length);
+  });
+
+  it.each(SHEET_GRIDS)('%s carries a sprite sheet on a %s grid', (key, expected) => {
+    expect(getExercise(key)?.sprite).toBeTruthy();
+    expect(grid(key)).toBe(expected);
+  });
+
+  it('gives the other entries no sheet and an allowed grid', () => {
+    const withSheet = new Set(SHEET_GRIDS.map(([key]) => key));
+    for (const key of EXERCISE_KEYS.filter((k) => !withSheet.has(k))) {
+      expect(getExercise(key)?.sprite).toBe(0);
+      expect(PLAIN_GRIDS).toContain(grid(key));
+    }
+  });
+
+  it('lets the push-up variants share one sheet but not their pictures', () => {
+    const records = PUSHUP_VARIANTS.map((key) => getExercise(key));
+    expect(new Set(records.map((ex) => ex?.sprite)).size).toBe(1);
+    expect(new Set(records.map((ex) => JSON.stringify(ex?.icon))).size).toBe(4);
+    expect(records[0]?.sprite).not.toBe(getExercise('squats')?.sprite);
+  });
+
+  it('has an empty stand-in record', () => {
+    expect(EMPTY_EXERCISE).toEqual({
+      sku: '',
+      muscle: '',
+      icon: 0,
+      sprite: 0,
+      type: 'count',
+      columns: 0,
+      rows: 0,
+      fps: 0,
+    });
+    expect(Object.keys(EMPTY_EXERCISE)).toEqual(EXERCISE_FIELDS);
+  });
+});
+
+describe('workout catalogue', () => {
+  const steps = WORKOUT_CATALOGUE.flatMap((w) => w.ex);
+
+  it('is the ladder workout_1 to workout_20 in order', () => {
+    expect(WORKOUT_CATALOGUE.map(({ sku }) => sku)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `workout_${i + 1}`),
+    );
+  });
+
+  it('carries the version on the first workout only', () => {
+    const [first, ...rest] = WORKOUT_CATALOGUE;
+    expect(CATALOGUE_VERSION).toBe(4);
+    expect(first?.v).toBe(CATALOGUE_VERSION);
+    expect(Object.keys(first ?? {})).toEqual([
+      'sku',
+      'v',
+      'descr',
+      'muscles',
+      'points',
+      'type',
+      'ex',
+    ]);
+    for (const w of rest) {
+      expect(Object.keys(w)).toEqual(['sku', 'descr', 'muscles', 'points', 'type', 'ex']);
+    }
+  });
+
+  it('describes exactly workouts 1 to 6', () => {
+    expect(WORKOUT_CATALOGUE.map(({ descr }) => descr)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i < 6),
+    );
+  });
+
+  it('keeps every field within its value set', () => {
+    for (const w of WORKOUT_CATALOGUE) {
+      expect(w.points).toBe(50);
+      expect(w.type.length === 1 || w.type.length === 2).toBe(true);
+      for (const ability of w.type) expect(ABILITY_NAMES).toContain(ability);
+      for (const muscle of w.muscles) expect(MUSCLES).toContain(muscle);
+      expect(w.ex.length).toBeGreaterThanOrEqual(5);
+      expect(w.ex.length).toBeLessThanOrEqual(11);
+    }
+    for (const step of steps) {
+      expect(Object.keys(step)).toEqual(['name', 'type', 'count']);
+      expect(['count', 'time']).toContain(step.type);
+      expect(Number.isInteger(step.count) && step.count > 0).toBe(true);
+    }
+  });
+
+  it('names 93 distinct exercises, all in the exercise catalogue', () => {
+    const names = new Set(steps.map(({ name }) => name));
+    expect(names.size).toBe(93);
+    for (const name of names) expect(getExercise(name)).toBeDefined();
+  });
+
+  it.each([
+    [1, 0, 'pushups', 'count', 10],
+    [2, 3, 'one_leg_stand_balance', 'time', 15],
+    [3, 4, 'straight_elbow_strike', 'count', 20],
+    [5, 6, 'side_splits', 'time', 20],
+    [6, 1, 'jab_cross', 'time', 20],
+    [10, 1, 'jab_cross', 'count', 20],
+    [11, 1, 'arm_grip_hold', 'time', 10],
+    [14, 10, 'giperekstensia', 'count', 10],
+    [16, 5, 'plank', 'time', 20],
+    [20, 7, 'knee_strike_elbow_strike_turning_kick', 'count', 10],
+  ])('workout %i step %i is %s (%s %i)', (n, i, name, type, count) => {
+    expect(WORKOUT_CATALOGUE[n - 1]?.ex[i]).toEqual({ name, type, count });
+  });
+
+  it.each([
+    [14, 'giperekstensia', [3, 7, 10]],
+    [16, 'plank', [1, 3, 5]],
+    [20, 'pushups', [0, 2, 4, 6]],
+  ])('workout %i repeats %s as separate steps', (n, name, positions) => {
+    const at = (WORKOUT_CATALOGUE[n - 1]?.ex ?? []).flatMap((step, i) =>
+      step.name === name ? [i] : [],
+    );
+    expect(at).toEqual(positions);
+  });
+
+  it.each([
+    [14, ['attack', 'strength']],
+    [18, ['strength', 'flexibility']],
+    [19, ['strength', 'flexibility']],
+    [5, ['flexibility']],
+  ])('workout %i trains %p', (n, abilities) => {
+    expect(WORKOUT_CATALOGUE[n - 1]?.type).toEqual(abilities);
+  });
+});

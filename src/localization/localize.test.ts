@@ -1,0 +1,205 @@
+import { EXERCISE_KEYS } from '../catalogue/exercises';
+import { en } from './en';
+import { candidateLanguages, curLang, getLangList, localize, setLang } from './index';
+import { ru } from './ru';
+
+jest.mock('../platform/locale', () => ({ preferredLanguageTag: () => 'ru-RU' }));
+
+const RU_HINTS = [
+  'pushups_half_arm',
+  'lunges',
+  'bow_fold_hold',
+  'butt_kicks',
+  'climber_taps',
+  'climbers',
+  'fast_knee_to_elbows',
+  'flutter_kicks',
+  'forward_lunges',
+  'front_kicks',
+  'front_leg_raises',
+  'get_ups',
+  'high_front_leg_raise',
+  'high_side_kick',
+  'high_side_leg_raise',
+  'high_turning_kick',
+  'hook_kicks',
+  'hook_uppercut',
+  'jab_cross_elbow_strike',
+  'jump_knee_tuck_front_kick_turning_kick',
+  'knee_strikes',
+  'knee_to_elbow_crunches',
+  'knee_to_elbows',
+  'leg_raise_toe_tap',
+  'lunge_back_stretch',
+  'lunge_torse_twists',
+  'overhead_punches',
+  'plank_crunches',
+  'plank_into_lunges',
+  'plank_leg_raises',
+  'plank_rotations',
+  'quad_stretch',
+  'shoulder_taps',
+  'side_cross_swings',
+  'side_kicks',
+  'side_leg_raises',
+  'side_stretch',
+  'side_to_side_backfists',
+  'side_to_side_lunges',
+  'side_to_side_side_kicks',
+  'sit_outs',
+  'sitting_twists',
+  'squat_side_kick',
+  'squat_side_kick_turning_kick',
+  'straight_punches',
+  'turning_kick_mid_height_turning_kick_low_backfist',
+  'turning_kicks',
+  'uppercuts',
+  'backfist_elbow_strike',
+].map((sku) => `${sku}_descr`);
+
+const WORKOUT_DESCRIPTIONS = [1, 2, 3, 4, 5, 6].map((n) => `workout_${n}_descr`);
+const ENGLISH_ONLY = ['time_to_workout', 'en', 'ru'];
+
+const tables: [string, Record<string, string | undefined>][] = [
+  ['en', en],
+  ['ru', ru],
+];
+
+afterEach(() => setLang(null));
+
+describe('start-up language', () => {
+  it.each([
+    ['ru-RU', 'ru-RU', 'СТАРТ'],
+    ['de-DE', 'de-DE', 'START'],
+    [null, 'en', 'START'],
+  ])('phone tag %p: curLang %p, start reads %p', (tag, lang, start) => {
+    jest.isolateModules(() => {
+      jest.doMock('../platform/locale', () => ({ preferredLanguageTag: () => tag }));
+      const fresh = jest.requireActual<typeof import('./index')>('./index');
+      expect(fresh.curLang()).toBe(lang);
+      expect(fresh.localize('start')).toBe(start);
+    });
+  });
+});
+
+describe('candidateLanguages', () => {
+  it.each([
+    ['ru-RU', ['ru-RU', 'ru', 'en']],
+    ['zh-Hant-TW', ['zh-Hant-TW', 'zh-Hant', 'zh', 'en']],
+    ['en-GB', ['en-GB', 'en']],
+    ['de', ['de', 'en']],
+    ['en', ['en']],
+    ['', ['en']],
+    [null, ['en']],
+  ])('%p -> %p', (tag, expected) => {
+    expect(candidateLanguages(tag)).toEqual(expected);
+  });
+});
+
+describe('localize', () => {
+  it.each([
+    ['en', 'start', 'START'],
+    ['ru', 'start', 'СТАРТ'],
+    ['ru-RU', 'settings', 'НАСТРОЙКИ'],
+    ['ru-Cyrl-RU', 'rest', 'ОТДЫХ'],
+    ['de-DE', 'start', 'START'],
+    ['zh-Hant-TW', 'cancel', 'Cancel'],
+    [null, 'start', 'START'],
+    ['en', 'see_you', 'See you '],
+    ['ru', 'see_you', 'Жду тебя '],
+    ['ru', 'time_to_workout', 'It is time for new challenge!'],
+    ['ru', 'en', 'English'],
+    ['ru', 'ru', 'Русский'],
+    ['en', 'straight_elbow_strike', 'Straight elbow strike'],
+    ['ru', 'straight_elbow_strike', 'Прямой удар локтем'],
+    ['ru', 'pushups_on_knees', 'Отжимания с колен'],
+    ['ru', 'pushups_legs_up', 'Отжимания с ногами на опоре'],
+    ['en', 'lunges', 'Lunges\n - alternately right and left leg'],
+    ['ru', 'lunges', 'Выпады'],
+    ['ru', 'lunges_descr', 'поочерёдно правой и левой ногой'],
+    ['en', 'lunges_descr', ''],
+    ['en', 'pushups_half_arm_descr', en.pushups_half_arm_descr],
+    ['ru', 'workout_1_descr', ru.workout_1_descr],
+    ['en', 'workout_7_descr', ''],
+    ['en', 'pushups_text', ''],
+    ['ru', 'pushups_text', ''],
+    ['en', 'no_such_key', ''],
+    ['ru', 'no_such_key', ''],
+    ['en', '', ''],
+    ['en', 'constructor', ''],
+    ['ru', '__proto__', ''],
+    ['ru', 'toString', ''],
+    ['en', 'start.length', ''],
+  ])('in %p, %p gives %p', (lang, key, expected) => {
+    setLang(lang);
+    expect(localize(key)).toBe(expected);
+  });
+});
+
+describe('setLang and curLang', () => {
+  it.each([
+    ['ru-RU', 'ru-RU'],
+    ['ru', 'ru'],
+    [null, 'en'],
+    [undefined, 'en'],
+  ])('setLang(%p) makes curLang() %p', (code, expected) => {
+    setLang('de');
+    setLang(code);
+    expect(curLang()).toBe(expected);
+  });
+});
+
+describe('getLangList', () => {
+  it('offers English then Russian, labelled the same in every language', () => {
+    setLang('ru');
+    expect(getLangList().map(({ code }) => [code, localize(code)])).toEqual([
+      ['en', 'English'],
+      ['ru', 'Русский'],
+    ]);
+  });
+});
+
+describe('tables', () => {
+  it.each(tables)('%s has no empty, dotted or placeholder-like entry', (_code, table) => {
+    for (const [key, value] of Object.entries(table)) {
+      expect(key).not.toContain('.');
+      expect(value).toEqual(expect.stringMatching(/\S/));
+      expect(value).not.toMatch(/%\{|\{\{/);
+    }
+  });
+
+  it.each(EXERCISE_KEYS)('%s has a name in both tables', (key) => {
+    expect(en).toHaveProperty([key], expect.stringMatching(/\S/));
+    expect(ru).toHaveProperty([key], expect.stringMatching(/\S/));
+  });
+
+  it('Russian holds every interface text but the English-only ones', () => {
+    const exerciseKeys = new Set(EXERCISE_KEYS);
+    const interfaceKeys = Object.keys(en).filter(
+      (key) => !exerciseKeys.has(key) && !key.endsWith('_descr'),
+    );
+    const missing = interfaceKeys.filter((key) => !(key in ru));
+    expect(missing.sort()).toEqual([...ENGLISH_ONLY].sort());
+  });
+
+  it('Russian hints are exactly the listed ones plus the workout descriptions', () => {
+    const descr = Object.keys(ru).filter((key) => key.endsWith('_descr'));
+    expect(descr.sort()).toEqual([...RU_HINTS, ...WORKOUT_DESCRIPTIONS].sort());
+  });
+
+  it('English has workout descriptions 1 to 6 and a single exercise hint', () => {
+    const descr = Object.keys(en).filter((key) => key.endsWith('_descr'));
+    expect(descr.sort()).toEqual([...WORKOUT_DESCRIPTIONS, 'pushups_half_arm_descr'].sort());
+  });
+
+  it.each(tables)('%s rules tips each open with a no-break space and a dash', (_code, table) => {
+    const [heading, ...tips] = (table.rules_text_2 ?? '').split('\n');
+    expect(heading).toMatch(/\S/);
+    expect(tips).toHaveLength(4);
+    for (const tip of tips) expect(tip).toMatch(/^\u00A0- \S/);
+  });
+
+  it.each(tables)('%s rules greeting spans several lines', (_code, table) => {
+    expect((table.rules_text_1 ?? '').split('\n').length).toBeGreaterThan(1);
+  });
+});

@@ -1,0 +1,3 @@
+export interface ExitApp {
+  exitApp(): void;
+}

@@ -1,0 +1,6 @@
+import type { FontSource } from 'expo-font';
+
+export interface Fonts {
+  /** True once the fonts are usable, or failed to load (text then falls back to system fonts). */
+  useAppFonts(map: Record<string, FontSource>): boolean;
+}

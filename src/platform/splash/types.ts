@@ -1,0 +1,5 @@
+export interface Splash {
+  /** Keeps the launch splash up until hideSplash is called. */
+  keepSplash(): void;
+  hideSplash(): void;
+}

@@ -1,0 +1,16 @@
+export const SET_CURRENT_EX = 'set_current_ex';
+export const SET_CURRENT_EX_DATA = 'set_current_ex_data';
+export const SET_CURRENT_WORKOUT = 'set_current_workout';
+export const SET_CURRENT_WORKOUT_DATA = 'set_current_workout_data';
+export const SET_WORKOUTS_DATA_TO_STATE = 'set_workouts_data_to_state';
+export const SET_VIBRO_ENABLED = 'set_vibro_enabled';
+export const SET_CUR_LANG = 'set_cur_lang';
+export const SET_PROFILE_DATA = 'set_profile_data';
+export const SET_TIMER_ACTIVE = 'set_timer_active';
+export const SET_START_TIME = 'set_start_time';
+export const SET_CURRENT_TIME = 'set_current_time';
+export const SET_STARS_COUNT = 'set_stars_count';
+export const SET_NOTIFICATIONS_TIME = 'set_notifications_time';
+export const SET_EXERCISE_TIME = 'set_exercise_time';
+export const SET_DIFFICULT_LEVEL = 'set_difficult_level';
+export const ADD_AVATAR_PHOTO = 'add_avatar_photo';

@@ -1,0 +1,88 @@
+import type { Exercise, Workout } from '../catalogue/types';
+import { EMPTY_EXERCISE } from '../catalogue/exercises';
+import * as T from './actionTypes';
+import type { AvatarRecord, NotificationTime, Profile } from './types';
+
+export type AppAction =
+  | { type: typeof T.SET_CURRENT_EX; payload: string | number }
+  | { type: typeof T.SET_CURRENT_EX_DATA; payload: Exercise }
+  | { type: typeof T.SET_CURRENT_WORKOUT; payload: { item: Workout; index: number } }
+  | { type: typeof T.SET_CURRENT_WORKOUT_DATA; payload: Workout }
+  | { type: typeof T.SET_WORKOUTS_DATA_TO_STATE; payload: Workout[] }
+  | { type: typeof T.SET_VIBRO_ENABLED; payload: boolean }
+  | { type: typeof T.SET_CUR_LANG; payload: string | null }
+  | { type: typeof T.SET_PROFILE_DATA; payload: Profile }
+  | { type: typeof T.SET_TIMER_ACTIVE; payload: boolean }
+  | { type: typeof T.SET_START_TIME; payload: number }
+  | { type: typeof T.SET_CURRENT_TIME; payload: number }
+  | { type: typeof T.SET_STARS_COUNT; payload: number }
+  | { type: typeof T.SET_NOTIFICATIONS_TIME; payload: NotificationTime }
+  | { type: typeof T.SET_EXERCISE_TIME; payload: number }
+  | { type: typeof T.SET_DIFFICULT_LEVEL; payload: number }
+  | { type: typeof T.ADD_AVATAR_PHOTO; payload: AvatarRecord };
+
+export const setCurrentEx = (key: string | number): AppAction => ({
+  type: T.SET_CURRENT_EX,
+  payload: key,
+});
+export const setCurrentExData = (exercise?: Exercise): AppAction => ({
+  type: T.SET_CURRENT_EX_DATA,
+  payload: exercise ?? EMPTY_EXERCISE,
+});
+export const setCurrentWorkout = (payload: { item: Workout; index: number }): AppAction => ({
+  type: T.SET_CURRENT_WORKOUT,
+  payload,
+});
+export const setCurrentWorkoutData = (workout: Workout): AppAction => ({
+  type: T.SET_CURRENT_WORKOUT_DATA,
+  payload: workout,
+});
+export const setWorkoutsDataToState = (list: Workout[]): AppAction => ({
+  type: T.SET_WORKOUTS_DATA_TO_STATE,
+  payload: list,
+});
+export const setVibroEnabled = (on: boolean): AppAction => ({
+  type: T.SET_VIBRO_ENABLED,
+  payload: on,
+});
+export const setCurLang = (code: string | null): AppAction => ({
+  type: T.SET_CUR_LANG,
+  payload: code,
+});
+export const setProfileData = (profile: Profile): AppAction => ({
+  type: T.SET_PROFILE_DATA,
+  payload: profile,
+});
+export const setTimerActive = (active: boolean): AppAction => ({
+  type: T.SET_TIMER_ACTIVE,
+  payload: active,
+});
+/** Takes the seconds shown now; the reducer stores one less. */
+export const setCurrentTime = (seconds: number): AppAction => ({
+  type: T.SET_CURRENT_TIME,
+  payload: seconds,
+});
+export const setStartTime = (seconds: number): AppAction => ({
+  type: T.SET_START_TIME,
+  payload: seconds,
+});
+export const setStarsCount = (stars: number): AppAction => ({
+  type: T.SET_STARS_COUNT,
+  payload: stars,
+});
+export const setNotificationTime = (time: NotificationTime): AppAction => ({
+  type: T.SET_NOTIFICATIONS_TIME,
+  payload: time,
+});
+export const setExerciseTime = (seconds: number): AppAction => ({
+  type: T.SET_EXERCISE_TIME,
+  payload: seconds,
+});
+export const setDifficultLevel = (level: number): AppAction => ({
+  type: T.SET_DIFFICULT_LEVEL,
+  payload: level,
+});
+export const addAvatarPhoto = (record: AvatarRecord): AppAction => ({
+  type: T.ADD_AVATAR_PHOTO,
+  payload: record,
+});

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { bindActionCreators } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+
+import * as creators from './actions';
+import type { AppDispatch, AppStore } from './store';
+import * as thunks from './thunks';
+
+export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
+export const useAppSelector: TypedUseSelectorHook<ReturnType<AppStore['getState']>> = useSelector;
+
+const allOperations = { ...creators, ...thunks };
+
+export type BoundOperations = {
+  [K in keyof typeof allOperations]: (
+    ...args: Parameters<(typeof allOperations)[K]>
+  ) => void;
+};
+
+/** Every action creator and deferred action, bound so that calling one sends it at once. */
+export function useActions(): BoundOperations {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => bindActionCreators(allOperations, dispatch) as unknown as BoundOperations,
+    [dispatch],
+  );
+}

@@ -1,0 +1,163 @@
+import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
+import { curLang, setLang } from '../localization';
+import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
+import { setLogSink } from '../platform/log';
+import { flushWrites } from '../storage/writer';
+import { FIRST_PROFILE } from '../storage/sanitize';
+import { setCurrentWorkout, setStarsCount, setVibroEnabled } from './actions';
+import { newWorkoutList } from './merge';
+import { makeStore } from './store';
+import {
+  checkProfileData,
+  checkSettings,
+  checkWorkoutInStorage,
+  getPhoto,
+  saveCompletedTrainingData,
+} from './thunks';
+
+const fresh = newWorkoutList(WORKOUT_CATALOGUE);
+
+async function launch(entries: Record<string, string> = {}, keep = false) {
+  if (!keep) resetFakeStorage(entries);
+  const store = makeStore();
+  await Promise.all([
+    store.dispatch(checkSettings()),
+    store.dispatch(checkWorkoutInStorage()),
+    store.dispatch(checkProfileData()),
+  ]);
+  await flushWrites();
+  return store;
+}
+
+afterEach(() => setLang('en'));
+
+describe('launch loaders', () => {
+  it('on a fresh install builds and saves the ladder and the first profile', async () => {
+    const lines: unknown[][] = [];
+    setLogSink((...parts) => lines.push(parts));
+    const store = await launch();
+    const { workouts_data, profile } = store.getState().data;
+    expect(workouts_data?.map((w) => w.state)).toEqual([true, ...Array(19).fill(false)]);
+    expect(profile).toEqual(FIRST_PROFILE);
+    expect(JSON.parse(memory.get('workoutsData') ?? '')).toEqual(workouts_data);
+    expect(JSON.parse(memory.get('userProfile') ?? '')).toEqual(FIRST_PROFILE);
+    expect(lines).toContainEqual(['there is no saved settings']);
+  });
+
+  it('uses a stored current list as it is and saves nothing', async () => {
+    const text = JSON.stringify(fresh);
+    const store = await launch({ workoutsData: text });
+    expect(store.getState().data.workouts_data).toEqual(fresh);
+    expect(writes.filter((w) => w.key === 'workoutsData')).toHaveLength(0);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"sku": "workout_1"'],
+    ['an object where the list belongs', '{"a": 1}'],
+    ['a number', '42'],
+  ])('keeps %s under workoutsData.corrupt before writing a new ladder', async (_name, raw) => {
+    const store = await launch({ workoutsData: raw });
+    expect(memory.get('workoutsData.corrupt')).toBe(raw);
+    expect(store.getState().data.workouts_data).toHaveLength(20);
+    const order = writes.map((w) => w.key);
+    expect(order.indexOf('workoutsData.corrupt')).toBeLessThan(order.indexOf('workoutsData'));
+  });
+
+  it('writes nothing over a key whose read failed and tries again at the next creation', async () => {
+    resetFakeStorage({ workoutsData: JSON.stringify(fresh) });
+    faults.failReads.add('workoutsData');
+    const store = makeStore();
+    await store.dispatch(checkWorkoutInStorage());
+    await flushWrites();
+    expect(store.getState().data.workouts_data).toBeNull();
+    expect(writes).toHaveLength(0);
+    faults.failReads.clear();
+    await store.dispatch(checkWorkoutInStorage());
+    expect(store.getState().data.workouts_data).toEqual(fresh);
+  });
+
+  it('repairs a profile of the wrong shape without losing what is readable', async () => {
+    const raw = JSON.stringify({ score: 120, level: 'x', abilities: { strength: 12, speed: null } });
+    const store = await launch({ userProfile: raw });
+    expect(store.getState().data.profile).toEqual({
+      ...FIRST_PROFILE,
+      score: 120,
+      abilities: { ...FIRST_PROFILE.abilities, strength: 12 },
+    });
+    expect(memory.get('userProfile.corrupt')).toBe(raw);
+  });
+});
+
+describe('settings loader', () => {
+  const saved = {
+    cur_lang: 'ru',
+    vibro: false,
+    rest_time: 60,
+    notification_time: { hours: 8, minutes: 30 },
+    difficult: 3,
+  };
+
+  it('applies the saved settings and language', async () => {
+    const store = await launch({ userSettings: JSON.stringify(saved) });
+    expect(store.getState().data).toMatchObject({
+      cur_lang: 'ru',
+      vibro: false,
+      difficult: 3,
+      notification_time: { hours: 8, minutes: 30 },
+    });
+    expect(curLang()).toBe('ru');
+  });
+
+  it('reads once per launch, so later changes survive a return to home', async () => {
+    const store = await launch({ userSettings: JSON.stringify(saved) });
+    store.dispatch(setVibroEnabled(true));
+    await store.dispatch(checkSettings());
+    expect(store.getState().data.vibro).toBe(true);
+  });
+
+  it('keeps the phone language when the saved language is null', async () => {
+    setLang('ru-RU');
+    const store = await launch({ userSettings: JSON.stringify({ ...saved, cur_lang: null }) });
+    expect(curLang()).toBe('ru-RU');
+    expect(store.getState().data.cur_lang).toBeNull();
+  });
+
+  it('keeps the current difficulty and time when the saved record lacks them', async () => {
+    const store = await launch({ userSettings: JSON.stringify({ cur_lang: 'en', vibro: true }) });
+    expect(store.getState().data).toMatchObject({ difficult: 2, notification_time: { hours: 12, minutes: 0 } });
+  });
+});
+
+describe('saveCompletedTrainingData', () => {
+  it('stores the scored ladder and profile and updates the current workout', async () => {
+    const store = await launch();
+    const ladder = store.getState().data.workouts_data ?? [];
+    store.dispatch(setCurrentWorkout({ item: ladder[0], index: 0 }));
+    store.dispatch(setStarsCount(3));
+    store.dispatch(saveCompletedTrainingData());
+    await flushWrites();
+    const { current_workout, profile } = store.getState().data;
+    expect(current_workout).toMatchObject({ record: 300, stars: 3 });
+    expect(profile).toMatchObject({ score: 300, level: 1 });
+    const stored = JSON.parse(memory.get('workoutsData') ?? '[]');
+    expect(stored[0].record).toBe(300);
+    expect(stored[1].state).toBe(true);
+    expect(JSON.parse(memory.get('userProfile') ?? '{}').abilities.strength).toBe(6);
+    // A relaunch over the same storage brings the progress back.
+    const again = await launch({}, true);
+    expect(again.getState().data.profile?.score).toBe(300);
+  });
+});
+
+describe('getPhoto', () => {
+  it.each([
+    ['a stored avatar', '{"uri":"data:image/jpeg;base64,AAA"}', { uri: 'data:image/jpeg;base64,AAA' }],
+    ['no record', undefined, null],
+    ['a record without uri', '{"url":"x"}', null],
+  ])('with %s', async (_name, raw, expected) => {
+    resetFakeStorage(raw ? { avatarPhoto: raw } : {});
+    const store = makeStore();
+    await store.dispatch(getPhoto());
+    expect(store.getState().data.avatar_photo).toEqual(expected);
+  });
+});

@@ -1,0 +1,76 @@
+import type { AbilityName, Exercise, Workout } from '../catalogue/types';
+
+export type Difficulty = 1 | 2 | 3;
+
+export interface NotificationTime {
+  hours: number;
+  minutes: number;
+}
+
+export type Abilities = Record<AbilityName, number>;
+
+export interface Profile {
+  score: number;
+  name: string;
+  photo: null;
+  level: number;
+  abilities: Abilities;
+}
+
+export interface UserSettings {
+  cur_lang: string | null;
+  vibro: boolean;
+  rest_time: number;
+  notification_time: NotificationTime;
+  difficult: number;
+}
+
+export interface AvatarRecord {
+  uri: string;
+}
+
+export interface AppState {
+  /** Key of the exercise shown by the exercise detail; 1 names no exercise. */
+  current_ex: string | number;
+  notification_time: NotificationTime;
+  current_ex_data: Exercise | null;
+  exercise_time: number;
+  timer_active: boolean;
+  start_time: number;
+  difficult: number;
+  cur_time: number;
+  rest_time: number;
+  workouts_data: Workout[] | null;
+  /** 1-based ladder position of current_workout. */
+  current_workout_index: number;
+  current_workout: Workout | null;
+  profile: Profile | null;
+  vibro: boolean;
+  cur_lang: string | null;
+  stars: number;
+  avatar_photo: AvatarRecord | null;
+}
+
+export interface RootState {
+  data: AppState;
+}
+
+export const initialAppState: AppState = {
+  current_ex: 1,
+  notification_time: { hours: 12, minutes: 0 },
+  current_ex_data: null,
+  exercise_time: 0,
+  timer_active: false,
+  start_time: 60,
+  difficult: 2,
+  cur_time: 60,
+  rest_time: 60,
+  workouts_data: null,
+  current_workout_index: 0,
+  current_workout: null,
+  profile: null,
+  vibro: true,
+  cur_lang: null,
+  stars: 0,
+  avatar_photo: null,
+};

@@ -1,0 +1,77 @@
+import { log } from '../platform/log';
+import { getItem, setItem } from '../platform/storage';
+import type { Workout } from '../catalogue/types';
+import type { AvatarRecord, Profile, UserSettings } from '../state/types';
+import { persist } from './writer';
+
+export const KEYS = {
+  workouts: 'workoutsData',
+  profile: 'userProfile',
+  settings: 'userSettings',
+  avatar: 'avatarPhoto',
+  rated: 'appRated',
+} as const;
+
+export type RecordKey = (typeof KEYS)[keyof typeof KEYS];
+
+/** What a read delivers: the decoded value, nothing stored, unreadable text, or a failed read. */
+export type ReadResult =
+  | { status: 'found'; value: unknown; raw: string }
+  | { status: 'none' }
+  | { status: 'corrupt'; raw: string }
+  | { status: 'failed'; error: unknown };
+
+async function read(key: RecordKey): Promise<ReadResult> {
+  let raw: string | null;
+  try {
+    raw = await getItem(key);
+  } catch (error) {
+    log('failed to read', key, error);
+    return { status: 'failed', error };
+  }
+  if (raw === null) return { status: 'none' };
+  try {
+    return { status: 'found', value: JSON.parse(raw) as unknown, raw };
+  } catch {
+    return { status: 'corrupt', raw };
+  }
+}
+
+function save(key: RecordKey, record: unknown): Promise<boolean> {
+  return persist(key, JSON.stringify(record));
+}
+
+/**
+ * Keeps unreadable text under `<key>.corrupt` before anything replaces it.
+ * Resolves false when the copy could not be written, so the caller leaves the key alone.
+ */
+export async function backupCorrupt(key: RecordKey, raw: string): Promise<boolean> {
+  try {
+    await setItem(`${key}.corrupt`, raw);
+    log('kept unreadable record', `${key}.corrupt`);
+    return true;
+  } catch (error) {
+    log('failed to keep unreadable record', key, error);
+    return false;
+  }
+}
+
+export const saveWorkoutsData = (list: Workout[]): Promise<boolean> => save(KEYS.workouts, list);
+export const getWorkoutsData = (): Promise<ReadResult> => read(KEYS.workouts);
+
+export const saveUserProfile = (profile: Profile): Promise<boolean> => save(KEYS.profile, profile);
+export const getUserProfile = (): Promise<ReadResult> => read(KEYS.profile);
+
+export const setUserSettings = (settings: UserSettings): Promise<boolean> =>
+  save(KEYS.settings, settings);
+export const getUserSettings = (): Promise<ReadResult> => read(KEYS.settings);
+
+export function saveAvatarPhoto(record: AvatarRecord): Promise<boolean> {
+  log('save photo to storage');
+  log(record);
+  return save(KEYS.avatar, record);
+}
+export const getAvatarPhoto = (): Promise<ReadResult> => read(KEYS.avatar);
+
+export const saveAppRated = (rated: true): Promise<boolean> => save(KEYS.rated, rated);
+export const getAppRated = (): Promise<ReadResult> => read(KEYS.rated);

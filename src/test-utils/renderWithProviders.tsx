@@ -1,0 +1,35 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { HistoryProvider } from '../app/HistoryContext';
+import { NavigationHistory } from '../app/history';
+import type { AppState } from '../state/types';
+import { makeStore, type AppStore } from '../state/store';
+import { theme } from '../ui/theme';
+import { ToastProvider } from '../ui/toast';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  state?: Partial<AppState>;
+  store?: AppStore;
+  /** History entries, the last one current. */
+  entries?: string[];
+}
+
+/** Renders inside the app's providers with a fresh store and history. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { state, entries = ['/'], ...rest } = options;
+  const store = options.store ?? makeStore(state);
+  const history = new NavigationHistory(entries);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <HistoryProvider history={history}>
+        <PaperProvider theme={theme}>
+          <ToastProvider>{children}</ToastProvider>
+        </PaperProvider>
+      </HistoryProvider>
+    </Provider>
+  );
+  return { store, history, ...render(ui, { wrapper, ...rest }) };
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../ui/Placeholder';
+
+export function WorkoutsListScreen() {
+  return <Placeholder name="WorkoutsListScreen" />;
+}
