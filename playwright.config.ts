@@ -14,6 +14,8 @@ if (!process.env.E2E_PORT) {
   ).trim();
 }
 const port = Number(process.env.E2E_PORT);
+// The exported build to serve; parallel work can export to folders of its own.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,7 +34,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist ${port}`,
+    command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

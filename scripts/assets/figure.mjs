@@ -11,17 +11,17 @@ const add = (p, v, s = 1) => [p[0] + v[0] * s, p[1] + v[1] * s];
 const deg = (v) => (Math.atan2(v[1], v[0]) * 180) / Math.PI;
 
 /** Solves one limb: [a1, a2] absolute angles or { x, y, b } target with bend side. */
-function limb(root, spec, l1, l2) {
-  if (Array.isArray(spec)) {
-    const mid = add(root, dir(spec[0]), l1);
-    return [mid, add(mid, dir(spec[1]), l2)];
+function limb(root, def, l1, l2) {
+  if (Array.isArray(def)) {
+    const mid = add(root, dir(def[0]), l1);
+    return [mid, add(mid, dir(def[1]), l2)];
   }
-  const t = [spec.x, spec.y];
+  const t = [def.x, def.y];
   const v = [t[0] - root[0], t[1] - root[1]];
   const d = Math.min(Math.hypot(v[0], v[1]), l1 + l2 - 0.01);
   const base = deg(v);
   const cos = Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d || 1)));
-  const a1 = base + (spec.b ?? 1) * ((Math.acos(cos) * 180) / Math.PI);
+  const a1 = base + (def.b ?? 1) * ((Math.acos(cos) * 180) / Math.PI);
   const mid = add(root, dir(a1), l1);
   const end = add(mid, dir(deg([t[0] - mid[0], t[1] - mid[1]])), l2);
   return [mid, end];

@@ -144,14 +144,14 @@ function encodeTrue({ width, height, data }, opaque) {
 
 /**
  * Renders an SVG and writes it as the smallest PNG of a few encodings.
- * `smooth` pictures (gradients) skip the palette attempt at fine steps.
+ * `smooth` pictures (gradients) stay truecolour: a palette would band them.
  */
 export function svgToPng(rel, svg, { smooth = false } = {}) {
   const img = rasterise(svg);
   let opaque = true;
   for (let i = 3; i < img.data.length; i += 4) if (img.data[i] !== 255) { opaque = false; break; }
   const candidates = [encodeTrue(img, opaque)];
-  for (const step of smooth ? [8, 12] : [1, 4, 8, 12, 16]) {
+  for (const step of smooth ? [] : [1, 4, 8, 12, 16]) {
     const ind = encodeIndexed(img, step);
     if (ind) { candidates.push(ind); break; }
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -16,6 +17,7 @@ import { BackButtonGate } from './BackButtonGate';
 import { ExitDialog } from './ExitDialog';
 import { HistoryProvider } from './HistoryContext';
 import { NavigationHistory } from './history';
+import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
 import { DEEP_LINK_PATHS } from './routeTable';
 import { Routes } from './Routes';
@@ -51,26 +53,29 @@ export function AppShell({ store, history: given }: ShellProps) {
   const handleBackPress = useCallback(() => setExitVisible(true), []);
 
   return (
-    <Provider store={store}>
-      <HistoryProvider history={history}>
-        <BackButtonGate handlerExit={handleBackPress}>
-          <PaperProvider theme={theme}>
-            <ToastProvider>
-              <View style={styles.root}>
-                <Routes />
-              </View>
-              <ExitDialog
-                visible={exitVisible}
-                isRated={isRated}
-                onClose={() => setExitVisible(false)}
-                onRate={() => rateApp(() => setRated(true))}
-                onExit={exitApp}
-              />
-            </ToastProvider>
-          </PaperProvider>
-        </BackButtonGate>
-      </HistoryProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <HistoryProvider history={history}>
+          <BackButtonGate handlerExit={handleBackPress}>
+            <PaperProvider theme={theme}>
+              <ToastProvider>
+                <PersistenceNotices />
+                <View style={styles.root}>
+                  <Routes />
+                </View>
+                <ExitDialog
+                  visible={exitVisible}
+                  isRated={isRated}
+                  onClose={() => setExitVisible(false)}
+                  onRate={() => rateApp(() => setRated(true))}
+                  onExit={exitApp}
+                />
+              </ToastProvider>
+            </PaperProvider>
+          </BackButtonGate>
+        </HistoryProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 

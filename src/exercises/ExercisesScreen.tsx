@@ -1,5 +1,23 @@
-import { Placeholder } from '../ui/Placeholder';
+import { StyleSheet, View } from 'react-native';
 
+import { useHistory } from '../app/HistoryContext';
+import { localize } from '../localization';
+import { BlurredBackground } from '../ui/BlurredBackground';
+import { pictures } from '../ui/pictures';
+import { TopBar } from '../ui/TopBar';
+import { ExList } from './ExList';
+
+/** The exercise library: every exercise of the catalogue, narrowed by a search. */
 export function ExercisesScreen() {
-  return <Placeholder name="ExercisesScreen" />;
+  const history = useHistory();
+  return (
+    <View style={styles.root}>
+      <BlurredBackground source={pictures.bg.top}>
+        <TopBar title={localize('ex_list')} onBack={() => history.goBack()} />
+      </BlurredBackground>
+      <ExList />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,95 @@
-import { Placeholder } from '../ui/Placeholder';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { IconButton } from 'react-native-paper';
+
+import { useHistory } from '../app/HistoryContext';
+import { localize } from '../localization';
+import { hideSplash } from '../platform/splash';
+import { useActions, useAppSelector } from '../state/hooks';
+import { BlurredBackground } from '../ui/BlurredBackground';
+import { BottomActionButton } from '../ui/BottomActionButton';
+import { pictures } from '../ui/pictures';
+import { TopBar } from '../ui/TopBar';
+import { ProfileCard } from './ProfileCard';
+import { SideMenu } from './SideMenu';
+import { startRoute } from './startRule';
+
+// The open drawer leaves this share of the home content in view.
+const OPEN_OFFSET = 0.3;
+// A closing swipe counts only when it starts within this share of the width, on the content side.
+const PAN_CLOSE_MASK = 0.2;
+
+type ConfigureGesture = NonNullable<ComponentProps<typeof Drawer>['configureGestureHandler']>;
 
 export function HomeScreen() {
-  return <Placeholder name="HomeScreen" />;
+  const history = useHistory();
+  const profile = useAppSelector((s) => s.data.profile);
+  // Read so that a change of language redraws every text of the screen.
+  useAppSelector((s) => s.data.cur_lang);
+  const { checkSettings, checkWorkoutInStorage, checkProfileData } = useActions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    checkSettings();
+    checkWorkoutInStorage();
+    checkProfileData();
+    hideSplash();
+  }, [checkSettings, checkWorkoutInStorage, checkProfileData]);
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const goToLink = useCallback((path: string) => history.push(path), [history]);
+
+  const closeBand = useCallback<ConfigureGesture>(
+    (gesture) =>
+      drawerOpen ? gesture.hitSlop({ right: 0, width: width * PAN_CLOSE_MASK }) : gesture,
+    [drawerOpen, width],
+  );
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      drawerType="slide"
+      drawerStyle={styles.drawer}
+      overlayStyle={styles.overlay}
+      overlayAccessibilityLabel={localize('a11y_close_menu')}
+      configureGestureHandler={closeBand}
+      renderDrawerContent={() => <SideMenu goToLink={goToLink} />}
+    >
+      <BlurredBackground source={pictures.bg.top} style={styles.root}>
+        <TopBar
+          title={localize('app_name').toUpperCase()}
+          left={
+            <IconButton
+              icon="menu"
+              iconColor="#ffffff"
+              size={28}
+              onPress={openDrawer}
+              accessibilityLabel={localize('a11y_menu')}
+            />
+          }
+        />
+        <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
+          <ProfileCard />
+        </ScrollView>
+        <BottomActionButton
+          label={localize('start')}
+          onPress={() => history.push(startRoute(profile))}
+          testID="home-start"
+        />
+      </BlurredBackground>
+    </Drawer>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  drawer: { width: `${(1 - OPEN_OFFSET) * 100}%` },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  middle: { flex: 1 },
+  middleContent: { paddingBottom: 16 },
+});

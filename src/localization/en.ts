@@ -233,6 +233,7 @@ export const en = {
   a11y_next_exercise: 'Next exercise',
   a11y_change_photo: 'Change photo',
   a11y_search: 'Search exercises',
+  a11y_close_menu: 'Close menu',
   settings_not_saved: 'Settings were not saved. Please try again.',
   progress_not_saved: 'Your progress could not be saved on this device.',
   storage_unavailable: 'Storage is unavailable: nothing will be kept after you close the app.',
@@ -255,7 +256,7 @@ export const en = {
     'A hard path of trials lies ahead of you.\n' +
     'Few of my students have passed them all.\n' +
     'Pass every level, grow stronger with every step and become the best!',
-  // Each tip starts with a no-break space so the dash stays indented when the line wraps.
+  // Each tip opens with a no-break space, which layout never trims, so the dashes stay indented.
   rules_text_2:
     'A few tips before you start:\n' +
     '\u00A0- Set high goals, but rise gradually: start on an easy level and raise the difficulty step by step.\n' +

@@ -1,9 +1,10 @@
 import { EXERCISE_KEYS } from '../catalogue/exercises';
+import { preferredLanguageTag } from '../platform/locale';
 import { en } from './en';
 import { candidateLanguages, curLang, getLangList, localize, setLang } from './index';
 import { ru } from './ru';
 
-jest.mock('../platform/locale', () => ({ preferredLanguageTag: () => 'ru-RU' }));
+jest.mock('../platform/locale', () => ({ preferredLanguageTag: jest.fn(() => 'ru-RU') }));
 
 const RU_HINTS = [
   'pushups_half_arm',
@@ -74,7 +75,7 @@ describe('start-up language', () => {
     [null, 'en', 'START'],
   ])('phone tag %p: curLang %p, start reads %p', (tag, lang, start) => {
     jest.isolateModules(() => {
-      jest.doMock('../platform/locale', () => ({ preferredLanguageTag: () => tag }));
+      jest.mocked(preferredLanguageTag).mockReturnValue(tag);
       const fresh = jest.requireActual<typeof import('./index')>('./index');
       expect(fresh.curLang()).toBe(lang);
       expect(fresh.localize('start')).toBe(start);

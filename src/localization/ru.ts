@@ -50,6 +50,7 @@ export const ru: Partial<Record<TextKey | ExerciseHintKey, string>> = {
   a11y_next_exercise: 'Следующее упражнение',
   a11y_change_photo: 'Сменить фото',
   a11y_search: 'Поиск упражнений',
+  a11y_close_menu: 'Закрыть меню',
   settings_not_saved: 'Настройки не сохранены. Попробуйте ещё раз.',
   progress_not_saved: 'Не удалось сохранить прогресс на этом устройстве.',
   storage_unavailable: 'Хранилище недоступно: после закрытия приложения ничего не сохранится.',

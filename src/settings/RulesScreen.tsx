@@ -1,5 +1,64 @@
-import { Placeholder } from '../ui/Placeholder';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHistory } from '../app/HistoryContext';
+import { localize } from '../localization';
+import { useAppSelector } from '../state/hooks';
+import { BlurredBackground } from '../ui/BlurredBackground';
+import { BottomActionButton } from '../ui/BottomActionButton';
+import { pictures } from '../ui/pictures';
+import { TopBar } from '../ui/TopBar';
+import { Paragraphs } from './Paragraphs';
+
+const TEACHER = 120;
+
+/** The introduction a new user meets before the first workout. */
 export function RulesScreen() {
-  return <Placeholder name="RulesScreen" />;
+  const history = useHistory();
+  // Read so that a change of language redraws every text of the screen.
+  useAppSelector((s) => s.data.cur_lang);
+  return (
+    <View style={styles.root}>
+      <BlurredBackground source={pictures.bg.head} style={styles.head}>
+        <TopBar title={localize('rules').toUpperCase()} onBack={() => history.goBack()} />
+      </BlurredBackground>
+      <View style={styles.card}>
+        <Image
+          source={pictures.teacher}
+          style={styles.teacher}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <ScrollView contentContainerStyle={styles.texts}>
+          <Paragraphs keys={['rules_text_1', 'rules_text_2', 'rules_text_3']} />
+        </ScrollView>
+      </View>
+      <BottomActionButton
+        label={localize('start')}
+        onPress={() => history.push('workouts_list')}
+        testID="rules-start"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#eeeeee' },
+  head: { height: 256 },
+  // Pulled up over the lower half of the head block.
+  card: {
+    flex: 1,
+    marginTop: -128,
+    marginHorizontal: 16,
+    marginBottom: 24,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  // Stands above the card's top edge.
+  teacher: { width: TEACHER, height: TEACHER, alignSelf: 'center', marginTop: -36 },
+  texts: { padding: 16 },
+});

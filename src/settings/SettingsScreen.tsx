@@ -1,5 +1,71 @@
-import { Placeholder } from '../ui/Placeholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { useHistory } from '../app/HistoryContext';
+import { localize } from '../localization';
+import { useActions, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/types';
+import { setUserSettings } from '../storage/records';
+import { NotificationTimeRow } from '../training/NotificationTimeRow';
+import { BottomActionButton } from '../ui/BottomActionButton';
+import { useToast } from '../ui/toast';
+import { TopBar } from '../ui/TopBar';
+import { DifficultyRow } from './DifficultyRow';
+import { LanguageRow } from './LanguageRow';
+import { SAVED_TOAST, settingsRecord } from './settingsRecord';
+import { SwitchRow } from './SwitchRow';
 
 export function SettingsScreen() {
-  return <Placeholder name="SettingsScreen" />;
+  const history = useHistory();
+  const store = useStore<RootState>();
+  const showToast = useToast();
+  const vibro = useAppSelector((s) => s.data.vibro);
+  // Read so that a change of language redraws every text of the screen.
+  useAppSelector((s) => s.data.cur_lang);
+  const { setVibroEnabled } = useActions();
+
+  // Flips the state's value, whatever position the switch itself reports.
+  const changeVibroEnabled = () => setVibroEnabled(!store.getState().data.vibro);
+
+  // The toast tells what really happened: the write resolves only once it succeeded or gave up.
+  const saveUserSettings = () => {
+    setUserSettings(settingsRecord(store.getState().data)).then((written) =>
+      showToast(written ? SAVED_TOAST : localize('settings_not_saved')),
+    );
+  };
+
+  return (
+    <View style={styles.root}>
+      <TopBar
+        title={localize('settings')}
+        onBack={() => history.goBack()}
+        light={false}
+        transparent={false}
+      />
+      <ScrollView style={styles.list}>
+        <LanguageRow />
+        <Divider />
+        <DifficultyRow />
+        <Divider />
+        <SwitchRow title={localize('vibro')} switchValue={vibro} toggleSwitch={changeVibroEnabled} />
+        <Divider />
+        <NotificationTimeRow />
+        <Divider />
+      </ScrollView>
+      <BottomActionButton
+        label={localize('save')}
+        onPress={saveUserSettings}
+        rounded
+        style={styles.bottom}
+        testID="settings-save"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 8 },
+});

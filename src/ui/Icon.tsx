@@ -1,11 +1,24 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { ICON_GLYPH_MAP, type IconGlyph } from './iconGlyphs';
 
-type Props = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> & { name: IconName };
+export type IconName = IconGlyph;
 
-/** The app's one glyph component (Material Community Icons). */
+/**
+ * Material Community glyphs from a font cut down to the ones the app draws. Paper's own
+ * icons resolve here too (the bundler maps @expo/vector-icons/MaterialCommunityIcons to this file).
+ */
+const AppIcons = createIconSet(
+  ICON_GLYPH_MAP,
+  'material-community',
+  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
+);
+
+type Props = Omit<ComponentProps<typeof AppIcons>, 'name'> & { name: IconName };
+
 export function Icon(props: Props) {
-  return <MaterialCommunityIcons {...props} />;
+  return <AppIcons {...props} />;
 }
+
+export default AppIcons;

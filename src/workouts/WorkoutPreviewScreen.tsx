@@ -1,5 +1,213 @@
-import { Placeholder } from '../ui/Placeholder';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
-export function WorkoutPreviewScreen() {
-  return <Placeholder name="WorkoutPreviewScreen" />;
+import { useHistory } from '../app/HistoryContext';
+import { useBackDismiss } from '../app/useBackDismiss';
+import type { Workout, WorkoutStep } from '../catalogue/types';
+import { AbilityIcon } from '../home/AbilityIcon';
+import { localize } from '../localization';
+import { log } from '../platform/log';
+import { useAppSelector } from '../state/hooks';
+import { StarsIndicator } from '../training/StarsIndicator';
+import { BlurredBackground } from '../ui/BlurredBackground';
+import { BottomActionButton } from '../ui/BottomActionButton';
+import { pictures } from '../ui/pictures';
+import { TopBar } from '../ui/TopBar';
+import { pointsGrid } from './amounts';
+import { DifficultySelector } from './DifficultySelector';
+import { MuscleFigure } from './MuscleFigure';
+import { WorkoutStepRow } from './WorkoutStepRow';
+
+const PANEL_HEIGHT = 256;
+const CARD_OVERLAP = 20;
+
+function keyOfPosition(_: WorkoutStep, index: number): string {
+  return String(index);
 }
+
+/** The workout chosen on the ladder, before a run: what it pays, what it trains, its steps. */
+export function WorkoutPreviewScreen() {
+  const history = useHistory();
+  const workout = useAppSelector((s) => s.data.current_workout);
+  const index = useAppSelector((s) => s.data.current_workout_index);
+  const difficult = useAppSelector((s) => s.data.difficult);
+  const started = useRef(false);
+
+  const startWorkout = () => {
+    if (started.current) return;
+    started.current = true;
+    history.push('training');
+  };
+
+  const renderStep = useCallback<ListRenderItem<WorkoutStep>>(
+    ({ item }) => <WorkoutStepRow step={item} difficult={difficult} />,
+    [difficult],
+  );
+
+  return (
+    <View style={styles.root}>
+      <BlurredBackground source={pictures.bg.head} style={styles.panel}>
+        <TopBar
+          title={`${localize('workout').toUpperCase()} ${index}`}
+          onBack={() => history.goBack()}
+        />
+        {workout ? <PanelContent workout={workout} difficult={difficult} /> : null}
+      </BlurredBackground>
+      <View style={styles.card}>
+        <FlatList
+          data={workout?.ex ?? []}
+          extraData={difficult}
+          keyExtractor={keyOfPosition}
+          renderItem={renderStep}
+          testID="workout-steps"
+        />
+      </View>
+      <BottomActionButton label={localize('start')} onPress={startWorkout} testID="preview-start" />
+      {workout ? <InfoDialog sku={workout.sku} /> : null}
+    </View>
+  );
+}
+
+function PanelContent({ workout, difficult }: { workout: Workout; difficult: number }) {
+  return (
+    <>
+      <View style={styles.scoreRow}>
+        <PointsGrid points={workout.points} difficult={difficult} />
+        <View style={styles.progress}>
+          <StarsIndicator stars={workout.stars} />
+          <Text style={styles.best} numberOfLines={1} adjustsFontSizeToFit>
+            {`${localize('best_score').toUpperCase()}: ${workout.record}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.trainsRow}>
+        <View style={styles.difficulty}>
+          <Text style={styles.difficultyLabel} numberOfLines={1}>
+            {`${localize('difficult_level')}:`}
+          </Text>
+          <DifficultySelector color="#ffffff" />
+        </View>
+        <View style={styles.trains}>
+          {workout.type.map((ability, i) => (
+            <View key={`${ability}-${i}`} style={styles.abilityFrame}>
+              <AbilityIcon a={ability} />
+            </View>
+          ))}
+          <MuscleFigure muscles={workout.muscles} />
+        </View>
+      </View>
+    </>
+  );
+}
+
+function PointsGrid({ points, difficult }: { points: number; difficult: number }) {
+  const columns = pointsGrid(points, difficult);
+  return (
+    <View style={styles.grid} testID="points-grid">
+      <View style={styles.gridColumn}>
+        <Text style={styles.gridHead}>{`${localize('points').toUpperCase()}:`}</Text>
+        <Text style={styles.gridHead}>{`${localize('rounds').toUpperCase()}:`}</Text>
+      </View>
+      {columns.map((column) => (
+        <View key={column.rounds} style={styles.gridColumn}>
+          <Text style={styles.gridValue}>{column.points}</Text>
+          <Text style={styles.gridValue}>{column.rounds}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The workout's introduction, shown each time the preview opens when the workout has one. */
+function InfoDialog({ sku }: { sku: string }) {
+  const text = localize(`${sku}_descr`);
+  const [open, setOpen] = useState(text !== '');
+  const close = () => {
+    log('Cancel Pressed');
+    setOpen(false);
+  };
+  useBackDismiss(open, close);
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={close} testID="info-dialog">
+        <Dialog.Title>INFO</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.infoText}>{text}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={close}>{localize('ok')}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#333333' },
+  panel: { height: PANEL_HEIGHT, paddingBottom: CARD_OVERLAP },
+  scoreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 12,
+  },
+  grid: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(245, 124, 0, 0.9)',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    gap: 10,
+  },
+  gridColumn: { justifyContent: 'space-between', alignItems: 'center', gap: 2 },
+  gridHead: { color: '#ffffff', fontSize: 13, fontWeight: 'bold', alignSelf: 'flex-start' },
+  gridValue: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  progress: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
+  best: {
+    color: '#ffffff',
+    fontSize: 24,
+    fontWeight: 'bold',
+    marginTop: 4,
+  },
+  trainsRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  difficulty: { flexShrink: 1, paddingLeft: 12, paddingRight: 8 },
+  difficultyLabel: { color: '#ffffff', fontSize: 14 },
+  trains: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 32,
+    borderBottomLeftRadius: 32,
+    paddingVertical: 4,
+    paddingLeft: 8,
+    paddingRight: 12,
+    gap: 6,
+  },
+  abilityFrame: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    flex: 1,
+    marginTop: -CARD_OVERLAP,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  infoText: { fontSize: 16, lineHeight: 22, color: '#212121' },
+});

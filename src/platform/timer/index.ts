@@ -1,23 +1,31 @@
+import { AppState } from 'react-native';
+
+import { createOneShotScheduler } from './scheduler';
 import type { OneShotTimer } from './types';
 
-const pending = new Map<number, ReturnType<typeof setTimeout>>();
+const scheduler = createOneShotScheduler({
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+});
+
+let listening = false;
+
+// Timers stand still while the app is in the background; back in front, the backlog runs.
+function listenForForeground(): void {
+  if (listening) return;
+  listening = true;
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') scheduler.catchUp();
+  });
+}
 
 export function setOneShot(tag: number, ms: number, callback: () => void): void {
-  clearOneShot(tag);
-  pending.set(
-    tag,
-    setTimeout(() => {
-      pending.delete(tag);
-      callback();
-    }, ms),
-  );
+  listenForForeground();
+  scheduler.setOneShot(tag, ms, callback);
 }
 
-export function clearOneShot(tag: number): void {
-  const handle = pending.get(tag);
-  if (handle === undefined) return;
-  clearTimeout(handle);
-  pending.delete(tag);
-}
+export const clearOneShot = scheduler.clearOneShot;
+export const isCatchingUp = scheduler.isCatchingUp;
 
-export default { setOneShot, clearOneShot } satisfies OneShotTimer;
+export default { setOneShot, clearOneShot, isCatchingUp } satisfies OneShotTimer;

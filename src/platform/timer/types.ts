@@ -1,5 +1,11 @@
 export interface OneShotTimer {
-  /** Arms one timeout of `ms` for `tag`; a tag has at most one pending timeout. */
+  /**
+   * Arms one timeout of `ms` for `tag`; a tag has at most one pending timeout.
+   * The timeout keeps its due time while the app is in the background: timeouts that
+   * fell due meanwhile fire at once, in order, when it comes back.
+   */
   setOneShot(tag: number, ms: number, callback: () => void): void;
   clearOneShot(tag: number): void;
+  /** True while a timeout that fell due some time ago is being delivered late. */
+  isCatchingUp(): boolean;
 }

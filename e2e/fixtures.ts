@@ -1,0 +1,44 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export { expect };
+
+/** Every browser test fails on a console error or an uncaught page error. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Puts stored records in place before the app's first script runs (once per test page). */
+export async function seedStorage(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded__')) return;
+    sessionStorage.setItem('__seeded__', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+  }, records);
+}
+
+export async function readRecord<T = unknown>(page: Page, key: string): Promise<T | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), key);
+  return raw === null ? null : (JSON.parse(raw) as T);
+}
+
+/** Opens the app (optionally at a deep link such as "/ex_list") and waits for the home screen or route. */
+export async function openApp(page: Page, route = ''): Promise<void> {
+  await page.goto(route ? `/#${route}` : '/');
+}
+
+/** A finished first workout, for tests that need a user past the rules. */
+export const PHONE = { width: 412, height: 860 };
+export const SMALL_PHONE = { width: 360, height: 640 };

@@ -1,0 +1,71 @@
+// App fonts, subset to the characters the two languages need, plus a subset
+// of the Material Community Icons font with only the glyphs the app draws.
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import subsetFont from 'subset-font';
+import { writeFile } from './util.mjs';
+
+const require = createRequire(import.meta.url);
+const pkgDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+
+/** Family name used by the app -> source font and output file. */
+export const FONTS = [
+  { family: '12121', pkg: '@expo-google-fonts/russo-one', file: '400Regular/RussoOne_400Regular.ttf', out: 'RussoOne-Regular.ttf', name: 'Russo One Regular', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
+  { family: '12398', pkg: '@expo-google-fonts/oswald', file: '600SemiBold/Oswald_600SemiBold.ttf', out: 'Oswald-SemiBold.ttf', name: 'Oswald SemiBold', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
+  { family: '12177', pkg: '@expo-google-fonts/roboto-condensed', file: '400Regular/RobotoCondensed_400Regular.ttf', out: 'RobotoCondensed-Regular.ttf', name: 'Roboto Condensed Regular', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
+  { family: '11971', pkg: '@expo-google-fonts/play', file: '700Bold/Play_700Bold.ttf', out: 'Play-Bold.ttf', name: 'Play Bold', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
+  { family: '12123', pkg: '@expo-google-fonts/exo-2', file: '600SemiBold/Exo2_600SemiBold.ttf', out: 'Exo2-SemiBold.ttf', name: 'Exo 2 SemiBold', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
+  { family: 'digital-7-mono', pkg: 'dseg', file: 'fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf', out: 'DSEG7Classic-Bold.ttf', name: 'DSEG7 Classic Bold', licence: 'SIL Open Font License 1.1', licenceFile: 'DSEG-LICENSE.txt' },
+];
+
+export const ICON_FONT = {
+  family: 'material-community',
+  pkg: '@expo/vector-icons',
+  file: 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+  glyphMap: 'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+  out: 'MaterialCommunityIcons.ttf',
+  name: 'Material Design Icons (Material Community Icons)',
+  licence: 'Apache License 2.0 (Pictogrammers Free License)',
+};
+
+/** The glyph names the app's screens use. */
+export const ICON_GLYPHS = [
+  'menu', 'arrow-left', 'skip-previous', 'skip-next', 'stop-circle', 'stop-circle-outline', 'lock', 'star', 'loop', 'flash',
+  'cog', 'script-text', 'alpha-c-circle', 'copyright', 'chevron-up', 'chevron-double-up', 'chevron-right', 'magnify', 'camera',
+  'image', 'close', 'check', 'clock-outline', 'chevron-down', 'menu-down', 'menu-up', 'calendar', 'pencil', 'keyboard',
+  'keyboard-outline', 'clock', 'arrow-right', 'check-circle', 'alert-circle', 'information', 'circle',
+  'checkbox-blank-circle-outline', 'radiobox-marked', 'radiobox-blank', 'alert', 'vibrate', 'translate', 'bell',
+];
+
+/**
+ * Names the app uses that this font version no longer carries, mapped to the
+ * glyph drawn in their place ("loop" was the circular-arrows glyph).
+ */
+export const GLYPH_ALIASES = { loop: 'sync' };
+
+const RANGES = [[0x20, 0x7e], [0xa0, 0xff], [0x400, 0x45f], [0x2010, 0x2026], [0x2116, 0x2116]];
+const TEXT = RANGES.map(([a, b]) => String.fromCodePoint(...Array.from({ length: b - a + 1 }, (_, i) => a + i))).join('');
+
+export async function generateFonts() {
+  const out = [];
+  for (const font of FONTS) {
+    const src = fs.readFileSync(path.join(pkgDir(font.pkg), font.file));
+    const data = await subsetFont(src, TEXT, { targetFormat: 'truetype' });
+    const rel = `assets/fonts/${font.out}`;
+    writeFile(rel, data);
+    out.push({ rel, bytes: data.length, source: src.length });
+  }
+  const dir = pkgDir(ICON_FONT.pkg);
+  const map = JSON.parse(fs.readFileSync(path.join(dir, ICON_FONT.glyphMap), 'utf8'));
+  const codeOf = (g) => map[GLYPH_ALIASES[g] ?? g];
+  const missing = ICON_GLYPHS.filter((g) => codeOf(g) === undefined);
+  if (missing.length) throw new Error(`unknown icon glyphs: ${missing.join(', ')}`);
+  const glyphs = Object.fromEntries(ICON_GLYPHS.map((g) => [g, codeOf(g)]));
+  const src = fs.readFileSync(path.join(dir, ICON_FONT.file));
+  const data = await subsetFont(src, String.fromCodePoint(...Object.values(glyphs)), { targetFormat: 'truetype' });
+  const rel = `assets/fonts/${ICON_FONT.out}`;
+  writeFile(rel, data);
+  out.push({ rel, bytes: data.length, source: src.length });
+  return { files: out, glyphs };
+}

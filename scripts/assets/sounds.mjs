@@ -1,0 +1,105 @@
+// Sound cues synthesised as PCM and encoded to MP3 (mono, 44.1 kHz).
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+import { createRequire } from 'node:module';
+import { writeFile } from './util.mjs';
+
+const RATE = 44100;
+const KBPS = 96;
+
+// lamejs 1.2.1's CommonJS entry misses its internal globals under Node; its
+// single-file browser build is self-contained, so run that in a sandbox.
+function loadLame() {
+  const require = createRequire(import.meta.url);
+  const file = path.join(path.dirname(require.resolve('lamejs/package.json')), 'lame.all.js');
+  const sandbox = {};
+  vm.createContext(sandbox);
+  vm.runInContext(`${fs.readFileSync(file, 'utf8')}\nthis.lamejs = lamejs;`, sandbox);
+  return sandbox.lamejs;
+}
+
+function encode(samples) {
+  const lame = loadLame();
+  const enc = new lame.Mp3Encoder(1, RATE, KBPS);
+  const pcm = new Int16Array(samples.length);
+  for (let i = 0; i < samples.length; i++) pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767);
+  const parts = [];
+  for (let i = 0; i < pcm.length; i += 1152) parts.push(Buffer.from(enc.encodeBuffer(pcm.subarray(i, i + 1152))));
+  parts.push(Buffer.from(enc.flush()));
+  return Buffer.concat(parts);
+}
+
+/** Linear attack, hold, then release envelope. */
+const envelope = (t, dur, attack, release) => Math.min(1, t / attack, Math.max(0, (dur - t) / release));
+
+// Deterministic noise for the breath in the whistle.
+function noise(seed) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) & 0x7fffffff;
+    return s / 0x3fffffff - 1;
+  };
+}
+
+function whistle() {
+  const dur = 0.6;
+  const n = Math.round(dur * RATE);
+  const out = new Float32Array(n);
+  const rnd = noise(7);
+  let phase = 0;
+  let lp = 0;
+  for (let i = 0; i < n; i++) {
+    const t = i / RATE;
+    // The pea in the whistle trills: fast pitch wobble plus amplitude flutter.
+    const freq = 2750 + 140 * Math.sin(2 * Math.PI * 28 * t) + 40 * Math.sin(2 * Math.PI * 5 * t);
+    phase += (2 * Math.PI * freq) / RATE;
+    const flutter = 0.72 + 0.28 * Math.sin(2 * Math.PI * 28 * t + 1.2);
+    lp += (rnd() - lp) * 0.35;
+    const tone = Math.sin(phase) + 0.18 * Math.sin(2 * phase) + 0.05 * Math.sin(3 * phase);
+    out[i] = 0.55 * envelope(t, dur, 0.02, 0.08) * (flutter * tone + 0.06 * lp);
+  }
+  return out;
+}
+
+function beep() {
+  const dur = 0.15;
+  const n = Math.round(dur * RATE);
+  const out = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    const t = i / RATE;
+    const env = Math.min(1, t / 0.004) * Math.exp(-t * 14) * Math.min(1, (dur - t) / 0.01);
+    const w = 2 * Math.PI * 940 * t;
+    out[i] = 0.7 * env * (Math.sin(w) + 0.12 * Math.sin(2 * w));
+  }
+  return out;
+}
+
+function chord() {
+  const dur = 1.2;
+  const n = Math.round(dur * RATE);
+  const out = new Float32Array(n);
+  // C major: C4 E4 G4 C5, each note entering a little after the previous one.
+  const notes = [261.63, 329.63, 392.0, 523.25];
+  for (let i = 0; i < n; i++) {
+    const t = i / RATE;
+    let v = 0;
+    notes.forEach((fr, k) => {
+      const tk = t - k * 0.03;
+      if (tk <= 0) return;
+      const env = Math.min(1, tk / 0.03) * Math.exp(-tk * 2.4);
+      v += env * (Math.sin(2 * Math.PI * fr * tk) + 0.3 * Math.sin(4 * Math.PI * fr * tk) + 0.08 * Math.sin(6 * Math.PI * fr * tk));
+    });
+    out[i] = 0.22 * v * Math.min(1, (dur - t) / 0.25);
+  }
+  return out;
+}
+
+export function generateSounds() {
+  return [['whistle', whistle], ['beep3', beep], ['chord', chord]].map(([name, make]) => {
+    const data = encode(make());
+    const rel = `assets/sounds/${name}.mp3`;
+    writeFile(rel, data);
+    return { rel, bytes: data.length };
+  });
+}

@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useHistory } from '../app/HistoryContext';
+import { curLang, localize } from '../localization';
+import { useActions, useAppSelector } from '../state/hooks';
+import { EXERCISE_ROW_HEIGHT, ExerciseRow } from './ExerciseRow';
+import { ExerciseSearchField } from './ExerciseSearchField';
+import { buildNameIndex, searchIndex, type NameIndex } from './search';
+
+// The tables never change, so each language's lowered names are built once for the app's life.
+const indexByLanguage = new Map<string, NameIndex>();
+
+function nameIndexFor(lang: string): NameIndex {
+  let index = indexByLanguage.get(lang);
+  if (!index) {
+    index = buildNameIndex(localize);
+    indexByLanguage.set(lang, index);
+  }
+  return index;
+}
+
+function keyOf(key: string): string {
+  return key;
+}
+
+function layoutOf(_: ArrayLike<string> | null | undefined, index: number) {
+  return { length: EXERCISE_ROW_HEIGHT, offset: EXERCISE_ROW_HEIGHT * index, index };
+}
+
+/** The search field and the exercises whose names hold its text. */
+export function ExList() {
+  const history = useHistory();
+  const { setCurrentEx } = useActions();
+  // Read so that a change of language redraws the names and rebuilds the search.
+  useAppSelector((s) => s.data.cur_lang);
+  const [searchText, setSearchText] = useState('');
+  const index = nameIndexFor(curLang());
+  const keys = useMemo(() => searchIndex(index, searchText), [index, searchText]);
+  const opened = useRef(false);
+
+  const openExData = useCallback(
+    (key: string) => {
+      if (opened.current) return;
+      opened.current = true;
+      setCurrentEx(key);
+      history.push('ex_preview');
+    },
+    [history, setCurrentEx],
+  );
+
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <ExerciseRow exKey={item} onOpen={openExData} />,
+    [openExData],
+  );
+
+  return (
+    <View style={styles.root}>
+      <ExerciseSearchField value={searchText} onChangeText={setSearchText} />
+      <FlatList
+        data={keys}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        testID="exercise-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f2f2f2' } });

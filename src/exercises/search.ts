@@ -1,0 +1,36 @@
+import { EXERCISE_KEYS } from '../catalogue/exercises';
+
+/** Gives the display name of an exercise key in some language. */
+export type NameLookup = (key: string) => string;
+
+/** Catalogue keys with their display names lowered once, ready for many searches. */
+export interface NameIndex {
+  readonly keys: readonly string[];
+  readonly lowered: readonly string[];
+}
+
+export function buildNameIndex(
+  lookupName: NameLookup,
+  keys: readonly string[] = EXERCISE_KEYS,
+): NameIndex {
+  return { keys, lowered: keys.map((key) => lookupName(key).toLowerCase()) };
+}
+
+/**
+ * The keys whose lowered name holds the lowered search text, in catalogue order.
+ * Plain substring matching (no RegExp) so any typed text is safe; nothing is trimmed.
+ */
+export function searchIndex(index: NameIndex, searchText: string): readonly string[] {
+  if (searchText === '') return index.keys;
+  const needle = searchText.toLowerCase();
+  return index.keys.filter((_, i) => index.lowered[i].includes(needle));
+}
+
+/** The library's rows for a search text: every key when it is empty, else the matching ones. */
+export function getExList(
+  searchText: string,
+  lookupName: NameLookup,
+  keys: readonly string[] = EXERCISE_KEYS,
+): readonly string[] {
+  return searchIndex(buildNameIndex(lookupName, keys), searchText);
+}

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AbilityName } from '../catalogue/types';
+import { localize } from '../localization';
+import { useAppSelector } from '../state/hooks';
+import { fontFamilies } from '../ui/theme';
+import { barShares } from './medals';
+
+const RED = '#c62828';
+
+/** One ability's line: its name and value, then a bar that is full at 100. */
+export function AbilityBar({ name }: { name: AbilityName }) {
+  const value = useAppSelector((s) => s.data.profile?.abilities[name] ?? 0);
+  const { filled, empty } = barShares(value);
+  const label = `${localize(name)}: ${value}`;
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <View
+        style={styles.bar}
+        accessibilityRole="progressbar"
+        accessibilityLabel={localize(name)}
+        accessibilityValue={{ min: 0, max: 100, now: filled }}
+        testID={`bar-${name}`}
+      >
+        <View style={[styles.filled, { flex: filled }]} testID={`bar-${name}-filled`} />
+        <View style={{ flex: empty }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', margin: 4 },
+  label: { flex: 4, fontFamily: fontFamilies.abilityName, fontSize: 15, color: '#424242' },
+  bar: { flex: 5, height: 20, flexDirection: 'row', backgroundColor: '#333333' },
+  filled: { backgroundColor: RED },
+});

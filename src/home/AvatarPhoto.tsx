@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Button, Dialog, List, Portal } from 'react-native-paper';
+
+import { useBackDismiss } from '../app/useBackDismiss';
+import { localize } from '../localization';
+import { log } from '../platform/log';
+import { photoSources, pickPhoto } from '../platform/photoPicker';
+import type { PhotoSource } from '../platform/photoPicker/types';
+import { useActions, useAppSelector } from '../state/hooks';
+import { Icon, type IconName } from '../ui/Icon';
+import { pictures } from '../ui/pictures';
+
+const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = { camera: 'camera', gallery: 'image' };
+
+/** The user's picture, or the default figure; a tap picks a new one. */
+export function AvatarPhoto() {
+  const uri = useAppSelector((s) => s.data.avatar_photo?.uri ?? null);
+  const { getPhoto, addPhoto } = useActions();
+  const [choosing, setChoosing] = useState(false);
+  // A stored picture that no longer loads (deleted, or storage emptied) falls back to the figure.
+  const [broken, setBroken] = useState<string | null>(null);
+
+  useEffect(() => {
+    getPhoto();
+  }, [getPhoto]);
+
+  const closeChoice = () => setChoosing(false);
+  useBackDismiss(choosing, closeChoice);
+
+  const pick = (source: PhotoSource) => {
+    closeChoice();
+    pickPhoto(source).then((answer) => {
+      if (answer.kind === 'picked') addPhoto({ uri: answer.uri });
+      if (answer.kind === 'error') log('photo picker failed', answer.error);
+    });
+  };
+
+  // With one source there is nothing to choose; opening it at once also keeps the browser's
+  // file dialog tied to the tap that asked for it.
+  const selectPhotoTapped = () => {
+    if (photoSources.length === 1) pick(photoSources[0]);
+    else setChoosing(true);
+  };
+
+  const own = uri !== null && uri !== broken;
+  return (
+    <>
+      <Pressable
+        onPress={selectPhotoTapped}
+        accessibilityRole="button"
+        accessibilityLabel={localize('a11y_change_photo')}
+        style={styles.frame}
+        testID="avatar"
+      >
+        <Image
+          source={own ? { uri } : pictures.teacher}
+          onError={() => setBroken(uri)}
+          resizeMode="cover"
+          style={styles.picture}
+          testID={own ? 'avatar-own' : 'avatar-default'}
+        />
+      </Pressable>
+      <Portal>
+        <Dialog visible={choosing} onDismiss={closeChoice} testID="photo-source-dialog">
+          <Dialog.Title>{localize('change_photo')}</Dialog.Title>
+          <Dialog.Content>
+            {photoSources.map((source) => (
+              <List.Item
+                key={source}
+                title={localize(source)}
+                onPress={() => pick(source)}
+                accessibilityRole="button"
+                accessibilityLabel={localize(source)}
+                left={(props) => <Icon name={SOURCE_ICONS[source]} size={24} color={props.color} style={props.style} />}
+              />
+            ))}
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={closeChoice}>{localize('cancel')}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+const SIZE = 104;
+
+const styles = StyleSheet.create({
+  frame: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: '#eeeeee',
+    borderWidth: 2,
+    borderColor: '#e0e0e0',
+  },
+  picture: { width: '100%', height: '100%' },
+});

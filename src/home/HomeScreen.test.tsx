@@ -1,0 +1,116 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLang } from '../localization';
+import { getItem } from '../platform/storage';
+import { faults } from '../platform/storage/fake';
+import { hideSplash } from '../platform/splash';
+import { setCurLang } from '../state/actions';
+import type { Profile } from '../state/types';
+import { FIRST_PROFILE } from '../storage/sanitize';
+import { flushWrites } from '../storage/writer';
+import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { HomeScreen } from './HomeScreen';
+import { menu_items } from './SideMenu';
+import { startRoute } from './startRule';
+
+jest.mock('../platform/storage', () => {
+  const fake = jest.requireActual('../platform/storage/fake');
+  return { ...fake, getItem: jest.fn((key: string) => fake.getItem(key)) };
+});
+jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+jest.mock('../platform/photoPicker', () => ({ photoSources: ['gallery'], pickPhoto: jest.fn() }));
+
+const atLevel = (level: number): Profile => ({ ...FIRST_PROFILE, level });
+
+async function settle() {
+  await act(async () => {
+    await flushWrites();
+  });
+}
+
+beforeEach(() => {
+  jest.mocked(getItem).mockClear();
+  jest.mocked(hideSplash).mockClear();
+});
+
+afterEach(() => setLang('en'));
+
+describe('startRoute', () => {
+  it.each([
+    ['no profile', null, 'rules'],
+    ['level 0', { level: 0 }, 'rules'],
+    ['level 1', { level: 1 }, 'workouts_list'],
+    ['level 20', { level: 20 }, 'workouts_list'],
+  ])('%s leads to %s', (_name, profile, route) => {
+    expect(startRoute(profile)).toBe(route);
+  });
+});
+
+describe('HomeScreen', () => {
+  it('starts the three loaders in order and hides the splash without waiting for them', () => {
+    ['userSettings', 'workoutsData', 'userProfile'].forEach((key) => faults.hangReads.add(key));
+    renderWithProviders(<HomeScreen />);
+    expect(jest.mocked(getItem).mock.calls.map(([key]) => key)).toEqual([
+      'userSettings',
+      'workoutsData',
+      'userProfile',
+    ]);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('...')).toBeTruthy();
+  });
+
+  it.each([
+    ['no profile yet', '/rules', undefined],
+    ['level 0', '/rules', atLevel(0)],
+    ['level 3', '/workouts_list', atLevel(3)],
+  ])('START with %s opens %s', async (_name, path, profile) => {
+    if (!profile) faults.hangReads.add('userProfile');
+    const { history } = renderWithProviders(<HomeScreen />, { state: profile ? { profile } : {} });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    expect(history.currentPath).toBe(path);
+    expect(history.currentIndex).toBe(1);
+  });
+
+  it('shows the title, the card and START in the language just switched to', async () => {
+    const { store } = renderWithProviders(<HomeScreen />, { state: { profile: atLevel(2) } });
+    await settle();
+    expect(screen.getByText('KELVARA')).toBeTruthy();
+    expect(screen.getByText('LEVEL: 2')).toBeTruthy();
+    act(() => {
+      store.dispatch(setCurLang('ru'));
+      setLang('ru');
+    });
+    expect(screen.getByText('КЕЛЬВАРА')).toBeTruthy();
+    expect(screen.getByText('УРОВЕНЬ: 2')).toBeTruthy();
+    expect(screen.getByText('СЧЕТ: 0')).toBeTruthy();
+    expect(screen.getByText('сила: 0')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'СТАРТ' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Меню' })).toBeTruthy();
+  });
+});
+
+describe('side menu', () => {
+  it.each(menu_items.map((item) => [item.title, `/${item.link}`]))(
+    'the menu button opens the drawer and %s pushes %s',
+    async (title, path) => {
+      const { history } = renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
+      await settle();
+      const label = { settings: 'Settings', rules: 'Rules', policies: 'Policies' }[title];
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(history.currentPath).toBe(path);
+    },
+  );
+
+  it('lists Settings, Rules and Policies, in that order, with their glyphs', () => {
+    expect(menu_items.map(({ id, icon, title, link }) => [id, icon, title, link])).toEqual([
+      [0, 'cog', 'settings', 'settings'],
+      [1, 'script-text', 'rules', 'rules'],
+      [2, 'alpha-c-circle', 'policies', 'policies'],
+    ]);
+  });
+});

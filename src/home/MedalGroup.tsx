@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { localize } from '../localization';
+import { useToast } from '../ui/toast';
+import { medalSources, renderLevel } from './medals';
+
+interface Props {
+  /** The ability's name. */
+  type: string;
+  /** The ability's value. */
+  level: number;
+}
+
+// Each medal overlaps the one before by half and sits 4 higher: the three climb.
+const SLOT_STYLES = [{ marginTop: 8 }, { marginTop: 4, marginLeft: -16 }, { marginTop: 0, marginLeft: -16 }];
+
+/** Three medals of one ability; a press names the ability. */
+export function MedalGroup({ type, level }: Props) {
+  const showToast = useToast();
+  const count = renderLevel(level);
+  const name = localize(type);
+  return (
+    <Pressable
+      onPress={() => showToast(name)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityValue={{ min: 0, max: 3, now: count }}
+      style={styles.group}
+      testID={`medals-${type}`}
+    >
+      <View style={styles.row}>
+        {medalSources(type, count).map((source, slot) => (
+          <Image
+            key={slot}
+            source={source}
+            resizeMode="contain"
+            style={[styles.medal, SLOT_STYLES[slot]]}
+            testID={`medal-${type}-${slot}`}
+          />
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flex: 1, alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  medal: { width: 32, height: 32 },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ABILITY_NAMES } from '../catalogue/types';
+import { localize } from '../localization';
+import { useAppSelector } from '../state/hooks';
+import { Icon } from '../ui/Icon';
+import { fontFamilies } from '../ui/theme';
+import { AbilityBar } from './AbilityBar';
+import { AbilityMedals } from './AbilityMedals';
+import { AvatarPhoto } from './AvatarPhoto';
+
+const ORANGE = '#ff9800';
+const GREY = '#757575';
+
+/** The user's standing: avatar, level, score, medals and a bar per ability. */
+export function ProfileCard() {
+  const level = useAppSelector((s) => s.data.profile?.level);
+  const score = useAppSelector((s) => s.data.profile?.score);
+  // Read so that a change of language redraws the card's labels.
+  useAppSelector((s) => s.data.cur_lang);
+
+  // Until the profile is loaded (or created on a first launch) there is nothing to show.
+  if (level === undefined || score === undefined) {
+    return <Text style={styles.waiting}>...</Text>;
+  }
+  return (
+    <View style={styles.card} testID="profile-card">
+      <View style={styles.top}>
+        <View style={styles.half}>
+          <View style={styles.avatar}>
+            <AvatarPhoto />
+          </View>
+          <Icon name="chevron-double-up" size={32} color={GREY} style={styles.chevron} />
+        </View>
+        <View style={[styles.half, styles.standing]}>
+          <Text style={styles.standingLine} numberOfLines={1}>
+            {`${localize('level').toUpperCase()}: ${level}`}
+          </Text>
+          <Text style={styles.standingLine} numberOfLines={1}>
+            {`${localize('score').toUpperCase()}: ${score}`}
+          </Text>
+        </View>
+      </View>
+      <AbilityMedals />
+      {ABILITY_NAMES.map((name) => (
+        <AbilityBar key={name} name={name} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { marginTop: 16, textAlign: 'center', fontSize: 24, color: '#ffffff' },
+  card: {
+    marginTop: 16,
+    marginHorizontal: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { flex: 1, alignItems: 'center' },
+  // Tucked into the corner of the avatar's space, above its middle.
+  chevron: { marginLeft: -24, top: -8 },
+  standing: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: ORANGE,
+    paddingLeft: 16,
+  },
+  standingLine: { fontFamily: fontFamilies.levelScore, fontSize: 18, color: GREY, marginVertical: 2 },
+});

@@ -1,0 +1,59 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '../localization';
+import { localize } from '../localization';
+import { BlurredBackground } from '../ui/BlurredBackground';
+import { Icon, type IconName } from '../ui/Icon';
+import { pictures } from '../ui/pictures';
+
+export interface MenuItem {
+  id: number;
+  icon: IconName;
+  /** Text key of the label. */
+  title: TextKey;
+  /** Route to push, without the leading slash. */
+  link: string;
+}
+
+export const menu_items: readonly MenuItem[] = [
+  { id: 0, icon: 'cog', title: 'settings', link: 'settings' },
+  { id: 1, icon: 'script-text', title: 'rules', link: 'rules' },
+  { id: 2, icon: 'alpha-c-circle', title: 'policies', link: 'policies' },
+];
+
+/** The drawer's content: a picture head and one row per menu entry. */
+export function SideMenu({ goToLink }: { goToLink: (path: string) => void }) {
+  return (
+    <View style={styles.root}>
+      <BlurredBackground source={pictures.bg.topMenu} style={styles.head} />
+      <ScrollView>
+        {menu_items.map((item) => {
+          const label = localize(item.title);
+          return (
+            <Pressable
+              key={item.id}
+              onPress={() => goToLink(item.link)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              android_ripple={{ color: '#e0e0e0' }}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Icon name={item.icon} size={24} color="#616161" />
+              <Text style={styles.label} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  head: { height: 128 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 52 },
+  pressed: { backgroundColor: '#f5f5f5' },
+  label: { flex: 1, marginLeft: 16, fontSize: 16, color: '#212121' },
+});

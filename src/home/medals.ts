@@ -1,0 +1,25 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { pictures } from '../ui/pictures';
+
+/** Medals earned by an ability value: one each at 10, 25 and 50. */
+export function renderLevel(value: number): 0 | 1 | 2 | 3 {
+  if (value >= 50) return 3;
+  if (value >= 25) return 2;
+  if (value >= 10) return 1;
+  return 0;
+}
+
+const MEDALS: Readonly<Record<string, readonly ImageSourcePropType[]>> = pictures.medals;
+
+/** The three pictures of a medal group: earned medals in grade order, the rest unearned. */
+export function medalSources(type: string, count: number): ImageSourcePropType[] {
+  const set = Object.prototype.hasOwnProperty.call(MEDALS, type) ? MEDALS[type] : null;
+  return [0, 1, 2].map((slot) => (set && count > slot ? set[slot] : pictures.unearnedMedal));
+}
+
+/** Shares of the ability bar: red for the value, empty for the rest of 100. */
+export function barShares(value: number): { filled: number; empty: number } {
+  const filled = Math.min(Math.max(value, 0), 100);
+  return { filled, empty: 100 - filled };
+}

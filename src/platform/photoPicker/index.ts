@@ -1,0 +1,36 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { SaveFormat, type ImageRef } from 'expo-image-manipulator';
+
+import { log } from '../log';
+import { pickWith } from './pick';
+import type { PhotoAnswer, PhotoPicker, PhotoSource } from './types';
+
+export const photoSources: readonly PhotoSource[] = ['camera', 'gallery'];
+
+/**
+ * Moves the picture into the app's document folder: the picker's and the manipulator's
+ * files live in the cache, which the system may empty at any time.
+ */
+async function keepInDocuments(image: ImageRef): Promise<string> {
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  const folder = new Directory(Paths.document, 'avatar');
+  folder.create({ intermediates: true, idempotent: true });
+  // A new name for every pick, so no cached copy of an earlier picture is shown instead.
+  const target = new File(folder, `photo-${Date.now()}.jpg`);
+  await new File(saved.uri).move(target);
+  folder.list().forEach((entry) => {
+    if (entry.uri === target.uri) return;
+    try {
+      entry.delete();
+    } catch (error) {
+      log('failed to remove an old photo', error);
+    }
+  });
+  return target.uri;
+}
+
+export function pickPhoto(source: PhotoSource): Promise<PhotoAnswer> {
+  return pickWith(source, keepInDocuments);
+}
+
+export default { photoSources, pickPhoto } satisfies PhotoPicker;

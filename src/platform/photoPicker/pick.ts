@@ -1,0 +1,43 @@
+import { ImageManipulator, type ImageRef } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { fitWithin } from './fit';
+import type { PhotoAnswer, PhotoSource } from './types';
+
+// Full quality from the picker; the scaling below is the only loss before the final encode.
+const REQUEST: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+
+async function launch(source: PhotoSource): Promise<ImagePicker.ImagePickerResult> {
+  if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(REQUEST);
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('camera permission denied');
+  return ImagePicker.launchCameraAsync(REQUEST);
+}
+
+/** The picture at `uri`, scaled down to fit 500 x 500 when it is larger. */
+async function scaledDown(uri: string): Promise<ImageRef> {
+  // Measured from the decoded picture: the picker's own sizes may ignore the camera's rotation.
+  const full = await ImageManipulator.manipulate(uri).renderAsync();
+  const size = fitWithin(full.width, full.height);
+  if (!size) return full;
+  return ImageManipulator.manipulate(full).resize(size).renderAsync();
+}
+
+/**
+ * Runs the picker for `source`, scales the picture and hands it to `keep`, which returns
+ * the lasting location. Every failure on the way becomes an `error` answer.
+ */
+export async function pickWith(
+  source: PhotoSource,
+  keep: (image: ImageRef) => Promise<string>,
+): Promise<PhotoAnswer> {
+  try {
+    const result = await launch(source);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return { kind: 'cancelled' };
+    const uri = await keep(await scaledDown(asset.uri));
+    return { kind: 'picked', uri };
+  } catch (error) {
+    return { kind: 'error', error };
+  }
+}

@@ -1,0 +1,17 @@
+export type PhotoSource = 'camera' | 'gallery';
+
+/** How a request for a photo ended. `uri` stays valid across launches. */
+export type PhotoAnswer =
+  | { kind: 'cancelled' }
+  | { kind: 'error'; error: unknown }
+  | { kind: 'picked'; uri: string };
+
+export interface PhotoPicker {
+  /** The sources this device can offer, in the order to show them. */
+  photoSources: readonly PhotoSource[];
+  /**
+   * Lets the user take or choose a picture, scales it down to fit 500 x 500 and keeps it
+   * where it lasts. Never rejects: failures come back as an `error` answer.
+   */
+  pickPhoto(source: PhotoSource): Promise<PhotoAnswer>;
+}

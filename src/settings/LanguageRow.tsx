@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Menu } from 'react-native-paper';
+
+import { useBackDismiss } from '../app/useBackDismiss';
+import { localize, setLang, type LangCode } from '../localization';
+import { useActions, useAppSelector } from '../state/hooks';
+import { renderLangList, shownLanguage } from './languageOptions';
+import { SettingRow } from './SettingRow';
+
+/** The language: a drop-down of the registered tables; a choice applies at once. */
+export function LanguageRow() {
+  const curLang = useAppSelector((s) => s.data.cur_lang);
+  const { setCurLang } = useActions();
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  useBackDismiss(open, close);
+
+  const options = renderLangList();
+  const shown = shownLanguage(options, curLang);
+
+  const onValueChange = (code: LangCode) => {
+    close();
+    setCurLang(code);
+    setLang(code);
+  };
+
+  return (
+    <SettingRow title={`${localize('language')}: `}>
+      <Menu
+        visible={open}
+        onDismiss={close}
+        anchorPosition="bottom"
+        anchor={
+          <Button
+            mode="outlined"
+            onPress={() => setOpen(true)}
+            icon="menu-down"
+            style={styles.anchor}
+            contentStyle={styles.anchorContent}
+            labelStyle={styles.anchorLabel}
+            accessibilityLabel={shown}
+            testID="language-select"
+          >
+            {shown}
+          </Button>
+        }
+      >
+        {options.map((option) => (
+          <Menu.Item
+            key={option.value}
+            title={option.label}
+            onPress={() => onValueChange(option.value)}
+            accessibilityLabel={option.label}
+            style={styles.item}
+          />
+        ))}
+      </Menu>
+    </SettingRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { width: 120, borderRadius: 4 },
+  // The arrow after the label, as drop-downs show it.
+  anchorContent: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  anchorLabel: { marginHorizontal: 8, fontSize: 14 },
+  item: { minWidth: 120 },
+});

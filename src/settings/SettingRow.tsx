@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A settings line: its title at the left, its control at the right. */
+export function SettingRow({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingVertical: 4,
+  },
+  title: { fontSize: 16, color: '#1c1b1f', flexShrink: 1, marginRight: 12 },
+  control: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { List } from 'react-native-paper';
+import { TimePickerModal } from 'react-native-paper-dates';
+
+import { useBackDismiss } from '../app/useBackDismiss';
+import { localize } from '../localization';
+import { useActions, useAppSelector } from '../state/hooks';
+import { pickerLocale } from './pickerLocale';
+import { parseTime } from './time';
+
+/** The reminder's time of day: a row that opens a time picker and stores the chosen time. */
+export function NotificationTimeRow() {
+  const hours = useAppSelector((s) => s.data.notification_time.hours);
+  const minutes = useAppSelector((s) => s.data.notification_time.minutes);
+  // Read so that a change of language redraws the row and the picker.
+  useAppSelector((s) => s.data.cur_lang);
+  const { setNotificationTime } = useActions();
+  const [modal, setModal] = useState(false);
+
+  const hideDateTimePicker = useCallback(() => setModal(false), []);
+  const confirm = useCallback(
+    (picked: { hours: number; minutes: number }) => {
+      setNotificationTime({ hours: picked.hours, minutes: picked.minutes });
+      hideDateTimePicker();
+    },
+    [setNotificationTime, hideDateTimePicker],
+  );
+  useBackDismiss(modal, hideDateTimePicker);
+
+  const title = localize('notification_time');
+  const time = `${parseTime(hours)}:${parseTime(minutes)}`;
+  return (
+    <>
+      <List.Item
+        title={title}
+        titleStyle={styles.title}
+        onPress={() => setModal(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${time}`}
+        right={() => <Text style={styles.time}>{time}</Text>}
+        style={styles.row}
+      />
+      <TimePickerModal
+        visible={modal}
+        onDismiss={hideDateTimePicker}
+        onConfirm={confirm}
+        locale={pickerLocale()}
+        label={title}
+        cancelLabel={localize('cancel')}
+        confirmLabel={localize('ok')}
+        use24HourClock
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 4 },
+  title: { fontSize: 16 },
+  time: { fontSize: 18, alignSelf: 'center', color: '#212121', fontVariant: ['tabular-nums'] },
+});

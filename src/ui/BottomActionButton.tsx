@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontFamilies } from './theme';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Rounded corners, for a button that does not fill the bar edge to edge. */
+  rounded?: boolean;
+  testID?: string;
+}
+
+/** The green button that fills the bottom bar. */
+export function BottomActionButton({ label, onPress, style, rounded, testID }: Props) {
+  return (
+    <View style={[styles.bar, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, rounded && styles.rounded, pressed && styles.pressed]}
+      >
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  button: {
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.success,
+    paddingHorizontal: 16,
+  },
+  rounded: { borderRadius: 28 },
+  pressed: { opacity: 0.85 },
+  label: {
+    color: colors.white,
+    fontFamily: fontFamilies.action,
+    fontSize: 22,
+    letterSpacing: 1,
+    textShadowColor: colors.buttonShadow,
+    textShadowOffset: { width: 1, height: 0 },
+    textShadowRadius: 1,
+  },
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { localize } from '../localization';
+import { fontFamilies } from './theme';
+
+interface Props {
+  title: string;
+  /** Shows the back arrow at the left when given. */
+  onBack?: () => void;
+  /** Replaces the back arrow, e.g. the home screen's menu button. */
+  left?: ReactNode;
+  right?: ReactNode;
+  /** Light text for bars over dark pictures. */
+  light?: boolean;
+  transparent?: boolean;
+}
+
+/** The app's top bar: a control at the left, the title in the middle, an optional widget at the right. */
+export function TopBar({ title, onBack, left, right, light = true, transparent = true }: Props) {
+  const color = light ? '#ffffff' : '#212121';
+  return (
+    <View style={[styles.bar, !transparent && styles.solid]}>
+      <View style={styles.side}>
+        {left ??
+          (onBack ? (
+            <IconButton
+              icon="arrow-left"
+              iconColor={color}
+              size={26}
+              onPress={onBack}
+              accessibilityLabel={localize('a11y_back')}
+            />
+          ) : null)}
+      </View>
+      <Text
+        style={[styles.title, { color }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  solid: { backgroundColor: '#ffffff', elevation: 2 },
+  side: { minWidth: 56, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end', paddingRight: 8 },
+  title: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.title, fontSize: 20 },
+});

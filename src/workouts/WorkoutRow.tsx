@@ -1,0 +1,129 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Workout } from '../catalogue/types';
+import { AbilityIcon } from '../home/AbilityIcon';
+import { localize } from '../localization';
+import { StarsIndicator } from '../training/StarsIndicator';
+import { Icon } from '../ui/Icon';
+import { fontFamilies } from '../ui/theme';
+import { MuscleFigure } from './MuscleFigure';
+
+interface Props {
+  workout: Workout;
+  /** Position in the ladder, from 0. */
+  index: number;
+  /** Called with the card's workout and position when an open card is pressed. */
+  goToWorkout: (workout: Workout, index: number) => void;
+  /** Called when a locked card is pressed. */
+  pressInActive: () => void;
+}
+
+export function workoutTitle(index: number): string {
+  return `${localize('workout').toUpperCase()} ${index + 1}`;
+}
+
+function CardBody({ workout, index, locked }: { workout: Workout; index: number; locked: boolean }) {
+  return (
+    <>
+      <Text style={[styles.title, locked && styles.lightText]} numberOfLines={1}>
+        {workoutTitle(index)}
+      </Text>
+      <View style={styles.body}>
+        <View style={styles.trains}>
+          <MuscleFigure muscles={workout.muscles} />
+          {workout.type.map((ability, i) => (
+            <AbilityIcon key={`${ability}-${i}`} a={ability} />
+          ))}
+        </View>
+        <View style={styles.progress}>
+          <Text style={[styles.best, locked && styles.lightText]} numberOfLines={1}>
+            {`${localize('best_score').toUpperCase()}: ${workout.record}`}
+          </Text>
+          <StarsIndicator stars={workout.stars} />
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** One card of the ladder: open (white, pressable) or locked (dimmed, with a lock). */
+function WorkoutRowCard({ workout, index, goToWorkout, pressInActive }: Props) {
+  const label = workoutTitle(index);
+  if (workout.state === true) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => goToWorkout(workout, index)}
+        style={({ pressed }) => [styles.card, styles.open, pressed && styles.pressed]}
+        testID={`workout-card-${index + 1}`}
+      >
+        <CardBody workout={workout} index={index} locked={false} />
+      </Pressable>
+    );
+  }
+  return (
+    <LockedFrame label={label}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        onPress={pressInActive}
+        style={styles.card}
+        testID={`workout-card-${index + 1}`}
+      >
+        <View style={styles.dimmed}>
+          <CardBody workout={workout} index={index} locked />
+        </View>
+        <View style={styles.lockLayer} pointerEvents="none">
+          <Icon name="lock" size={64} color="#9e9e9e" testID="workout-lock" />
+        </View>
+      </Pressable>
+    </LockedFrame>
+  );
+}
+
+// The accessible element of a locked card. It sits outside the pressable so that the card
+// reads as disabled everywhere while a press still reaches `pressInActive`.
+function LockedFrame({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: true }}
+      aria-disabled
+    >
+      {children}
+    </View>
+  );
+}
+
+export const WorkoutRow = memo(WorkoutRowCard);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  open: {
+    backgroundColor: '#ffffff',
+    padding: 12,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+  dimmed: { backgroundColor: '#212121', opacity: 0.3, padding: 12 },
+  lockLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fontFamilies.title, fontSize: 20, color: '#212121', marginBottom: 8 },
+  lightText: { color: '#ffffff' },
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  trains: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  progress: { alignItems: 'flex-end', marginLeft: 8 },
+  best: { fontSize: 16, fontWeight: 'bold', color: '#616161', marginBottom: 4 },
+});

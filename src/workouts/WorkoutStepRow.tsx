@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { getExercise } from '../catalogue/exercises';
+import { defaultIcon } from '../catalogue/exerciseIcons';
+import type { WorkoutStep } from '../catalogue/types';
+import { localize } from '../localization';
+import { stepAmount } from './amounts';
+
+interface Props {
+  step: WorkoutStep;
+  difficult: number;
+}
+
+/** One step of a workout: the exercise's picture and name, and its amount at this difficulty. */
+function StepRow({ step, difficult }: Props) {
+  const exercise = getExercise(step.name);
+  const icon = exercise?.icon || defaultIcon;
+  return (
+    <View style={styles.row} testID="workout-step">
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.name}>{localize(exercise?.sku ?? step.name)}</Text>
+      <Text style={styles.amount}>{stepAmount(step, difficult)}</Text>
+    </View>
+  );
+}
+
+export const WorkoutStepRow = memo(StepRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+  },
+  icon: { width: 50, height: 50 },
+  name: { flex: 1, marginHorizontal: 8, fontSize: 15, color: '#212121' },
+  amount: { fontSize: 16, fontWeight: 'bold', color: '#9e9e9e' },
+});
