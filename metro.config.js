@@ -6,9 +6,13 @@ const config = getDefaultConfig(__dirname);
 // Every Material Community glyph, Paper's included, comes from the app's subset icon font:
 // the full font and glyph map would add 1.3 MB to the first load.
 const ICONS = path.resolve(__dirname, 'src/ui/Icon.tsx');
+const FULL_ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+  if (FULL_ICON_SETS.has(moduleName)) {
     return { type: 'sourceFile', filePath: ICONS };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

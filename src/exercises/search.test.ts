@@ -19,8 +19,18 @@ describe('getExList', () => {
     ['Cyrillic, capitals', russian, 'РАСТЯЖКА БИЦЕПСА', HAMSTRINGS],
     ['a name only Russian has', russian, 'прямой удар локтем', ['straight_elbow_strike']],
     ['a leading space kept', english, ' hamstring', []],
-    ['a trailing space kept', english, 'stretch ', ['calf_stretch_against_the_wall', 'arm_stetch_lock']],
-    ['plus signs as plain text', english, 'jab+cross+u', ['jab_cross_uppercut', 'jab_cross_uppercut_elbow_strike']],
+    [
+      'a trailing space kept',
+      english,
+      'stretch ',
+      ['calf_stretch_against_the_wall', 'arm_stetch_lock'],
+    ],
+    [
+      'plus signs as plain text',
+      english,
+      'jab+cross+u',
+      ['jab_cross_uppercut', 'jab_cross_uppercut_elbow_strike'],
+    ],
     ['brackets as plain text', english, '(biceps)', ['biceps_legs_curles']],
     ['an ampersand', english, '&', ['open_close_fists']],
     ['a regex wildcard', english, '.*', []],
@@ -43,7 +53,9 @@ describe('getExList', () => {
 
   it('finds the hint line of a name: "alternately" matches exactly the names that carry it', () => {
     const found = getExList('alternately', english);
-    expect(found).toEqual(expect.arrayContaining(['lunges', 'butt_kicks', 'uppercuts', 'sit_outs']));
+    expect(found).toEqual(
+      expect.arrayContaining(['lunges', 'butt_kicks', 'uppercuts', 'sit_outs']),
+    );
     expect(found).not.toContain('cross_neck_elbow_stretch');
     expect(found.every((key) => english(key).includes('alternately'))).toBe(true);
     expect(EXERCISE_KEYS.filter((key) => english(key).includes('alternately'))).toEqual(found);

@@ -1,6 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { setLang } from '../localization';
 import { getItem } from '../platform/storage';
@@ -21,6 +20,8 @@ jest.mock('../platform/storage', () => {
 });
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('../platform/photoPicker', () => ({ photoSources: ['gallery'], pickPhoto: jest.fn() }));
+
+const drawerOpen = (): boolean => screen.UNSAFE_getByType(Drawer).props.open;
 
 const atLevel = (level: number): Profile => ({ ...FIRST_PROFILE, level });
 
@@ -99,12 +100,22 @@ describe('side menu', () => {
       const { history } = renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
       await settle();
       const label = { settings: 'Settings', rules: 'Rules', policies: 'Policies' }[title];
-      expect(screen.queryByRole('button', { name: label })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      expect(drawerOpen()).toBe(true);
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(history.currentPath).toBe(path);
     },
   );
+
+  it('starts closed, opens with the menu button and closes with a press on the uncovered strip', async () => {
+    renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
+    await settle();
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(drawerOpen()).toBe(false);
+  });
 
   it('lists Settings, Rules and Policies, in that order, with their glyphs', () => {
     expect(menu_items.map(({ id, icon, title, link }) => [id, icon, title, link])).toEqual([

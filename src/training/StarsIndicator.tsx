@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
@@ -11,7 +12,7 @@ export const STAR_ON = '#ffb74d';
 export const STAR_OFF = '#fefefe';
 
 /** Three stars, the first `stars` of them lit. */
-export function StarsIndicator({ stars = 0, size = 24 }: Props) {
+function StarsIndicatorView({ stars = 0, size = 24 }: Props) {
   return (
     <View style={styles.row} accessibilityLabel={`${stars}/3`} accessibilityRole="image">
       {[1, 2, 3].map((i) => (
@@ -27,6 +28,8 @@ export function StarsIndicator({ stars = 0, size = 24 }: Props) {
     </View>
   );
 }
+
+export const StarsIndicator = memo(StarsIndicatorView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -360,17 +360,17 @@ describe('stars and the end of the run', () => {
 });
 
 describe('closing the screen', () => {
-  const SHAPE = workoutWith([count('pushups', 1), timed('plank', 10), timed('plank', 10)]);
+  const SHAPE = workoutWith([timed('plank', 10), count('pushups', 1), timed('plank', 10)]);
   it.each<[string, (h: Harness) => void]>([
-    ['a count step', () => undefined],
-    ['prepare', (h) => (h.run.nextExercise(), h.tick(2))],
-    ['countdown', (h) => (h.run.nextExercise(), h.tick(8))],
-    ['the last second of a countdown', (h) => (h.run.nextExercise(), h.tick(4 + 20))],
-    ['halted', (h) => (h.run.nextExercise(), h.run.nextExercise(), h.run.nextExercise(), h.run.stopTimer(), h.run.nextExercise(), h.tick(6), h.run.prevExercise())],
+    ['a count step', (h) => h.run.nextExercise()],
+    ['prepare', (h) => h.tick(2)],
+    ['countdown', (h) => h.tick(8)],
+    ['the last second of a countdown', (h) => h.tick(4 + 10)],
+    ['halted', (h) => (h.tick(6), h.run.prevExercise())],
     ['a rest', (h) => (finishRound(h), h.tick(55))],
-    ['the stop dialog', (h) => (h.run.nextExercise(), h.tick(6), h.run.stopTraining())],
-    ['the end', (h) => (reachRound(h, 2), h.run.stopTraining(), h.run.stopTrainingRender())],
-    ['a dropped run', (h) => (h.run.stopTraining(), h.run.stopTrainingRender())],
+    ['the stop dialog', (h) => (h.tick(6), h.run.stopTraining())],
+    ['the end', (h) => (reachRound(h, 2), h.tick(6), h.run.stopTraining(), h.run.stopTrainingRender())],
+    ['a dropped run', (h) => (h.tick(6), h.run.stopTraining(), h.run.stopTrainingRender())],
   ])('in %s leaves no timer, no later cue, and releases keep-awake and the cues', (_state, reach) => {
     const h = runHarness(SHAPE, { difficult: 1 });
     h.run.open();

@@ -15,7 +15,7 @@ export function BlurredBackground({ source, style, children }: Props) {
         source={source}
         blurRadius={20}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         accessibilityIgnoresInvertColors
       />
       {children}
@@ -23,4 +23,8 @@ export function BlurredBackground({ source, style, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { overflow: 'hidden', backgroundColor: '#333333' } });
+const styles = StyleSheet.create({
+  root: { overflow: 'hidden', backgroundColor: '#333333' },
+  // Explicit size: the web build otherwise draws the picture at its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

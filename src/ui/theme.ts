@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 export const theme = MD3LightTheme;
@@ -10,11 +11,14 @@ export const colors = {
   grey: '#757575',
 } as const;
 
+// CSS needs family names that start with a digit quoted; native takes them bare.
+const family = (name: string): string => (Platform.OS === 'web' ? `"${name}"` : name);
+
 export const fontFamilies = {
-  title: '12121',
-  action: '12398',
-  abilityName: '12177',
-  levelScore: '11971',
-  progress: '12123',
-  digital: 'digital-7-mono',
+  title: family('12121'),
+  action: family('12398'),
+  abilityName: family('12177'),
+  levelScore: family('11971'),
+  progress: family('12123'),
+  digital: family('digital-7-mono'),
 } as const;

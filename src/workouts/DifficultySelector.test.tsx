@@ -63,7 +63,11 @@ describe('DifficultySelector', () => {
   it('back closes the open list and changes nothing', () => {
     const { store } = renderWithProviders(<DifficultySelector />);
     fireEvent.press(screen.getByRole('button', { name: 'Normal' }));
-    expect(dismissTop()).toBe(true);
+    let dismissed = false;
+    act(() => {
+      dismissed = dismissTop();
+    });
+    expect(dismissed).toBe(true);
     finishAnimations();
     expect(screen.queryByTestId('difficulty-dialog')).toBeNull();
     expect(store.getState().data.difficult).toBe(2);

@@ -23,7 +23,15 @@ export function workoutTitle(index: number): string {
   return `${localize('workout').toUpperCase()} ${index + 1}`;
 }
 
-function CardBody({ workout, index, locked }: { workout: Workout; index: number; locked: boolean }) {
+function CardBody({
+  workout,
+  index,
+  locked,
+}: {
+  workout: Workout;
+  index: number;
+  locked: boolean;
+}) {
   return (
     <>
       <Text style={[styles.title, locked && styles.lightText]} numberOfLines={1}>
@@ -119,7 +127,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   dimmed: { backgroundColor: '#212121', opacity: 0.3, padding: 12 },
-  lockLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  lockLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: fontFamilies.title, fontSize: 20, color: '#212121', marginBottom: 8 },
   lightText: { color: '#ffffff' },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

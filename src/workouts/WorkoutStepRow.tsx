@@ -18,7 +18,7 @@ function StepRow({ step, difficult }: Props) {
   const icon = exercise?.icon || defaultIcon;
   return (
     <View style={styles.row} testID="workout-step">
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image source={icon} style={styles.icon} resizeMode="contain" testID="workout-step-icon" />
       <Text style={styles.name}>{localize(exercise?.sku ?? step.name)}</Text>
       <Text style={styles.amount}>{stepAmount(step, difficult)}</Text>
     </View>

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dismissTop } from '../app/dismissStack';
+import { pickPhoto } from '../platform/photoPicker';
+import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
+import { memory, resetFakeStorage, writes } from '../platform/storage/fake';
+import { flushWrites } from '../storage/writer';
+import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { AvatarPhoto } from './AvatarPhoto';
+
+let mockSources: PhotoSource[] = ['camera', 'gallery'];
+jest.mock('../platform/photoPicker', () => ({
+  get photoSources() {
+    return mockSources;
+  },
+  pickPhoto: jest.fn(),
+}));
+
+const EARLIER = { uri: 'file:///docs/avatar/photo-1.jpg' };
+const PICKED = 'file:///docs/avatar/photo-2.jpg';
+
+async function settle() {
+  await act(async () => {
+    await flushWrites();
+  });
+}
+
+function answerWith(answer: PhotoAnswer) {
+  jest.mocked(pickPhoto).mockResolvedValueOnce(answer);
+}
+
+const shownUri = () => screen.getByTestId('avatar-own').props.source.uri;
+
+beforeEach(() => {
+  mockSources = ['camera', 'gallery'];
+  jest.mocked(pickPhoto).mockReset();
+});
+
+describe('AvatarPhoto', () => {
+  it('shows the default figure when nothing is stored, and the stored picture once read', async () => {
+    renderWithProviders(<AvatarPhoto />);
+    await settle();
+    expect(screen.getByTestId('avatar-default')).toBeTruthy();
+
+    resetFakeStorage({ avatarPhoto: JSON.stringify(EARLIER) });
+    const second = renderWithProviders(<AvatarPhoto />);
+    await settle();
+    expect(second.store.getState().data.avatar_photo).toEqual(EARLIER);
+    expect(screen.getAllByTestId('avatar-own')).toHaveLength(1);
+  });
+
+  it('offers the camera and the gallery, and asks the one chosen', async () => {
+    renderWithProviders(<AvatarPhoto />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    expect(screen.getByRole('button', { name: 'Camera' })).toBeTruthy();
+    answerWith({ kind: 'cancelled' });
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    expect(pickPhoto).toHaveBeenCalledWith('gallery');
+    await waitFor(() => expect(screen.queryByTestId('photo-source-dialog')).toBeNull());
+  });
+
+  it('with one source only, a tap asks it at once', async () => {
+    mockSources = ['gallery'];
+    renderWithProviders(<AvatarPhoto />);
+    await settle();
+    answerWith({ kind: 'cancelled' });
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    expect(pickPhoto).toHaveBeenCalledWith('gallery');
+    expect(screen.queryByTestId('photo-source-dialog')).toBeNull();
+  });
+
+  it('a picked picture is shown and stored', async () => {
+    const { store } = renderWithProviders(<AvatarPhoto />, { state: { avatar_photo: EARLIER } });
+    await settle();
+    answerWith({ kind: 'picked', uri: PICKED });
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await settle();
+    expect(pickPhoto).toHaveBeenCalledWith('camera');
+    expect(store.getState().data.avatar_photo).toEqual({ uri: PICKED });
+    expect(memory.get('avatarPhoto')).toBe(JSON.stringify({ uri: PICKED }));
+    expect(shownUri()).toBe(PICKED);
+  });
+
+  it.each<[string, PhotoAnswer]>([
+    ['cancel', { kind: 'cancelled' }],
+    ['an error', { kind: 'error', error: new Error('no camera') }],
+  ])('%s changes nothing and says nothing', async (_name, answer) => {
+    const { store } = renderWithProviders(<AvatarPhoto />, { state: { avatar_photo: EARLIER } });
+    await settle();
+    answerWith(answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await settle();
+    expect(store.getState().data.avatar_photo).toEqual(EARLIER);
+    expect(writes.some((w) => w.key === 'avatarPhoto')).toBe(false);
+    expect(shownUri()).toBe(EARLIER.uri);
+    expect(screen.queryByTestId('photo-source-dialog')).toBeNull();
+  });
+
+  it('back closes the choice without asking the picker', async () => {
+    renderWithProviders(<AvatarPhoto />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    act(() => void dismissTop());
+    await waitFor(() => expect(screen.queryByTestId('photo-source-dialog')).toBeNull());
+    expect(pickPhoto).not.toHaveBeenCalled();
+  });
+
+  it('a stored picture that no longer loads falls back to the default figure', async () => {
+    renderWithProviders(<AvatarPhoto />, { state: { avatar_photo: EARLIER } });
+    await settle();
+    fireEvent(screen.getByTestId('avatar-own'), 'error');
+    expect(screen.getByTestId('avatar-default')).toBeTruthy();
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ABILITY_NAMES } from '../catalogue/types';
+import { setLang } from '../localization';
+import type { Abilities, Profile } from '../state/types';
+import { FIRST_PROFILE } from '../storage/sanitize';
+import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { pictures } from '../ui/pictures';
+import { barShares, medalSources, renderLevel } from './medals';
+import { ProfileCard } from './ProfileCard';
+
+jest.mock('../platform/photoPicker', () => ({ photoSources: ['gallery'], pickPhoto: jest.fn() }));
+
+const withAll = (value: number): Profile => ({
+  ...FIRST_PROFILE,
+  abilities: Object.fromEntries(ABILITY_NAMES.map((name) => [name, value])) as Abilities,
+});
+
+const drawnMedals = (type: string) =>
+  [0, 1, 2].map((slot) => screen.getByTestId(`medal-${type}-${slot}`).props.source);
+
+afterEach(() => setLang('en'));
+
+describe('renderLevel and the bar', () => {
+  it.each([
+    [0, 0, 0],
+    [9, 0, 9],
+    [10, 1, 10],
+    [24, 1, 24],
+    [25, 2, 25],
+    [40, 2, 40],
+    [49, 2, 49],
+    [50, 3, 50],
+    [100, 3, 100],
+    [150, 3, 100],
+  ])('%i earns %i medals and fills %i of 100', (value, medals, filled) => {
+    expect(renderLevel(value)).toBe(medals);
+    expect(barShares(value)).toEqual({ filled, empty: 100 - filled });
+  });
+
+  it.each([
+    [0, ['u', 'u', 'u']],
+    [1, ['c', 'u', 'u']],
+    [2, ['c', 's', 'u']],
+    [3, ['c', 's', 'g']],
+  ])('%i medals show %j', (count, grades) => {
+    const [c, s, g] = pictures.medals.speed;
+    const byGrade = { c, s, g, u: pictures.unearnedMedal };
+    expect(medalSources('speed', count)).toEqual(grades.map((grade) => byGrade[grade as 'u']));
+  });
+
+  it('an unknown ability shows unearned medals only', () => {
+    expect(medalSources('luck', 3)).toEqual([0, 1, 2].map(() => pictures.unearnedMedal));
+  });
+});
+
+describe('ProfileCard', () => {
+  it('shows only its waiting mark while no profile is loaded', () => {
+    renderWithProviders(<ProfileCard />);
+    expect(screen.getByText('...')).toBeTruthy();
+    expect(screen.queryByText(/LEVEL/)).toBeNull();
+    expect(screen.queryByTestId('medal-strength-0')).toBeNull();
+  });
+
+  it('shows a new profile: LEVEL: 0, SCORE: 0, fifteen unearned medals and empty bars', () => {
+    renderWithProviders(<ProfileCard />, { state: { profile: FIRST_PROFILE } });
+    expect(screen.getByText('LEVEL: 0')).toBeTruthy();
+    expect(screen.getByText('SCORE: 0')).toBeTruthy();
+    for (const name of ABILITY_NAMES) {
+      expect(drawnMedals(name)).toEqual([0, 1, 2].map(() => pictures.unearnedMedal));
+      expect(screen.getByText(`${name}: 0`)).toBeTruthy();
+      expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({ flex: 0 });
+    }
+  });
+
+  it.each([0, 9, 10, 24, 25, 49, 50, 150])('draws the value %i as medals, a line and a bar', (value) => {
+    renderWithProviders(<ProfileCard />, {
+      state: { profile: { ...withAll(value), level: 4, score: 1230 } },
+    });
+    expect(screen.getByText('LEVEL: 4')).toBeTruthy();
+    expect(screen.getByText('SCORE: 1230')).toBeTruthy();
+    const count = renderLevel(value);
+    for (const name of ABILITY_NAMES) {
+      expect(drawnMedals(name)).toEqual(
+        pictures.medals[name].map((medal, slot) => (slot < count ? medal : pictures.unearnedMedal)),
+      );
+      expect(screen.getByText(`${name}: ${value}`)).toBeTruthy();
+      expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({ flex: Math.min(value, 100) });
+    }
+  });
+
+  it('keeps each ability to its own medals and bar', () => {
+    const abilities = { strength: 10, attack: 25, flexibility: 50, speed: 0, endurance: 40 };
+    renderWithProviders(<ProfileCard />, { state: { profile: { ...FIRST_PROFILE, abilities } } });
+    expect(ABILITY_NAMES.map((name) => screen.getByRole('button', { name }).props.accessibilityValue.now)).toEqual([
+      1, 2, 3, 0, 2,
+    ]);
+    expect(screen.getByTestId('bar-endurance-filled')).toHaveStyle({ flex: 40 });
+  });
+
+  it('a press on a medal group shows the ability name as a toast', () => {
+    renderWithProviders(<ProfileCard />, { state: { profile: FIRST_PROFILE } });
+    expect(screen.queryByText('flexibility')).toBeNull();
+    fireEvent.press(screen.getByTestId('medals-flexibility'));
+    expect(screen.getByText('flexibility')).toBeTruthy();
+  });
+
+  it('reads its labels and ability names from the Russian table', () => {
+    act(() => setLang('ru'));
+    renderWithProviders(<ProfileCard />, { state: { profile: withAll(12) } });
+    expect(screen.getByText('УРОВЕНЬ: 0')).toBeTruthy();
+    expect(screen.getByText('СЧЕТ: 0')).toBeTruthy();
+    expect(screen.getByText('выносливость: 12')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('medals-speed'));
+    expect(screen.getByText('скорость')).toBeTruthy();
+  });
+});

@@ -1,0 +1,9 @@
+import type { CueFile } from './types';
+
+/** The cue clips of the app's package, by file name. */
+export const CUE_MODULES: Readonly<Record<CueFile, number>> = {
+  'whistle.mp3': require('../../../assets/sounds/whistle.mp3'),
+  'beep3.mp3': require('../../../assets/sounds/beep3.mp3'),
+};
+
+export const CUE_FILES = Object.keys(CUE_MODULES) as CueFile[];

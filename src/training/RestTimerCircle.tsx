@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { fontFamilies } from '../ui/theme';
+import { renderTime } from './time';
+
+interface Props {
+  cur_time?: number;
+  start_time?: number;
+}
+
+const RING = 8;
+const DISC_SPACE = 24;
+export const ARC_COLOR = '#76ff03';
+const TRACK_COLOR = '#555555';
+const DARK = '#333333';
+
+/** Share of the rest left, in per cent: 100 at its start, 0 at its end. */
+export function restPercent(cur_time: number, start_time: number): number {
+  if (start_time <= 0) return 0;
+  return (100 * cur_time) / start_time;
+}
+
+/** The gauge radius: a fifth of the window height, kept narrow enough for the disc to fit across. */
+export function gaugeRadius(window: { width: number; height: number }): number {
+  const across = (window.width - 2 * DISC_SPACE - 16) / 2;
+  return Math.max(48, Math.min(0.2 * window.height, across));
+}
+
+/** The rest countdown: the time left in digital figures inside a ring that empties as it runs. */
+function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
+  const window = useWindowDimensions();
+  const radius = gaugeRadius(window);
+  const size = radius * 2;
+  const mid = RING / 2;
+  const r = radius - mid;
+  const circumference = 2 * Math.PI * r;
+  const percent = Math.min(100, Math.max(0, restPercent(cur_time, start_time)));
+  const time = renderTime(cur_time);
+  return (
+    <View
+      style={[styles.disc, { borderRadius: radius + DISC_SPACE }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={time}
+      accessibilityValue={{ min: 0, max: start_time, now: cur_time }}
+    >
+      <View style={{ width: size, height: size }}>
+        <Svg width={size} height={size}>
+          <Circle cx={radius} cy={radius} r={r} fill={DARK} stroke={TRACK_COLOR} strokeWidth={RING} />
+          <Circle
+            testID="rest-arc"
+            cx={radius}
+            cy={radius}
+            r={r}
+            fill="none"
+            stroke={ARC_COLOR}
+            strokeWidth={RING}
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - percent / 100)}
+            // From the top, clockwise.
+            transform={`rotate(-90 ${radius} ${radius})`}
+          />
+        </Svg>
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <Text style={styles.time} numberOfLines={1} adjustsFontSizeToFit>
+            {time}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const RestTimerCircle = memo(RestTimerCircleView);
+
+const styles = StyleSheet.create({
+  disc: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    padding: DISC_SPACE,
+    backgroundColor: DARK,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+  },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: RING + 8 },
+  time: {
+    fontFamily: fontFamilies.digital,
+    fontSize: 64,
+    color: '#eeeeee',
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 1,
+  },
+});

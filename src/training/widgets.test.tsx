@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { gaugeRadius, RestTimerCircle, restPercent } from './RestTimerCircle';
+import { STAR_OFF, STAR_ON, StarsIndicator } from './StarsIndicator';
+import { TrainingProgress } from './TrainingProgress';
+
+function arcShare(): number {
+  const arc = screen.getByTestId('rest-arc');
+  const [length] = String(arc.props.strokeDasharray).split(/[ ,]/).map(Number);
+  return 1 - Number(arc.props.strokeDashoffset) / length;
+}
+
+describe('RestTimerCircle', () => {
+  it.each([
+    [60, 60, '01:00', 1],
+    [30, 60, '00:30', 0.5],
+    [9, 60, '00:09', 0.15],
+    [0, 60, '00:00', 0],
+  ])('at %i of %i shows %s and fills %d of the ring', (cur, start, text, share) => {
+    render(<RestTimerCircle cur_time={cur} start_time={start} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(arcShare()).toBeCloseTo(share, 5);
+  });
+
+  it('defaults to a full minute', () => {
+    render(<RestTimerCircle />);
+    expect(screen.getByText('01:00')).toBeTruthy();
+    expect(arcShare()).toBeCloseTo(1, 5);
+  });
+
+  it.each([
+    [60, 60, 100],
+    [59, 60, (100 * 59) / 60],
+    [0, 60, 0],
+    [5, 0, 0],
+  ])('restPercent(%i, %i) = %d, not rounded', (cur, start, percent) => {
+    expect(restPercent(cur, start)).toBe(percent);
+  });
+
+  it.each([
+    [{ width: 412, height: 860 }, 172],
+    [{ width: 360, height: 640 }, 128],
+    [{ width: 320, height: 900 }, 128],
+  ])('gauge radius in %j is %i', (window, radius) => {
+    expect(gaugeRadius(window)).toBeCloseTo(radius, 5);
+  });
+});
+
+describe('StarsIndicator', () => {
+  it.each([
+    [0, [STAR_OFF, STAR_OFF, STAR_OFF]],
+    [1, [STAR_ON, STAR_OFF, STAR_OFF]],
+    [2, [STAR_ON, STAR_ON, STAR_OFF]],
+    [3, [STAR_ON, STAR_ON, STAR_ON]],
+  ])('with %i stars lights the first of them', (stars, colours) => {
+    render(<StarsIndicator stars={stars} size={48} />);
+    const glyphs = screen.getAllByTestId(/^star-/);
+    expect(glyphs.map((g) => g.props.style)).toEqual(
+      colours.map((color) => expect.arrayContaining([expect.objectContaining({ color, fontSize: 48 })])),
+    );
+  });
+});
+
+describe('TrainingProgress', () => {
+  it.each([
+    [1, 1, 6, '1', '1/6'],
+    [5, 7, 7, '5', '7/7'],
+    [3, 3, 7, '3', '3/7'],
+  ])('round %i, step %i of %i reads %s and %s', (set, ex, length, round, step) => {
+    render(<TrainingProgress current_set={set} current_ex={ex} ex_length={length} />);
+    expect(screen.getByText(round)).toBeTruthy();
+    expect(screen.getByText(step)).toBeTruthy();
+  });
+});
