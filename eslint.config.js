@@ -6,13 +6,22 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'bench/floor/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e-screens/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'bench/floor/**',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e-screens/*',
+    ],
   },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['warn', 'error'] }],
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.*', 'src/platform/log/**'],

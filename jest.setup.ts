@@ -7,8 +7,8 @@ import { setLogSink } from './src/platform/log';
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/fake'));
 
 // Animations run on worklets, which need the native runtime; the libraries ship stand-ins.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // Fonts are files the test renderer cannot load; treat them as loaded.
 jest.mock('expo-font', () => ({

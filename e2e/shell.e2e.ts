@@ -14,7 +14,9 @@ test('the app boots on the home route and Back opens the exit dialog', async ({ 
   await expect(page.getByText('Exit app')).toBeHidden();
 });
 
-test('the deep link opens the exercise library over home, and back returns home', async ({ page }) => {
+test('the deep link opens the exercise library over home, and back returns home', async ({
+  page,
+}) => {
   await openApp(page, '/ex_list');
   await expect(page.getByText('Exercises', { exact: true })).toBeVisible();
   await page.goBack();

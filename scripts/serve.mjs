@@ -31,7 +31,8 @@ const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
   // Resolve inside the build folder only.
   const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
-  let file = wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : null;
+  let file =
+    wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : null;
   if (!file) file = join(root, 'index.html');
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

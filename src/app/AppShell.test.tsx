@@ -19,7 +19,11 @@ jest.mock('../platform/backButton', () => ({
 }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../platform/appConfig', () => ({
-  appIdentity: () => ({ name: 'Kelvara', displayName: 'Kelvara', packageId: 'app.kelvara.training' }),
+  appIdentity: () => ({
+    name: 'Kelvara',
+    displayName: 'Kelvara',
+    packageId: 'app.kelvara.training',
+  }),
 }));
 jest.mock('../platform/links', () => ({
   openLink: jest.fn(() => Promise.resolve()),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 
 import { addBackListener } from '../platform/backButton';
 import { backDecision } from './backRule';
@@ -13,14 +13,13 @@ interface Props {
 /** The one handler of the hardware back button; it consumes every press. */
 export function BackButtonGate({ handlerExit, children }: Props) {
   const history = useHistory();
-  const exit = useRef(handlerExit);
-  exit.current = handlerExit;
+  const exit = useEffectEvent(handlerExit);
 
   useEffect(() => {
     const handleBack = (): boolean => {
       if (dismissTop()) return true;
       const decision = backDecision(history.currentIndex, history.currentPath);
-      if (decision === 'exit-dialog') exit.current();
+      if (decision === 'exit-dialog') exit();
       if (decision === 'go-back') history.goBack();
       return true;
     };

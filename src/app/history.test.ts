@@ -7,7 +7,11 @@ describe('NavigationHistory', () => {
     expect([history.length, history.currentIndex, history.currentPath]).toEqual([1, 0, '/']);
     history.push('rules');
     history.push('workouts_list');
-    expect([history.length, history.currentIndex, history.currentPath]).toEqual([3, 2, '/workouts_list']);
+    expect([history.length, history.currentIndex, history.currentPath]).toEqual([
+      3,
+      2,
+      '/workouts_list',
+    ]);
   });
 
   it('discards the entries after the current one on push', () => {

@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { pushDismisser } from './dismissStack';
 
 /** While `open`, a back press calls `onDismiss` instead of leaving the screen. */
 export function useBackDismiss(open: boolean, onDismiss: () => void): void {
-  const latest = useRef(onDismiss);
-  latest.current = onDismiss;
+  const dismiss = useEffectEvent(onDismiss);
   useEffect(() => {
     if (!open) return undefined;
-    return pushDismisser(() => latest.current());
+    return pushDismisser(() => dismiss());
   }, [open]);
 }

@@ -50,8 +50,10 @@ export function ExList() {
   );
 
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <ExerciseRow exKey={item} onOpen={openExData} />,
-    [openExData],
+    ({ item }) => (
+      <ExerciseRow exKey={item} name={index.names.get(item) ?? ''} onOpen={openExData} />
+    ),
+    [index, openExData],
   );
 
   return (

@@ -14,6 +14,8 @@ import { TopBar } from '../ui/TopBar';
 export function ExercisePreviewScreen() {
   const history = useHistory();
   const currentEx = useAppSelector((s) => s.data.current_ex);
+  // Read so that a change of language redraws the name.
+  useAppSelector((s) => s.data.cur_lang);
   // A value that names no exercise shows the default picture and no texts.
   const exercise = typeof currentEx === 'string' ? getExercise(currentEx) : undefined;
 

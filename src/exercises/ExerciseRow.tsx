@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
-import { localize } from '../localization';
 import { Icon } from '../ui/Icon';
 
 /** Every row has this height, so the list can place rows without measuring them. */
@@ -11,13 +10,14 @@ export const EXERCISE_ROW_HEIGHT = 76;
 
 interface Props {
   exKey: string;
+  /** The display name in the current language. */
+  name: string;
   onOpen: (key: string) => void;
 }
 
 /** One exercise of the library: picture, name and a chevron; a press opens its page. */
-function Row({ exKey, onOpen }: Props) {
+function Row({ exKey, name, onOpen }: Props) {
   const exercise = getExercise(exKey);
-  const name = localize(exercise?.sku ?? exKey);
   return (
     <Pressable
       onPress={() => onOpen(exKey)}

@@ -3,9 +3,10 @@ import { EXERCISE_KEYS } from '../catalogue/exercises';
 /** Gives the display name of an exercise key in some language. */
 export type NameLookup = (key: string) => string;
 
-/** Catalogue keys with their display names lowered once, ready for many searches. */
+/** Catalogue keys with their display names, and the names lowered once for many searches. */
 export interface NameIndex {
   readonly keys: readonly string[];
+  readonly names: ReadonlyMap<string, string>;
   readonly lowered: readonly string[];
 }
 
@@ -13,7 +14,12 @@ export function buildNameIndex(
   lookupName: NameLookup,
   keys: readonly string[] = EXERCISE_KEYS,
 ): NameIndex {
-  return { keys, lowered: keys.map((key) => lookupName(key).toLowerCase()) };
+  const names = keys.map(lookupName);
+  return {
+    keys,
+    names: new Map(keys.map((key, i) => [key, names[i]])),
+    lowered: names.map((name) => name.toLowerCase()),
+  };
 }
 
 /**

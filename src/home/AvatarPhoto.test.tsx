@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dismissTop } from '../app/dismissStack';
 import { pickPhoto } from '../platform/photoPicker';
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
 import { memory, resetFakeStorage, writes } from '../platform/storage/fake';
-import { flushWrites } from '../storage/writer';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { AvatarPhoto } from './AvatarPhoto';
 
@@ -19,9 +18,10 @@ jest.mock('../platform/photoPicker', () => ({
 const EARLIER = { uri: 'file:///docs/avatar/photo-1.jpg' };
 const PICKED = 'file:///docs/avatar/photo-2.jpg';
 
+// Reads, writes and the dialog's fade-out all run to their end.
 async function settle() {
   await act(async () => {
-    await flushWrites();
+    await jest.runAllTimersAsync();
   });
 }
 
@@ -32,9 +32,12 @@ function answerWith(answer: PhotoAnswer) {
 const shownUri = () => screen.getByTestId('avatar-own').props.source.uri;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockSources = ['camera', 'gallery'];
   jest.mocked(pickPhoto).mockReset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('AvatarPhoto', () => {
   it('shows the default figure when nothing is stored, and the stored picture once read', async () => {
@@ -57,7 +60,8 @@ describe('AvatarPhoto', () => {
     answerWith({ kind: 'cancelled' });
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     expect(pickPhoto).toHaveBeenCalledWith('gallery');
-    await waitFor(() => expect(screen.queryByTestId('photo-source-dialog')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('photo-source-dialog')).toBeNull();
   });
 
   it('with one source only, a tap asks it at once', async () => {
@@ -104,7 +108,8 @@ describe('AvatarPhoto', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
     act(() => void dismissTop());
-    await waitFor(() => expect(screen.queryByTestId('photo-source-dialog')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('photo-source-dialog')).toBeNull();
     expect(pickPhoto).not.toHaveBeenCalled();
   });
 

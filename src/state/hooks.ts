@@ -12,9 +12,7 @@ export const useAppSelector: TypedUseSelectorHook<ReturnType<AppStore['getState'
 const allOperations = { ...creators, ...thunks };
 
 export type BoundOperations = {
-  [K in keyof typeof allOperations]: (
-    ...args: Parameters<(typeof allOperations)[K]>
-  ) => void;
+  [K in keyof typeof allOperations]: (...args: Parameters<(typeof allOperations)[K]>) => void;
 };
 
 /** Every action creator and deferred action, bound so that calling one sends it at once. */

@@ -25,7 +25,11 @@ describe('appReducer', () => {
       A.setCurrentWorkout({ item: workout, index: 0 }),
       { current_workout: workout, current_workout_index: 1 },
     ],
-    ['current workout data keeps the index', A.setCurrentWorkoutData(workout), { current_workout: workout }],
+    [
+      'current workout data keeps the index',
+      A.setCurrentWorkoutData(workout),
+      { current_workout: workout },
+    ],
     ['vibration', A.setVibroEnabled(false), { vibro: false }],
     ['language', A.setCurLang('ru'), { cur_lang: 'ru' }],
     ['stars', A.setStarsCount(2), { stars: 2 }],
@@ -33,8 +37,16 @@ describe('appReducer', () => {
     ['exercise time', A.setExerciseTime(30), { exercise_time: 30 }],
     ['timer active', A.setTimerActive(true), { timer_active: true }],
     ['current exercise key', A.setCurrentEx('plank'), { current_ex: 'plank' }],
-    ['notification time', A.setNotificationTime({ hours: 9, minutes: 5 }), { notification_time: { hours: 9, minutes: 5 } }],
-    ['avatar', A.addAvatarPhoto({ uri: 'file:///a.jpg' }), { avatar_photo: { uri: 'file:///a.jpg' } }],
+    [
+      'notification time',
+      A.setNotificationTime({ hours: 9, minutes: 5 }),
+      { notification_time: { hours: 9, minutes: 5 } },
+    ],
+    [
+      'avatar',
+      A.addAvatarPhoto({ uri: 'file:///a.jpg' }),
+      { avatar_photo: { uri: 'file:///a.jpg' } },
+    ],
   ])('%s', (_name, action, changed) => {
     const before = { ...initialAppState, current_workout_index: 7 };
     const after = appReducer(before, action);

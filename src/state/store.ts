@@ -20,4 +20,9 @@ export function makeStore(data: Partial<AppState> = {}) {
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, ReturnType<AppStore['getState']>, LoaderSession, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<
+  R,
+  ReturnType<AppStore['getState']>,
+  LoaderSession,
+  UnknownAction
+>;

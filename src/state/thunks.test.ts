@@ -77,7 +77,11 @@ describe('launch loaders', () => {
   });
 
   it('repairs a profile of the wrong shape without losing what is readable', async () => {
-    const raw = JSON.stringify({ score: 120, level: 'x', abilities: { strength: 12, speed: null } });
+    const raw = JSON.stringify({
+      score: 120,
+      level: 'x',
+      abilities: { strength: 12, speed: null },
+    });
     const store = await launch({ userProfile: raw });
     expect(store.getState().data.profile).toEqual({
       ...FIRST_PROFILE,
@@ -124,7 +128,10 @@ describe('settings loader', () => {
 
   it('keeps the current difficulty and time when the saved record lacks them', async () => {
     const store = await launch({ userSettings: JSON.stringify({ cur_lang: 'en', vibro: true }) });
-    expect(store.getState().data).toMatchObject({ difficult: 2, notification_time: { hours: 12, minutes: 0 } });
+    expect(store.getState().data).toMatchObject({
+      difficult: 2,
+      notification_time: { hours: 12, minutes: 0 },
+    });
   });
 });
 
@@ -151,7 +158,11 @@ describe('saveCompletedTrainingData', () => {
 
 describe('getPhoto', () => {
   it.each([
-    ['a stored avatar', '{"uri":"data:image/jpeg;base64,AAA"}', { uri: 'data:image/jpeg;base64,AAA' }],
+    [
+      'a stored avatar',
+      '{"uri":"data:image/jpeg;base64,AAA"}',
+      { uri: 'data:image/jpeg;base64,AAA' },
+    ],
     ['no record', undefined, null],
     ['a record without uri', '{"url":"x"}', null],
   ])('with %s', async (_name, raw, expected) => {

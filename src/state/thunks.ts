@@ -47,8 +47,7 @@ async function readOnce(
 }
 
 export const checkWorkoutInStorage =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, session) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState, session) => {
     if (getState().data.workouts_data) return;
     const result = await readOnce(session, 'workouts', getWorkoutsData);
     if (!result || result.status === 'failed') return;
@@ -67,8 +66,7 @@ export const checkWorkoutInStorage =
   };
 
 export const checkProfileData =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, session) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState, session) => {
     if (getState().data.profile) return;
     const result = await readOnce(session, 'profile', getUserProfile);
     if (!result || result.status === 'failed') return;
@@ -86,8 +84,7 @@ export const checkProfileData =
   };
 
 export const checkSettings =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, session) => {
+  (): AppThunk<Promise<void>> => async (dispatch, _getState, session) => {
     // Once per launch: reading again later would undo changes made since on the settings screen.
     if (session.settingsLoaded) return;
     const result = await readOnce(session, 'settings', getUserSettings);

@@ -1,5 +1,37 @@
-import { Placeholder } from '../ui/Placeholder';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { localize } from '../localization';
+import { useAppSelector } from '../state/hooks';
+import { BlurredBackground } from '../ui/BlurredBackground';
+import { pictures } from '../ui/pictures';
+import { TopBar } from '../ui/TopBar';
+import { ExerciseView } from './ExerciseView';
+import { RestView } from './RestView';
+import { StarsIndicator } from './StarsIndicator';
+import { StopDialog } from './StopDialog';
+import { useTrainingRun } from './useTrainingRun';
+
+/** The training run: the exercise view, or the rest view between rounds, under the stars won so far. */
 export function TrainingScreen() {
-  return <Placeholder name="TrainingScreen" />;
+  const run = useTrainingRun();
+  const resting = useAppSelector((s) => s.data.timer_active);
+  return (
+    <BlurredBackground source={pictures.bg.top} style={styles.fill}>
+      <TopBar title={localize('training').toUpperCase()} right={<RunStars />} />
+      {resting ? (
+        <RestView onEnoughRest={run.stopTimer} onEndWorkout={run.stopTraining} />
+      ) : (
+        <ExerciseView run={run} />
+      )}
+      <StopDialog run={run} />
+    </BlurredBackground>
+  );
 }
+
+const RunStars = memo(function RunStars() {
+  const stars = useAppSelector((s) => s.data.stars);
+  return <StarsIndicator stars={stars} size={24} />;
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

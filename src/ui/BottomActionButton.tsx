@@ -20,7 +20,11 @@ export function BottomActionButton({ label, onPress, style, rounded, testID }: P
         accessibilityLabel={label}
         testID={testID}
         onPress={onPress}
-        style={({ pressed }) => [styles.button, rounded && styles.rounded, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.button,
+          rounded && styles.rounded,
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={styles.label} numberOfLines={1}>
           {label}

@@ -32,6 +32,8 @@ export function WorkoutPreviewScreen() {
   const workout = useAppSelector((s) => s.data.current_workout);
   const index = useAppSelector((s) => s.data.current_workout_index);
   const difficult = useAppSelector((s) => s.data.difficult);
+  // Read so that a change of language redraws every text.
+  const lang = useAppSelector((s) => s.data.cur_lang) ?? '';
   const started = useRef(false);
 
   const startWorkout = () => {
@@ -41,7 +43,7 @@ export function WorkoutPreviewScreen() {
   };
 
   const renderStep = useCallback<ListRenderItem<WorkoutStep>>(
-    ({ item }) => <WorkoutStepRow step={item} difficult={difficult} />,
+    ({ item }) => <WorkoutStepRow step={item} name={localize(item.name)} difficult={difficult} />,
     [difficult],
   );
 
@@ -57,7 +59,7 @@ export function WorkoutPreviewScreen() {
       <View style={styles.card}>
         <FlatList
           data={workout?.ex ?? []}
-          extraData={difficult}
+          extraData={lang}
           keyExtractor={keyOfPosition}
           renderItem={renderStep}
           testID="workout-steps"

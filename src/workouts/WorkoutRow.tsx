@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Workout } from '../catalogue/types';
 import { AbilityIcon } from '../home/AbilityIcon';
-import { localize } from '../localization';
 import { StarsIndicator } from '../training/StarsIndicator';
 import { Icon } from '../ui/Icon';
 import { fontFamilies } from '../ui/theme';
@@ -11,6 +10,9 @@ import { MuscleFigure } from './MuscleFigure';
 
 interface Props {
   workout: Workout;
+  /** The upper-cased words "workout" and "best" in the current language. */
+  workoutLabel: string;
+  bestLabel: string;
   /** Position in the ladder, from 0. */
   index: number;
   /** Called with the card's workout and position when an open card is pressed. */
@@ -46,7 +48,7 @@ function CardBody({
         </View>
         <View style={styles.progress}>
           <Text style={[styles.best, locked && styles.lightText]} numberOfLines={1}>
-            {`${localize('best_score').toUpperCase()}: ${workout.record}`}
+            {`${best}: ${workout.record}`}
           </Text>
           <StarsIndicator stars={workout.stars} />
         </View>
@@ -56,8 +58,15 @@ function CardBody({
 }
 
 /** One card of the ladder: open (white, pressable) or locked (dimmed, with a lock). */
-function WorkoutRowCard({ workout, index, goToWorkout, pressInActive }: Props) {
-  const label = workoutTitle(index);
+function WorkoutRowCard({
+  workout,
+  workoutLabel,
+  bestLabel,
+  index,
+  goToWorkout,
+  pressInActive,
+}: Props) {
+  const label = `${workoutLabel} ${index + 1}`;
   if (workout.state === true) {
     return (
       <Pressable
@@ -67,7 +76,7 @@ function WorkoutRowCard({ workout, index, goToWorkout, pressInActive }: Props) {
         style={({ pressed }) => [styles.card, styles.open, pressed && styles.pressed]}
         testID={`workout-card-${index + 1}`}
       >
-        <CardBody workout={workout} index={index} locked={false} />
+        <CardBody workout={workout} title={label} best={bestLabel} locked={false} />
       </Pressable>
     );
   }
@@ -81,7 +90,7 @@ function WorkoutRowCard({ workout, index, goToWorkout, pressInActive }: Props) {
         testID={`workout-card-${index + 1}`}
       >
         <View style={styles.dimmed}>
-          <CardBody workout={workout} index={index} locked />
+          <CardBody workout={workout} title={label} best={bestLabel} locked />
         </View>
         <View style={styles.lockLayer} pointerEvents="none">
           <Icon name="lock" size={64} color="#9e9e9e" testID="workout-lock" />

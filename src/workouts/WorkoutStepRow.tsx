@@ -4,22 +4,23 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
 import type { WorkoutStep } from '../catalogue/types';
-import { localize } from '../localization';
 import { stepAmount } from './amounts';
 
 interface Props {
   step: WorkoutStep;
+  /** The exercise's display name in the current language. */
+  name: string;
   difficult: number;
 }
 
 /** One step of a workout: the exercise's picture and name, and its amount at this difficulty. */
-function StepRow({ step, difficult }: Props) {
+function StepRow({ step, name, difficult }: Props) {
   const exercise = getExercise(step.name);
   const icon = exercise?.icon || defaultIcon;
   return (
     <View style={styles.row} testID="workout-step">
       <Image source={icon} style={styles.icon} resizeMode="contain" testID="workout-step-icon" />
-      <Text style={styles.name}>{localize(exercise?.sku ?? step.name)}</Text>
+      <Text style={styles.name}>{name}</Text>
       <Text style={styles.amount}>{stepAmount(step, difficult)}</Text>
     </View>
   );

@@ -21,6 +21,10 @@ function pressInActive() {
 export function WorkoutsListScreen() {
   const history = useHistory();
   const workouts = useAppSelector((s) => s.data.workouts_data) ?? NO_WORKOUTS;
+  // Read so that a language loaded after the screen opened redraws its texts.
+  useAppSelector((s) => s.data.cur_lang);
+  const workoutLabel = localize('workout').toUpperCase();
+  const bestLabel = localize('best_score').toUpperCase();
   const { setCurrentWorkout } = useActions();
   // A second press before this screen is replaced must not open a second preview.
   const left = useRef(false);
@@ -40,12 +44,14 @@ export function WorkoutsListScreen() {
     ({ item, index }) => (
       <WorkoutRow
         workout={item}
+        workoutLabel={workoutLabel}
+        bestLabel={bestLabel}
         index={index}
         goToWorkout={goToWorkout}
         pressInActive={pressInActive}
       />
     ),
-    [goToWorkout],
+    [goToWorkout, workoutLabel, bestLabel],
   );
 
   return (

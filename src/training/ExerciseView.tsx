@@ -1,0 +1,158 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { localize } from '../localization';
+import { useAppSelector } from '../state/hooks';
+import { fontFamilies } from '../ui/theme';
+import type { TrainingRun } from './engine';
+import { renderTime } from './time';
+import { TrainingProgress } from './TrainingProgress';
+import { useRunValue } from './useTrainingRun';
+
+/** The current step: progress, name and hint, picture, repetitions or time, and the step buttons. */
+export function ExerciseView({ run }: { run: TrainingRun }) {
+  return (
+    <View style={styles.card}>
+      <Progress run={run} />
+      <ExerciseInfo />
+      <Amount run={run} />
+      <StepButtons run={run} />
+    </View>
+  );
+}
+
+function Progress({ run }: { run: TrainingRun }) {
+  const set = useRunValue(run, 'current_set');
+  const ex = useRunValue(run, 'current_ex');
+  const length = useRunValue(run, 'ex_length');
+  return <TrainingProgress current_set={set} current_ex={ex} ex_length={length} />;
+}
+
+/** Name, hint and picture of the step's exercise; each text only when its key has one. */
+const ExerciseInfo = memo(function ExerciseInfo() {
+  const exercise = useAppSelector((s) => s.data.current_ex_data);
+  const sku = exercise?.sku ?? '';
+  const name = sku ? localize(sku) : '';
+  const hint = sku ? localize(`${sku}_descr`) : '';
+  return (
+    <>
+      <View style={styles.texts}>
+        {name ? (
+          <Text style={styles.name} accessibilityRole="header" numberOfLines={2} adjustsFontSizeToFit>
+            {name.toUpperCase()}
+          </Text>
+        ) : null}
+        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      </View>
+      <View style={styles.picture}>
+        {exercise?.icon ? (
+          <Image
+            source={exercise.icon}
+            resizeMode="contain"
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+            testID="exercise-picture"
+          />
+        ) : null}
+      </View>
+    </>
+  );
+});
+
+function Amount({ run }: { run: TrainingRun }) {
+  const type = useRunValue(run, 'current_type');
+  const counts = useRunValue(run, 'current_counts');
+  const prepare = useRunValue(run, 'prepare');
+  if (type === 'count') {
+    return (
+      <View style={styles.amount}>
+        <Text style={styles.counts}>{`x${counts}`}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.amount}>
+      <Countdown />
+      <View style={styles.prepareSlot}>
+        {prepare ? <Text style={styles.prepare}>{localize('prepare')}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The only part of the exercise view that changes on a countdown tick. */
+const Countdown = memo(function Countdown() {
+  const seconds = useAppSelector((s) => s.data.exercise_time);
+  return (
+    <Text style={styles.time} testID="exercise-time">
+      {renderTime(seconds)}
+    </Text>
+  );
+});
+
+const StepButtons = memo(function StepButtons({ run }: { run: TrainingRun }) {
+  return (
+    <View style={styles.buttons}>
+      <IconButton
+        icon="skip-previous"
+        size={48}
+        iconColor="#3178A2"
+        onPress={run.prevExercise}
+        accessibilityLabel={localize('a11y_prev_exercise')}
+      />
+      <IconButton
+        icon="stop-circle"
+        size={56}
+        iconColor="#e53935"
+        onPress={run.stopTraining}
+        accessibilityLabel={localize('a11y_stop_training')}
+      />
+      <IconButton
+        icon="skip-next"
+        size={48}
+        iconColor="#3178A2"
+        onPress={run.nextExercise}
+        accessibilityLabel={localize('a11y_next_exercise')}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    paddingTop: 8,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+  },
+  texts: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'center' },
+  name: {
+    fontFamily: fontFamilies.title,
+    fontSize: 22,
+    color: '#212121',
+    textAlign: 'center',
+  },
+  hint: { marginTop: 4, fontSize: 14, color: '#616161', textAlign: 'center' },
+  picture: { flex: 1, minHeight: 80, margin: 8 },
+  image: { flex: 1, width: '100%', height: '100%' },
+  // One height for both kinds of step, so the picture keeps its size from step to step.
+  amount: { alignItems: 'center', justifyContent: 'center', height: 96 },
+  prepareSlot: { height: 30, justifyContent: 'center' },
+  counts: { fontFamily: fontFamilies.progress, fontSize: 44, color: '#212121' },
+  time: { fontFamily: fontFamilies.digital, fontSize: 40, color: '#212121', paddingVertical: 4 },
+  prepare: { fontFamily: fontFamilies.action, fontSize: 22, color: '#f57c00', letterSpacing: 1 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useBackDismiss } from '../app/useBackDismiss';
+import { localize } from '../localization';
+import type { TrainingRun } from './engine';
+import { useRunValue } from './useTrainingRun';
+
+/** "Stop training and exit?": Cancel goes back to the run, "end" stops it. The run goes on meanwhile. */
+export function StopDialog({ run }: { run: TrainingRun }) {
+  const open = useRunValue(run, 'dialog');
+  useBackDismiss(open, run.closeDialog);
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={run.closeDialog} testID="stop-dialog">
+        <Dialog.Title>{localize('exit_training')}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.message}>{localize('exit_training_text')}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={run.closeDialog} textColor="#757575">
+            {localize('cancel')}
+          </Button>
+          <Button onPress={run.stopTrainingRender}>{localize('complete')}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ message: { fontSize: 16, lineHeight: 22, color: '#424242' } });
