@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { useHistory } from '../app/HistoryContext';
 import { getExercise } from '../catalogue/exercises';
@@ -8,7 +9,7 @@ import { log } from '../platform/log';
 import { useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { pictures } from '../ui/pictures';
-import { TopBar } from '../ui/TopBar';
+import { fontFamilies } from '../ui/theme';
 
 /** One exercise of the library: its picture, its name and its group. */
 export function ExercisePreviewScreen() {
@@ -27,7 +28,20 @@ export function ExercisePreviewScreen() {
   return (
     <View style={styles.root}>
       <BlurredBackground source={pictures.bg.top}>
-        <TopBar title={exercise ? localize(exercise.sku) : ''} onBack={goBack} />
+        <View style={styles.header}>
+          <IconButton
+            icon="arrow-left"
+            iconColor="#ffffff"
+            size={26}
+            onPress={goBack}
+            accessibilityLabel={localize('a11y_back')}
+          />
+          {/* Names can be long and carry a hint line, so the title may wrap. */}
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={3}>
+            {exercise ? localize(exercise.sku) : ''}
+          </Text>
+          <View style={styles.headerSide} />
+        </View>
       </BlurredBackground>
       <View style={styles.half}>
         <Image
@@ -51,6 +65,16 @@ export function ExercisePreviewScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  header: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  headerSide: { width: 56 },
+  title: {
+    flex: 1,
+    color: '#ffffff',
+    fontFamily: fontFamilies.title,
+    fontSize: 18,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
   half: { flex: 1, flexBasis: 0, padding: 16 },
   picture: { flex: 1, width: '100%' },
   texts: { alignItems: 'center' },

@@ -27,7 +27,7 @@ function Row({ exKey, name, onOpen }: Props) {
       testID={`ex-row-${exKey}`}
     >
       <Image source={exercise?.icon || defaultIcon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.name} numberOfLines={3}>
+      <Text style={styles.name} numberOfLines={3} testID="ex-name">
         {name}
       </Text>
       <Icon name="chevron-right" size={24} color="#9e9e9e" />

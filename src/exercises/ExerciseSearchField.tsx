@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { localize } from '../localization';
@@ -10,9 +11,12 @@ interface Props {
 
 /** The library's one-line search field, with a magnifier drawn at its right end. */
 export function ExerciseSearchField({ value, onChangeText }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <TextInput
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChangeText}
         placeholder=""
@@ -45,11 +49,18 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 12,
     height: 44,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    borderWidth: 2,
+    borderColor: 'transparent',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
   },
-  input: { flex: 1, fontSize: 16, color: '#212121', paddingVertical: 0, minWidth: 0 },
+  // The rounded field shows focus itself, in place of the input's square outline.
+  focused: { borderColor: '#1e88e5' },
+  input: {
+    outlineWidth: 0,
+    flex: 1,
+    fontSize: 16,
+    color: '#212121',
+    paddingVertical: 0,
+    minWidth: 0,
+  },
 });

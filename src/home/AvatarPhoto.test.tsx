@@ -40,16 +40,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AvatarPhoto', () => {
-  it('shows the default figure when nothing is stored, and the stored picture once read', async () => {
-    renderWithProviders(<AvatarPhoto />);
+  it('shows the default figure while nothing is stored', async () => {
+    const { store } = renderWithProviders(<AvatarPhoto />);
     await settle();
+    expect(store.getState().data.avatar_photo).toBeNull();
     expect(screen.getByTestId('avatar-default')).toBeTruthy();
+  });
 
+  it('reads the stored picture on creation and shows it', async () => {
     resetFakeStorage({ avatarPhoto: JSON.stringify(EARLIER) });
-    const second = renderWithProviders(<AvatarPhoto />);
+    const { store } = renderWithProviders(<AvatarPhoto />);
     await settle();
-    expect(second.store.getState().data.avatar_photo).toEqual(EARLIER);
-    expect(screen.getAllByTestId('avatar-own')).toHaveLength(1);
+    expect(store.getState().data.avatar_photo).toEqual(EARLIER);
+    expect(shownUri()).toBe(EARLIER.uri);
   });
 
   it('offers the camera and the gallery, and asks the one chosen', async () => {

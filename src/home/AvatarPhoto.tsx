@@ -11,7 +11,10 @@ import { useActions, useAppSelector } from '../state/hooks';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
 
-const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = { camera: 'camera', gallery: 'image' };
+const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = {
+  camera: 'camera',
+  gallery: 'image',
+};
 
 /** The user's picture, or the default figure; a tap picks a new one. */
 export function AvatarPhoto() {
@@ -72,7 +75,14 @@ export function AvatarPhoto() {
                 onPress={() => pick(source)}
                 accessibilityRole="button"
                 accessibilityLabel={localize(source)}
-                left={(props) => <Icon name={SOURCE_ICONS[source]} size={24} color={props.color} style={props.style} />}
+                left={(props) => (
+                  <Icon
+                    name={SOURCE_ICONS[source]}
+                    size={24}
+                    color={props.color}
+                    style={props.style}
+                  />
+                )}
               />
             ))}
           </Dialog.Content>

@@ -94,18 +94,18 @@ describe('HomeScreen', () => {
 });
 
 describe('side menu', () => {
-  it.each(menu_items.map((item) => [item.title, `/${item.link}`]))(
-    'the menu button opens the drawer and %s pushes %s',
-    async (title, path) => {
-      const { history } = renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
-      await settle();
-      const label = { settings: 'Settings', rules: 'Rules', policies: 'Policies' }[title];
-      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-      expect(drawerOpen()).toBe(true);
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(history.currentPath).toBe(path);
-    },
-  );
+  it.each([
+    ['Settings', '/settings'],
+    ['Rules', '/rules'],
+    ['Policies', '/policies'],
+  ])('the menu button opens the drawer and %s pushes %s', async (label, path) => {
+    const { history } = renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(history.currentPath).toBe(path);
+  });
 
   it('starts closed, opens with the menu button and closes with a press on the uncovered strip', async () => {
     renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });

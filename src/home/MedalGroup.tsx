@@ -12,7 +12,11 @@ interface Props {
 }
 
 // Each medal overlaps the one before by half and sits 4 higher: the three climb.
-const SLOT_STYLES = [{ marginTop: 8 }, { marginTop: 4, marginLeft: -16 }, { marginTop: 0, marginLeft: -16 }];
+const SLOT_STYLES = [
+  { marginTop: 8 },
+  { marginTop: 4, marginLeft: -16 },
+  { marginTop: 0, marginLeft: -16 },
+];
 
 /** Three medals of one ability; a press names the ability. */
 export function MedalGroup({ type, level }: Props) {

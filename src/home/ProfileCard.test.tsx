@@ -73,28 +73,37 @@ describe('ProfileCard', () => {
     }
   });
 
-  it.each([0, 9, 10, 24, 25, 49, 50, 150])('draws the value %i as medals, a line and a bar', (value) => {
-    renderWithProviders(<ProfileCard />, {
-      state: { profile: { ...withAll(value), level: 4, score: 1230 } },
-    });
-    expect(screen.getByText('LEVEL: 4')).toBeTruthy();
-    expect(screen.getByText('SCORE: 1230')).toBeTruthy();
-    const count = renderLevel(value);
-    for (const name of ABILITY_NAMES) {
-      expect(drawnMedals(name)).toEqual(
-        pictures.medals[name].map((medal, slot) => (slot < count ? medal : pictures.unearnedMedal)),
-      );
-      expect(screen.getByText(`${name}: ${value}`)).toBeTruthy();
-      expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({ flex: Math.min(value, 100) });
-    }
-  });
+  it.each([0, 9, 10, 24, 25, 49, 50, 150])(
+    'draws the value %i as medals, a line and a bar',
+    (value) => {
+      renderWithProviders(<ProfileCard />, {
+        state: { profile: { ...withAll(value), level: 4, score: 1230 } },
+      });
+      expect(screen.getByText('LEVEL: 4')).toBeTruthy();
+      expect(screen.getByText('SCORE: 1230')).toBeTruthy();
+      const count = renderLevel(value);
+      for (const name of ABILITY_NAMES) {
+        expect(drawnMedals(name)).toEqual(
+          pictures.medals[name].map((medal, slot) =>
+            slot < count ? medal : pictures.unearnedMedal,
+          ),
+        );
+        expect(screen.getByText(`${name}: ${value}`)).toBeTruthy();
+        expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({
+          flex: Math.min(value, 100),
+        });
+      }
+    },
+  );
 
   it('keeps each ability to its own medals and bar', () => {
     const abilities = { strength: 10, attack: 25, flexibility: 50, speed: 0, endurance: 40 };
     renderWithProviders(<ProfileCard />, { state: { profile: { ...FIRST_PROFILE, abilities } } });
-    expect(ABILITY_NAMES.map((name) => screen.getByRole('button', { name }).props.accessibilityValue.now)).toEqual([
-      1, 2, 3, 0, 2,
-    ]);
+    expect(
+      ABILITY_NAMES.map(
+        (name) => screen.getByRole('button', { name }).props.accessibilityValue.now,
+      ),
+    ).toEqual([1, 2, 3, 0, 2]);
     expect(screen.getByTestId('bar-endurance-filled')).toHaveStyle({ flex: 40 });
   });
 

@@ -78,5 +78,10 @@ const styles = StyleSheet.create({
     borderLeftColor: ORANGE,
     paddingLeft: 16,
   },
-  standingLine: { fontFamily: fontFamilies.levelScore, fontSize: 18, color: GREY, marginVertical: 2 },
+  standingLine: {
+    fontFamily: fontFamilies.levelScore,
+    fontSize: 18,
+    color: GREY,
+    marginVertical: 2,
+  },
 });

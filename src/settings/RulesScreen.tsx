@@ -22,12 +22,9 @@ export function RulesScreen() {
         <TopBar title={localize('rules').toUpperCase()} onBack={() => history.goBack()} />
       </BlurredBackground>
       <View style={styles.card}>
-        <Image
-          source={pictures.teacher}
-          style={styles.teacher}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <View style={styles.teacherFrame}>
+          <Image source={pictures.teacher} style={styles.teacher} resizeMode="cover" />
+        </View>
         <ScrollView contentContainerStyle={styles.texts}>
           <Paragraphs keys={['rules_text_1', 'rules_text_2', 'rules_text_3']} />
         </ScrollView>
@@ -59,6 +56,22 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   // Stands above the card's top edge.
-  teacher: { width: TEACHER, height: TEACHER, alignSelf: 'center', marginTop: -36 },
+  teacherFrame: {
+    width: TEACHER,
+    height: TEACHER,
+    alignSelf: 'center',
+    marginTop: -36,
+    borderRadius: TEACHER / 2,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  teacher: { width: '100%', height: '100%' },
   texts: { padding: 16 },
 });

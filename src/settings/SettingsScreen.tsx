@@ -48,7 +48,11 @@ export function SettingsScreen() {
         <Divider />
         <DifficultyRow />
         <Divider />
-        <SwitchRow title={localize('vibro')} switchValue={vibro} toggleSwitch={changeVibroEnabled} />
+        <SwitchRow
+          title={localize('vibro')}
+          switchValue={vibro}
+          toggleSwitch={changeVibroEnabled}
+        />
         <Divider />
         <NotificationTimeRow />
         <Divider />

@@ -41,6 +41,7 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
   return (
     <View
       style={[styles.disc, { borderRadius: radius + DISC_SPACE }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={time}
       accessibilityValue={{ min: 0, max: start_time, now: cur_time }}

@@ -1,5 +1,102 @@
-import { Placeholder } from '../ui/Placeholder';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { useHistory } from '../app/HistoryContext';
+import { localize } from '../localization';
+import { useAppSelector } from '../state/hooks';
+import { runScore } from '../state/scoring';
+import type { AppStore } from '../state/store';
+import { BlurredBackground } from '../ui/BlurredBackground';
+import { BottomActionButton } from '../ui/BottomActionButton';
+import { pictures } from '../ui/pictures';
+import { fontFamilies } from '../ui/theme';
+import { NotificationTimeRow } from './NotificationTimeRow';
+import { englishDate, nextDay, notificationSchedule, reminderMoment } from './reminder';
+import { StarsIndicator } from './StarsIndicator';
+
+const PANEL_HEIGHT = 256;
+
+/** The scored run: score, best, stars, ability gains, the next training day and the reminder time. */
 export function TrainingEndScreen() {
-  return <Placeholder name="TrainingEndScreen" />;
+  const history = useHistory();
+  const store = useStore() as AppStore;
+  const workout = useAppSelector((s) => s.data.current_workout);
+  const difficult = useAppSelector((s) => s.data.difficult);
+  const [now] = useState(() => new Date());
+  const left = useRef(false);
+
+  const stars = workout?.stars ?? 0;
+  const score = workout ? runScore(workout, stars, difficult) : 0;
+  const gain = stars * difficult;
+
+  const renderNotificationData = () => {
+    // The time is read at the press, so a change made in the row just before OK is used.
+    notificationSchedule(reminderMoment(new Date(), store.getState().data.notification_time));
+  };
+  const goToMain = () => {
+    if (left.current) return;
+    left.current = true;
+    renderNotificationData();
+    history.go(-history.length);
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.panelFrame}>
+        <BlurredBackground source={pictures.bg.head} style={styles.panel}>
+          <Text style={[styles.text, styles.title]} accessibilityRole="header">
+            {localize('end_training')}
+          </Text>
+          <View style={styles.halves}>
+            <Text style={[styles.text, styles.half]}>{`${localize('score')}: ${score}`}</Text>
+            <Text style={[styles.text, styles.half]}>{`${localize('best_score')}: ${workout?.record ?? 0}`}</Text>
+          </View>
+          <StarsIndicator stars={stars} size={48} />
+          <View>
+            {(workout?.type ?? []).map((ability, i) => (
+              <Text key={`${ability}-${i}`} style={[styles.text, styles.gain]}>
+                {`${localize(ability)} + ${gain}`}
+              </Text>
+            ))}
+          </View>
+        </BlurredBackground>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.below}>
+        <Text style={styles.line}>{localize('you_can_pass')}</Text>
+        <Text style={styles.line}>{`${localize('see_you')}: ${englishDate(nextDay(now))}`}</Text>
+        <View style={styles.row}>
+          <NotificationTimeRow />
+        </View>
+      </ScrollView>
+      <BottomActionButton label={localize('ok')} onPress={goToMain} testID="end-ok" />
+    </View>
+  );
 }
+
+const shadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowOffset: { width: 1, height: 1 },
+  textShadowRadius: 4,
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  panelFrame: { paddingHorizontal: 8, paddingTop: 8 },
+  panel: {
+    height: PANEL_HEIGHT,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+  },
+  text: { color: '#ffffff', textAlign: 'center', fontFamily: fontFamilies.title, ...shadow },
+  title: { fontSize: 20 },
+  halves: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1, fontSize: 18 },
+  gain: { fontSize: 16 },
+  below: { padding: 16, gap: 12 },
+  line: { fontSize: 16, color: '#424242', textAlign: 'center', fontFamily: fontFamilies.title },
+  row: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+});

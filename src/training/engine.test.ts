@@ -69,11 +69,16 @@ describe('opening the run', () => {
     expect(h.run.current_counts).toBe(10);
   });
 
-  it('without a chosen workout it returns home at once', () => {
+  it('without a chosen workout nothing runs until the user stops, which drops the run', () => {
     const h = runHarness(COUNTS, { current_workout: null });
     h.run.open();
-    expect(h.history.currentPath).toBe('/');
+    expect(h.tick(10)).toEqual([]);
     expect(h.timer.size).toBe(0);
+    h.run.nextExercise();
+    h.run.stopTraining();
+    h.run.stopTrainingRender();
+    expect(h.history.currentPath).toBe('/');
+    expect(writes).toEqual([]);
   });
 });
 

@@ -99,11 +99,6 @@ export class TrainingRun {
       if (this.phase === 'open') return;
       this.reset();
       this.phase = 'open';
-      if (!this.workout()?.ex.length) {
-        // Nothing to run (no workout chosen): leave as a dropped run does.
-        this.backBtnHandler();
-        return;
-      }
       this.dispatch(setStarsCount(0));
       this.renderCurrentExercise();
       this.dispatch(setStartTime(this.restTime()));
@@ -186,9 +181,9 @@ export class TrainingRun {
   nextExercise = (): void =>
     this.act(() => {
       // During a rest there are no step buttons; a late second press must not move a step.
-      if (!this.live() || this.timer_rest !== null) return;
-      this.cancelStepTimers();
       const n = this.workout()?.ex.length ?? 0;
+      if (!this.live() || this.timer_rest !== null || n === 0) return;
+      this.cancelStepTimers();
       if (this.current_ex < n) {
         this.current_ex += 1;
         this.renderCurrentExercise();

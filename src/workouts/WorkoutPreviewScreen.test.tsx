@@ -4,7 +4,10 @@ import { dismissTop } from '../app/dismissStack';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { exerciseIcons } from '../catalogue/exerciseIcons';
 import { en } from '../localization/en';
+import { setLang } from '../localization';
+import { ru } from '../localization/ru';
 import { setLogSink } from '../platform/log';
+import { setCurLang } from '../state/actions';
 import { newWorkoutList } from '../state/merge';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { WorkoutPreviewScreen } from './WorkoutPreviewScreen';
@@ -48,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   setLogSink(() => undefined);
+  setLang('en');
 });
 
 describe('WorkoutPreviewScreen', () => {
@@ -171,5 +175,16 @@ describe('WorkoutPreviewScreen', () => {
     const { history } = renderPreview(6);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(history.currentPath).toBe('/workouts_list');
+  });
+
+  it('redraws the step names when the language changes', () => {
+    const { store } = renderPreview(6);
+    act(() => {
+      setLang('ru');
+      store.dispatch(setCurLang('ru'));
+    });
+    const first = screen.getAllByTestId('workout-step')[0];
+    expect(within(first).getByText(String(ru.squats))).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'ТРЕНИРОВКА 7' })).toBeTruthy();
   });
 });

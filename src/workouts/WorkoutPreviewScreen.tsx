@@ -179,8 +179,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  difficulty: { flexShrink: 1, paddingLeft: 12, paddingRight: 8 },
-  difficultyLabel: { color: '#ffffff', fontSize: 14 },
+  difficulty: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 6,
+    paddingLeft: 12,
+    paddingRight: 8,
+  },
+  difficultyLabel: { color: '#ffffff', fontSize: 16 },
   trains: {
     flexDirection: 'row',
     alignItems: 'center',

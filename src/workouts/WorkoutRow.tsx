@@ -21,23 +21,18 @@ interface Props {
   pressInActive: () => void;
 }
 
-export function workoutTitle(index: number): string {
-  return `${localize('workout').toUpperCase()} ${index + 1}`;
+interface BodyProps {
+  workout: Workout;
+  title: string;
+  best: string;
+  locked: boolean;
 }
 
-function CardBody({
-  workout,
-  index,
-  locked,
-}: {
-  workout: Workout;
-  index: number;
-  locked: boolean;
-}) {
+function CardBody({ workout, title, best, locked }: BodyProps) {
   return (
     <>
       <Text style={[styles.title, locked && styles.lightText]} numberOfLines={1}>
-        {workoutTitle(index)}
+        {title}
       </Text>
       <View style={styles.body}>
         <View style={styles.trains}>
@@ -93,7 +88,7 @@ function WorkoutRowCard({
           <CardBody workout={workout} title={label} best={bestLabel} locked />
         </View>
         <View style={styles.lockLayer} pointerEvents="none">
-          <Icon name="lock" size={64} color="#9e9e9e" testID="workout-lock" />
+          <Icon name="lock" size={56} color="#9e9e9e" testID="workout-lock" />
         </View>
       </Pressable>
     </LockedFrame>
@@ -118,6 +113,8 @@ function LockedFrame({ label, children }: { label: string; children: ReactNode }
 
 export const WorkoutRow = memo(WorkoutRowCard);
 
+const LOCK_TOP = 36;
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
@@ -128,17 +125,14 @@ const styles = StyleSheet.create({
   open: {
     backgroundColor: '#ffffff',
     padding: 12,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
   },
   pressed: { opacity: 0.85 },
   dimmed: { backgroundColor: '#212121', opacity: 0.3, padding: 12 },
   lockLayer: {
     position: 'absolute',
-    top: 0,
+    // Below the title, so the lock sits between the pictures and the score and hides neither.
+    top: LOCK_TOP,
     left: 0,
     right: 0,
     bottom: 0,

@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import type { Workout } from '../catalogue/types';
+import { setLang } from '../localization';
 import { setLogSink } from '../platform/log';
+import { setCurLang } from '../state/actions';
 import { newWorkoutList } from '../state/merge';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { WorkoutsListScreen } from './WorkoutsListScreen';
@@ -16,6 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLogSink(() => undefined);
+  setLang('en');
 });
 
 function renderLadder(workouts: Workout[] | null) {
@@ -101,5 +104,16 @@ describe('WorkoutsListScreen', () => {
     expect(within(card).getAllByTestId('star-on')).toHaveLength(2);
     const abilities = within(card).getAllByLabelText(/^(attack|strength)$/);
     expect(abilities.map((node) => node.props.accessibilityLabel)).toEqual(['attack', 'strength']);
+  });
+
+  it('redraws its texts when the language arrives after it opened', () => {
+    const { store } = renderLadder(fresh());
+    act(() => {
+      setLang('ru');
+      store.dispatch(setCurLang('ru'));
+    });
+    expect(screen.getByRole('header', { name: 'ТРЕНИРОВКИ' })).toBeTruthy();
+    const first = screen.getByRole('button', { name: 'ТРЕНИРОВКА 1' });
+    expect(within(first).getByText('РЕКОРД: 0')).toBeTruthy();
   });
 });

@@ -2,9 +2,7 @@ export type PhotoSource = 'camera' | 'gallery';
 
 /** How a request for a photo ended. `uri` stays valid across launches. */
 export type PhotoAnswer =
-  | { kind: 'cancelled' }
-  | { kind: 'error'; error: unknown }
-  | { kind: 'picked'; uri: string };
+  { kind: 'cancelled' } | { kind: 'error'; error: unknown } | { kind: 'picked'; uri: string };
 
 export interface PhotoPicker {
   /** The sources this device can offer, in the order to show them. */

@@ -1,50 +1,57 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type * as ExpoAudio from 'expo-audio';
 
 import { log } from '../log';
 import { CUE_MODULES } from './files';
 import type { CueFile, Sound, Sounds } from './types';
 
 interface Clip {
-  player: AudioPlayer | null;
+  player: ExpoAudio.AudioPlayer | null;
   failed: boolean;
+  released: boolean;
 }
 
 const clips = new WeakMap<Sound, Clip>();
-let modeSet = false;
+let audio: Promise<typeof ExpoAudio> | null = null;
 
+// Loaded with the first cue, not at app start; the audio mode is set once, before any clip.
 // Cues must sound with the ring switch on silent, and lower the user's music rather than stop it.
-function setAudioMode(): void {
-  if (modeSet) return;
-  modeSet = true;
-  setAudioModeAsync({
-    playsInSilentMode: true,
-    interruptionMode: 'duckOthers',
-    shouldPlayInBackground: true,
-  }).catch((error: unknown) => log('audio mode refused', error));
+function audioModule(): Promise<typeof ExpoAudio> {
+  audio ??= import('expo-audio').then((module) => {
+    module
+      .setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: true })
+      .catch((error: unknown) => log('audio mode refused', error));
+    return module;
+  });
+  return audio;
+}
+
+function createPlayer(module: typeof ExpoAudio, file: CueFile, clip: Clip): void {
+  const player = module.createAudioPlayer(CUE_MODULES[file]);
+  clip.player = player;
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (status.error) {
+      clip.failed = true;
+      log('failed to load the sound', status.error);
+      subscription.remove();
+    } else if (status.isLoaded) {
+      log('loaded', file);
+      subscription.remove();
+    }
+  });
 }
 
 export function loadSound(file: CueFile): Sound {
-  setAudioMode();
   const sound: Sound = { file };
-  const clip: Clip = { player: null, failed: false };
+  const clip: Clip = { player: null, failed: false, released: false };
   clips.set(sound, clip);
-  try {
-    const player = createAudioPlayer(CUE_MODULES[file]);
-    clip.player = player;
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.error) {
-        clip.failed = true;
-        log('failed to load the sound', status.error);
-        subscription.remove();
-      } else if (status.isLoaded) {
-        log('loaded', file);
-        subscription.remove();
-      }
+  audioModule()
+    .then((module) => {
+      if (!clip.released) createPlayer(module, file, clip);
+    })
+    .catch((error: unknown) => {
+      clip.failed = true;
+      log('failed to load the sound', error);
     });
-  } catch (error) {
-    clip.failed = true;
-    log('failed to load the sound', error);
-  }
   return sound;
 }
 
@@ -64,8 +71,10 @@ export function playSound(sound: Sound): void {
 export function releaseSound(sound: Sound): void {
   const clip = clips.get(sound);
   clips.delete(sound);
+  if (!clip) return;
+  clip.released = true;
   try {
-    clip?.player?.remove();
+    clip.player?.remove();
   } catch (error) {
     log('cue not released', error);
   }

@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/localization/en';
+import { expect, openApp, PHONE, seedStorage, SMALL_PHONE, test } from './fixtures';
+
+const NAMES = en as Record<string, string>;
+const FIRST = 'pushups';
+const LAST = 'tricep_extentions';
+// The English table lists the exercise names in catalogue order.
+const WITH_ALTERNATELY = Object.keys(NAMES).filter(
+  (key) => !key.endsWith('_descr') && NAMES[key].includes('alternately'),
+);
+const RUSSIAN = {
+  cur_lang: 'ru',
+  vibro: true,
+  rest_time: 60,
+  notification_time: { hours: 12, minutes: 0 },
+  difficult: 2,
+};
+
+/**
+ * Every row key the list draws while it is scrolled from top to bottom, in order, and the
+ * names that did not fit their row.
+ */
+async function scrollThrough(page: Page): Promise<{ keys: string[]; clipped: string[] }> {
+  const seen: string[] = [];
+  const clipped = new Set<string>();
+  const list = page.getByTestId('exercise-list');
+  await list.hover();
+  for (let step = 0; step < 200; step += 1) {
+    const keys = await page
+      .locator('[data-testid^="ex-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice(7)));
+    for (const key of keys) if (!seen.includes(key)) seen.push(key);
+    const cut = await page
+      .getByTestId('ex-name')
+      .evaluateAll((names) =>
+        names.filter((n) => n.scrollHeight > n.clientHeight + 1).map((n) => n.textContent ?? ''),
+      );
+    for (const name of cut) clipped.add(name);
+    const atEnd = await list.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild!;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+    if (atEnd && step > 0) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  return { keys: seen, clipped: [...clipped] };
+}
+
+const allRowKeys = async (page: Page) => (await scrollThrough(page)).keys;
+
+test('the library opened by its link lists all 173 exercises in catalogue order', async ({
+  page,
+}) => {
+  await openApp(page, '/ex_list');
+  await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+  await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+  const keys = await allRowKeys(page);
+  expect(new Set(keys).size).toBe(173);
+  expect(keys.length).toBe(173);
+  expect([keys[0], keys[172]]).toEqual([FIRST, LAST]);
+  await expect(page.getByTestId('ex-row-tricep_extentions')).toBeVisible();
+});
+
+test('a search narrows the list; a row opens its page; back returns to an empty search', async ({
+  page,
+}) => {
+  await openApp(page, '/ex_list');
+  await page.getByLabel('Search exercises').fill('alternately');
+  await expect(page.getByTestId('ex-row-pushups')).toHaveCount(0);
+  const found = await allRowKeys(page);
+  expect(found).toEqual(WITH_ALTERNATELY);
+
+  await page.getByLabel('Search exercises').fill('LUNGES');
+  await page.getByTestId('ex-row-forward_lunges').click();
+  await expect(page.getByText('#legs', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading')).toContainText('Forward lunges');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Search exercises')).toHaveValue('');
+  await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+});
+
+test('the browser Back returns from an exercise page to the list', async ({ page }) => {
+  await openApp(page, '/ex_list');
+  await page.getByLabel('Search exercises').fill('jab + cross');
+  await page.getByTestId('ex-row-jab_cross').click();
+  await expect(page.getByText('#attack', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+});
+
+for (const [lang, seed] of [
+  ['en', null],
+  ['ru', RUSSIAN],
+] as const) {
+  test(`every name fits its row on a small phone (${lang})`, async ({ page }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    if (seed) await seedStorage(page, { userSettings: seed });
+    await openApp(page, '/ex_list');
+    await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+    const { keys, clipped } = await scrollThrough(page);
+    expect(keys).toHaveLength(173);
+    expect(clipped).toEqual([]);
+  });
+}
+
+for (const [lang, seed] of [
+  ['en', null],
+  ['ru', RUSSIAN],
+] as const) {
+  for (const [size, viewport] of [
+    ['412', PHONE],
+    ['360', SMALL_PHONE],
+  ] as const) {
+    test(`screens of the library look finished (${lang}, ${size})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      if (seed) await seedStorage(page, { userSettings: seed });
+      await openApp(page, '/ex_list');
+      await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+      await page.screenshot({ path: `e2e-screens/ex-list-${lang}-${size}.png` });
+      const search = page.getByRole('textbox');
+      await search.fill(lang === 'ru' ? 'комбо' : 'combo');
+      await page.screenshot({ path: `e2e-screens/ex-search-${lang}-${size}.png` });
+      await search.fill('');
+      await page.getByTestId('ex-row-lunges').click();
+      await expect(page.getByText('#legs', { exact: true })).toBeVisible();
+      await page.screenshot({ path: `e2e-screens/ex-preview-${lang}-${size}.png` });
+    });
+  }
+}

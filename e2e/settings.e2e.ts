@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, PHONE, readRecord, seedStorage, SMALL_PHONE, test } from './fixtures';
+
+interface StoredSettings {
+  cur_lang: string | null;
+  vibro: boolean;
+  rest_time: number;
+  notification_time: { hours: number; minutes: number };
+  difficult: number;
+}
+
+async function openSettings(page: Page, menu = 'Menu', entry = 'Settings'): Promise<void> {
+  await page.getByRole('button', { name: menu }).click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+test('Русский switches every text at once, Save keeps it across a reload', async ({ page }) => {
+  await openApp(page);
+  await openSettings(page);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select One' }).click();
+  await expect(page.getByRole('menuitem', { name: 'English' })).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Русский' }).click();
+
+  await expect(page.getByRole('heading', { name: 'НАСТРОЙКИ' })).toBeVisible();
+  for (const text of ['Язык:', 'Сложность', 'Вибрация', 'Время напоминания', 'Нормально']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Русский' })).toBeVisible();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Settings saved!')).toBeVisible();
+  const stored = await readRecord<StoredSettings>(page, 'userSettings');
+  expect(stored).toEqual({
+    cur_lang: 'ru',
+    vibro: true,
+    rest_time: 60,
+    notification_time: { hours: 12, minutes: 0 },
+    difficult: 2,
+  });
+  expect(Object.keys(stored ?? {})).toEqual(['cur_lang', 'vibro', 'rest_time', 'notification_time', 'difficult']);
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('heading', { name: 'КЕЛЬВАРА' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'СТАРТ' })).toBeVisible();
+  await expect(page.getByText('УРОВЕНЬ: 0')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'КЕЛЬВАРА' })).toBeVisible();
+  await expect(page.getByText('сила: 0')).toBeVisible();
+  await openSettings(page, 'Меню', 'НАСТРОЙКИ');
+  await expect(page.getByRole('button', { name: 'Русский' })).toBeVisible();
+});
+
+test('vibration off, Save, and a reload keeps it off', async ({ page }) => {
+  await openApp(page);
+  await openSettings(page);
+  const vibration = page.getByRole('switch', { name: 'Vibration' });
+  await expect(vibration).toBeChecked();
+  await vibration.click();
+  await expect(vibration).not.toBeChecked();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Settings saved!')).toBeVisible();
+  expect((await readRecord<StoredSettings>(page, 'userSettings'))?.vibro).toBe(false);
+
+  await page.reload();
+  await expect(page.getByText('LEVEL: 0')).toBeVisible();
+  await openSettings(page);
+  await expect(page.getByRole('switch', { name: 'Vibration' })).not.toBeChecked();
+});
+
+test('changes without Save are gone after a reload', async ({ page }) => {
+  await openApp(page);
+  await openSettings(page);
+  await page.getByRole('switch', { name: 'Vibration' }).click();
+  await page.getByRole('button', { name: 'Select One' }).click();
+  await page.getByRole('menuitem', { name: 'Русский' }).click();
+  await expect(page.getByRole('heading', { name: 'НАСТРОЙКИ' })).toBeVisible();
+  expect(await readRecord(page, 'userSettings')).toBeNull();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'KELVARA' })).toBeVisible();
+  await openSettings(page);
+  await expect(page.getByRole('switch', { name: 'Vibration' })).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Select One' })).toBeVisible();
+});
+
+test("the browser's Back stays on settings; the back arrow returns home", async ({ page }) => {
+  await openApp(page);
+  await openSettings(page);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'KELVARA' })).toBeVisible();
+});
+
+const RUSSIAN: StoredSettings = {
+  cur_lang: 'ru',
+  vibro: false,
+  rest_time: 60,
+  notification_time: { hours: 7, minutes: 30 },
+  difficult: 3,
+};
+
+for (const [size, viewport] of [
+  ['412x860', PHONE],
+  ['360x640', SMALL_PHONE],
+] as const) {
+  for (const lang of ['en', 'ru'] as const) {
+    test(`screens of settings and policies at ${size} in ${lang}`, async ({ page }) => {
+      const ru = lang === 'ru';
+      await page.setViewportSize(viewport);
+      await seedStorage(page, ru ? { userSettings: RUSSIAN } : {});
+      await openApp(page);
+      await openSettings(page, ru ? 'Меню' : 'Menu', ru ? 'НАСТРОЙКИ' : 'Settings');
+      await expect(page.getByRole('heading', { name: ru ? 'НАСТРОЙКИ' : 'Settings' })).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e-screens/settings-${lang}-${size}.png` });
+      await page.getByRole('button', { name: ru ? 'Русский' : 'Select One' }).click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e-screens/settings-language-${lang}-${size}.png` });
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: ru ? 'Сохранить' : 'Save' }).click();
+      await expect(page.getByText('Settings saved!')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e-screens/settings-saved-${lang}-${size}.png` });
+      await page.getByRole('button', { name: ru ? 'Назад' : 'Back' }).click();
+      await openSettings(page, ru ? 'Меню' : 'Menu', ru ? 'Условия использования' : 'Policies');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e-screens/policies-${lang}-${size}.png` });
+    });
+  }
+}

@@ -1,0 +1,103 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { en } from '../src/localization/en';
+import { expect, openApp, PHONE, seedStorage, SMALL_PHONE, test } from './fixtures';
+
+const RUSSIAN = {
+  cur_lang: 'ru',
+  vibro: true,
+  rest_time: 60,
+  notification_time: { hours: 12, minutes: 0 },
+  difficult: 2,
+};
+
+const card = (page: Page, n: number, word = 'WORKOUT') =>
+  page.getByRole('button', { name: `${word} ${n}`, exact: true });
+
+/** Scrolls the ladder until the card is drawn (the list draws cards as they come near). */
+async function reach(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await page.getByTestId('workouts-list').hover();
+      await page.mouse.wheel(0, 300);
+    }
+    await expect(target).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Lets a dialog finish fading in before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+test('a fresh ladder has card 1 open and cards 2 to 20 locked', async ({ page }) => {
+  await openApp(page, '/workouts_list');
+  await expect(page.getByRole('heading', { name: 'WORKOUTS' })).toBeVisible();
+  await expect(card(page, 1)).toBeEnabled();
+  await expect(card(page, 1)).toContainText('BEST: 0');
+  for (let n = 2; n <= 20; n += 1) {
+    await reach(page, card(page, n));
+    await expect(card(page, n)).toBeDisabled();
+  }
+});
+
+test('card 1 opens the preview through its INFO dialog; Hard redraws it; back returns to the ladder', async ({
+  page,
+}) => {
+  await openApp(page, '/workouts_list');
+  await card(page, 1).click();
+  const info = page.getByTestId('info-dialog');
+  await expect(info).toContainText('INFO');
+  await expect(info).toContainText(en.workout_1_descr);
+  await info.getByRole('button', { name: 'OK' }).click();
+  await expect(info).toHaveCount(0);
+
+  await expect(page.getByRole('heading', { name: 'WORKOUT 1' })).toBeVisible();
+  const grid = page.getByTestId('points-grid');
+  await expect(grid).toHaveText(/POINTS:ROUNDS:100120033005/);
+  await expect(page.getByText('x20')).toHaveCount(6);
+
+  await page.getByRole('button', { name: 'Normal' }).click();
+  await page.getByRole('radio', { name: 'Hard' }).click();
+  await expect(grid).toHaveText(/POINTS:ROUNDS:150130034505/);
+  await expect(page.getByText('x30')).toHaveCount(6);
+  await expect(page.getByRole('button', { name: 'Hard' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'WORKOUTS' })).toBeVisible();
+  await expect(card(page, 1)).toBeEnabled();
+});
+
+test('a locked card does nothing', async ({ page }) => {
+  await openApp(page, '/workouts_list');
+  await card(page, 2).click({ force: true });
+  await expect(page.getByRole('heading', { name: 'WORKOUTS' })).toBeVisible();
+  await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+});
+
+for (const [lang, seed, word] of [
+  ['en', null, 'WORKOUT'],
+  ['ru', RUSSIAN, 'ТРЕНИРОВКА'],
+] as const) {
+  for (const [size, viewport] of [
+    ['412', PHONE],
+    ['360', SMALL_PHONE],
+  ] as const) {
+    test(`screens of the ladder and preview look finished (${lang}, ${size})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      if (seed) await seedStorage(page, { userSettings: seed });
+      await openApp(page, '/workouts_list');
+      await expect(card(page, 1, word)).toBeEnabled();
+      await page.screenshot({ path: `e2e-screens/workouts-list-${lang}-${size}.png` });
+      await card(page, 1, word).click();
+      await expect(page.getByTestId('info-dialog')).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `e2e-screens/workout-info-${lang}-${size}.png` });
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+      await page.screenshot({ path: `e2e-screens/workout-preview-${lang}-${size}.png` });
+      await page.getByRole('button', { name: 'Normal' }).click();
+      await expect(page.getByRole('radio', { name: 'Hard' })).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `e2e-screens/workout-difficulty-${lang}-${size}.png` });
+    });
+  }
+}

@@ -1,0 +1,9 @@
+export interface Reminders {
+  /**
+   * Hands one local reminder with `message` and the chord sound to the platform, for the moment
+   * `at`; the reminder this app scheduled before is withdrawn first. Reports nothing back.
+   */
+  scheduleReminder(at: Date, message: string): Promise<void>;
+  /** At app start: brings back a reminder that still waits (where the platform does not keep it). */
+  armPendingReminder(): void;
+}

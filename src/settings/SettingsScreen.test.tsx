@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLang } from '../localization';
+import { faults, memory, writes } from '../platform/storage/fake';
+import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { renderLangList, shownLanguage } from './languageOptions';
+import { SettingsScreen } from './SettingsScreen';
+import { settingsRecord } from './settingsRecord';
+
+jest.mock('react-native-paper-dates', () =>
+  jest.requireActual('../training/testing/timePickerStub'),
+);
+
+// Lets reads, writes (and their retries) and animations run; a toast stays up for 2 s.
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setLang('en');
+});
+
+describe('language options', () => {
+  it('offer every table by its own name, English first, whatever the active language', () => {
+    setLang('ru');
+    expect(renderLangList()).toEqual([
+      { value: 'en', label: 'English' },
+      { value: 'ru', label: 'Русский' },
+    ]);
+  });
+
+  it.each([
+    [null, 'Select One'],
+    ['en', 'English'],
+    ['ru', 'Русский'],
+    ['de', 'Select One'],
+  ])('cur_lang %p shows %s', (curLang, shown) => {
+    expect(shownLanguage(renderLangList(), curLang)).toBe(shown);
+  });
+});
+
+describe('settingsRecord', () => {
+  it('holds the five settings in stored order and nothing else', () => {
+    const record = settingsRecord({
+      current_ex: 1,
+      difficult: 3,
+      notification_time: { hours: 7, minutes: 30 },
+      rest_time: 60,
+      cur_lang: null,
+      vibro: false,
+    } as Parameters<typeof settingsRecord>[0]);
+    expect(JSON.stringify(record)).toBe(
+      '{"cur_lang":null,"vibro":false,"rest_time":60,"notification_time":{"hours":7,"minutes":30},"difficult":3}',
+    );
+  });
+});
+
+describe('SettingsScreen', () => {
+  it('Save writes the record and then says so, in English also under Russian', async () => {
+    setLang('ru');
+    renderWithProviders(<SettingsScreen />, {
+      state: {
+        cur_lang: 'ru',
+        vibro: false,
+        difficult: 3,
+        notification_time: { hours: 7, minutes: 5 },
+      },
+    });
+    press('Сохранить');
+    expect(screen.queryByText('Settings saved!')).toBeNull();
+    await advance(0);
+    expect(memory.get('userSettings')).toBe(
+      '{"cur_lang":"ru","vibro":false,"rest_time":60,"notification_time":{"hours":7,"minutes":5},"difficult":3}',
+    );
+    expect(screen.getByText('Settings saved!')).toBeTruthy();
+  });
+
+  it('a Save that cannot be written tells so and changes nothing else', async () => {
+    faults.failWrites.set('userSettings', 10);
+    const { store } = renderWithProviders(<SettingsScreen />);
+    const before = store.getState().data;
+    press('Save');
+    await advance(250 + 1000 + 3000);
+    expect(screen.getByText('Settings were not saved. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Settings saved!')).toBeNull();
+    expect(memory.has('userSettings')).toBe(false);
+    expect(store.getState().data).toBe(before);
+  });
+
+  it('a write that succeeds on a retry is reported as saved', async () => {
+    faults.failWrites.set('userSettings', 1);
+    renderWithProviders(<SettingsScreen />);
+    press('Save');
+    await advance(0);
+    expect(screen.queryByText('Settings saved!')).toBeNull();
+    await advance(250);
+    expect(screen.getByText('Settings saved!')).toBeTruthy();
+    expect(memory.has('userSettings')).toBe(true);
+  });
+
+  it('choosing Русский redraws every text at once and keeps both options', async () => {
+    const { store } = renderWithProviders(<SettingsScreen />);
+    // The pick list settles its first (closed) state before it can open.
+    await advance(500);
+    expect(screen.getByText('Settings')).toBeTruthy();
+    press('Select One');
+    await advance(500);
+    fireEvent.press(screen.getByText('Русский'));
+    await advance(500);
+    expect(store.getState().data.cur_lang).toBe('ru');
+    for (const text of ['НАСТРОЙКИ', 'Язык: ', 'Сложность', 'Вибрация', 'Время напоминания']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Сохранить' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+    press('Русский');
+    await advance(500);
+    expect(screen.getByText('English')).toBeTruthy();
+    fireEvent.press(screen.getByText('English'));
+    await advance(500);
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
+    expect(writes).toEqual([]);
+  });
+
+  it('flipping vibration twice returns it to its first value and writes nothing', async () => {
+    const { store } = renderWithProviders(<SettingsScreen />);
+    const vibration = () => screen.getByLabelText('Vibration');
+    fireEvent(vibration(), 'valueChange', false);
+    expect(store.getState().data.vibro).toBe(false);
+    fireEvent(vibration(), 'valueChange', true);
+    expect(store.getState().data.vibro).toBe(true);
+    await advance(5000);
+    expect(writes).toEqual([]);
+  });
+
+  it("flips the state's value, whatever position the switch reports", () => {
+    const { store } = renderWithProviders(<SettingsScreen />, { state: { vibro: false } });
+    fireEvent(screen.getByLabelText('Vibration'), 'valueChange', false);
+    expect(store.getState().data.vibro).toBe(true);
+  });
+
+  it('the back arrow returns to the previous screen', () => {
+    const { history } = renderWithProviders(<SettingsScreen />, { entries: ['/', '/settings'] });
+    press('Back');
+    expect(history.currentPath).toBe('/');
+  });
+});

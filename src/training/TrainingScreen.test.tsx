@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { dismissTop } from '../app/dismissStack';
+import { Routes } from '../app/Routes';
+import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
+import * as keepAwake from '../platform/keepAwake';
+import * as sounds from '../platform/sounds';
+import { newWorkoutList } from '../state/merge';
+import type { AppState } from '../state/types';
+import { renderWithProviders } from '../test-utils/renderWithProviders';
+
+jest.mock('../platform/sounds', () => ({
+  loadSound: jest.fn((file: string) => ({ file })),
+  playSound: jest.fn(),
+  releaseSound: jest.fn(),
+  unlockAudio: jest.fn(),
+}));
+jest.mock('../platform/keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
+jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('react-native-paper-dates', () => require('./testing/timePickerStub'));
+
+const LADDER = newWorkoutList(WORKOUT_CATALOGUE);
+const PATH = ['/', '/workouts_list', '/workout_preview', '/training'];
+
+function openRun(workoutIndex: number, state: Partial<AppState> = {}) {
+  return renderWithProviders(<Routes />, {
+    entries: PATH,
+    state: { workouts_data: LADDER, current_workout: LADDER[workoutIndex], current_workout_index: workoutIndex + 1, ...state },
+  });
+}
+
+// Lets the dialog's closing animation finish, well inside one tick.
+const settle = () => act(() => void jest.advanceTimersByTime(400));
+const tick = (n = 1) => act(() => void jest.advanceTimersByTime(1000 * n));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const played = () => jest.mocked(sounds.playSound).mock.calls.map(([s]) => s.file);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('TrainingScreen', () => {
+  it('shows the bar, the progress and a count step at the chosen difficulty', () => {
+    openRun(0);
+    expect(screen.getByText('TRAINING')).toBeTruthy();
+    expect(screen.getAllByTestId('star-off')).toHaveLength(3);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1/6')).toBeTruthy();
+    expect(screen.getByText('PUSHUPS')).toBeTruthy();
+    expect(screen.getByText('x20')).toBeTruthy();
+    expect(screen.getByTestId('exercise-picture')).toBeTruthy();
+    expect(keepAwake.enable).toHaveBeenCalled();
+    press('Next exercise');
+    expect(screen.getByText('NARROW PUSHUPS')).toBeTruthy();
+    expect(screen.getByText('2/6')).toBeTruthy();
+    press('Previous exercise');
+    expect(screen.getByText('PUSHUPS')).toBeTruthy();
+  });
+
+  it('a 30-second step at Normal shows 01:00 and PREPARE, then counts down', () => {
+    openRun(1);
+    ['Next exercise', 'Next exercise', 'Next exercise', 'Next exercise'].forEach(press);
+    expect(screen.getByText('PLANK')).toBeTruthy();
+    expect(screen.getByText('01:00')).toBeTruthy();
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    tick(3);
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    tick();
+    expect(screen.queryByText('PREPARE')).toBeNull();
+    expect(played()).toEqual(['whistle.mp3']);
+    tick();
+    expect(screen.getByText('00:59')).toBeTruthy();
+  });
+
+  it('rests between rounds with the ring, and "enough rest" brings round 2', () => {
+    openRun(0);
+    for (let i = 0; i < 6; i += 1) press('Next exercise');
+    expect(screen.getByText('REST')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '01:00' })).toBeTruthy();
+    expect(screen.getAllByTestId('star-on')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Next exercise' })).toBeNull();
+    tick(10);
+    expect(screen.getByText('00:50')).toBeTruthy();
+    press('ENOUGH REST');
+    expect(screen.getByText('PUSHUPS')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('1/6')).toBeTruthy();
+  });
+
+  it('the stop dialog: Cancel and back close it, the run going on; "end" in round 1 goes home storing nothing', () => {
+    const { history, store } = openRun(1);
+    ['Next exercise', 'Next exercise', 'Next exercise'].forEach(press);
+    press('Stop training');
+    const dialog = screen.getByTestId('stop-dialog');
+    expect(within(dialog).getByText('Stop training and exit?')).toBeTruthy();
+    expect(within(dialog).getByText(/Hey! Where are you going\?/)).toBeTruthy();
+    tick(6);
+    expect(screen.getByText('00:28')).toBeTruthy();
+    fireEvent.press(within(dialog).getByText('Cancel'));
+    settle();
+    expect(screen.queryByTestId('stop-dialog')).toBeNull();
+    press('Stop training');
+    act(() => void dismissTop());
+    settle();
+    expect(screen.queryByTestId('stop-dialog')).toBeNull();
+    press('Stop training');
+    fireEvent.press(within(screen.getByTestId('stop-dialog')).getByText('end'));
+    expect(history.currentPath).toBe('/');
+    expect(store.getState().data.current_workout?.stars).toBe(0);
+    expect(keepAwake.disable).toHaveBeenCalled();
+    const before = played().length;
+    tick(30);
+    expect(played()).toHaveLength(before);
+  });
+
+  it('"end" after a round scores once, even on a double press, and opens the end screen', () => {
+    const { history, store } = openRun(0);
+    for (let i = 0; i < 6; i += 1) press('Next exercise');
+    press('END WORKOUT');
+    const end = within(screen.getByTestId('stop-dialog')).getByText('end');
+    fireEvent.press(end);
+    fireEvent.press(end);
+    expect(history.currentPath).toBe('/training_end');
+    expect(history.length).toBe(5);
+    expect(store.getState().data.profile?.score).toBe(100);
+    expect(store.getState().data.timer_active).toBe(false);
+    expect(screen.getByText('Training complete!')).toBeTruthy();
+  });
+
+  it('closing mid-countdown leaves no timer and no later cue', () => {
+    const { unmount } = openRun(1);
+    ['Next exercise', 'Next exercise', 'Next exercise'].forEach(press);
+    tick(8);
+    const before = played().length;
+    unmount();
+    tick(60);
+    expect(played()).toHaveLength(before);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(keepAwake.disable).toHaveBeenCalled();
+    expect(sounds.releaseSound).toHaveBeenCalledTimes(2);
+  });
+});
