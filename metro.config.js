@@ -3,6 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The benchmark's build inlines EXPO_PUBLIC_BENCH; its transforms must never be reused elsewhere.
+if (process.env.EXPO_PUBLIC_BENCH) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}bench-${process.env.EXPO_PUBLIC_BENCH}`;
+}
+
 // Every Material Community glyph, Paper's included, comes from the app's subset icon font:
 // the full font and glyph map would add 1.3 MB to the first load.
 const ICONS = path.resolve(__dirname, 'src/ui/Icon.tsx');

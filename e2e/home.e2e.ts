@@ -22,7 +22,9 @@ const TRAINED = {
 async function medalFiles(page: Page): Promise<string[]> {
   const pictures = page.locator('[data-testid^="medal-"] img');
   await expect(pictures).toHaveCount(15);
-  const sources = await pictures.evaluateAll((images) => images.map((i) => (i as HTMLImageElement).src));
+  const sources = await pictures.evaluateAll((images) =>
+    images.map((i) => (i as HTMLImageElement).src),
+  );
   return sources.map((src) => src.split('/').pop()?.split('.')[0] ?? '');
 }
 
@@ -43,24 +45,40 @@ test('a new user: home shows a fresh profile, START leads to the rules, their ST
   await expect(page.getByRole('heading', { name: 'WORKOUTS' })).toBeVisible();
 });
 
-test('a trained user goes from home straight to the ladder and sees earned medals', async ({ page }) => {
+test('a trained user goes from home straight to the ladder and sees earned medals', async ({
+  page,
+}) => {
   await seedStorage(page, { userProfile: TRAINED });
   await openApp(page);
   await expect(page.getByText('LEVEL: 4')).toBeVisible();
   expect(await medalFiles(page)).toEqual([
-    'strength_c', 'unearned', 'unearned',
-    'attack_c', 'attack_s', 'unearned',
-    'flex_c', 'flex_s', 'flex_g',
-    'unearned', 'unearned', 'unearned',
-    'end_c', 'end_s', 'end_g',
+    'strength_c',
+    'unearned',
+    'unearned',
+    'attack_c',
+    'attack_s',
+    'unearned',
+    'flex_c',
+    'flex_s',
+    'flex_g',
+    'unearned',
+    'unearned',
+    'unearned',
+    'end_c',
+    'end_s',
+    'end_g',
   ]);
   await page.getByRole('button', { name: 'flexibility' }).click();
-  await expect(page.getByRole('alert').or(page.getByText('flexibility', { exact: true }))).toBeVisible();
+  await expect(
+    page.getByRole('alert').or(page.getByText('flexibility', { exact: true })),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'START' }).click();
   await expect(page.getByRole('heading', { name: 'WORKOUTS' })).toBeVisible();
 });
 
-test('the side menu opens with the menu button and closes on the uncovered strip', async ({ page }) => {
+test('the side menu opens with the menu button and closes on the uncovered strip', async ({
+  page,
+}) => {
   await openApp(page);
   const settings = page.getByRole('button', { name: 'Settings' });
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -94,7 +112,9 @@ test.describe('the exit dialog on the browser Back at home', () => {
     await expect(page.getByText('LEVEL: 0')).toBeVisible();
   });
 
-  test('Rate is remembered: the next dialog has two buttons, and Exit leaves the page', async ({ page }) => {
+  test('Rate is remembered: the next dialog has two buttons, and Exit leaves the page', async ({
+    page,
+  }) => {
     await openApp(page);
     await expect(page.getByText('LEVEL: 0')).toBeVisible();
     await page.goBack();
@@ -118,7 +138,10 @@ for (const [size, viewport] of [
   for (const lang of ['en', 'ru'] as const) {
     test(`screens of home, menu and rules at ${size} in ${lang}`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      await seedStorage(page, lang === 'ru' ? { userSettings: RUSSIAN, userProfile: TRAINED } : { userProfile: TRAINED });
+      await seedStorage(
+        page,
+        lang === 'ru' ? { userSettings: RUSSIAN, userProfile: TRAINED } : { userProfile: TRAINED },
+      );
       await openApp(page);
       await expect(page.getByText(/: 2350$/)).toBeVisible();
       await page.waitForTimeout(300);

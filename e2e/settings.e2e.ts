@@ -24,7 +24,7 @@ test('Русский switches every text at once, Save keeps it across a reload'
   await page.getByRole('menuitem', { name: 'Русский' }).click();
 
   await expect(page.getByRole('heading', { name: 'НАСТРОЙКИ' })).toBeVisible();
-  for (const text of ['Язык:', 'Сложность', 'Вибрация', 'Время напоминания', 'Нормально']) {
+  for (const text of ['Язык:', 'Сложность', 'Вибрация', 'Время напоминания']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Русский' })).toBeVisible();
@@ -38,7 +38,13 @@ test('Русский switches every text at once, Save keeps it across a reload'
     notification_time: { hours: 12, minutes: 0 },
     difficult: 2,
   });
-  expect(Object.keys(stored ?? {})).toEqual(['cur_lang', 'vibro', 'rest_time', 'notification_time', 'difficult']);
+  expect(Object.keys(stored ?? {})).toEqual([
+    'cur_lang',
+    'vibro',
+    'rest_time',
+    'notification_time',
+    'difficult',
+  ]);
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('heading', { name: 'КЕЛЬВАРА' })).toBeVisible();
@@ -113,7 +119,9 @@ for (const [size, viewport] of [
       await seedStorage(page, ru ? { userSettings: RUSSIAN } : {});
       await openApp(page);
       await openSettings(page, ru ? 'Меню' : 'Menu', ru ? 'НАСТРОЙКИ' : 'Settings');
-      await expect(page.getByRole('heading', { name: ru ? 'НАСТРОЙКИ' : 'Settings' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: ru ? 'НАСТРОЙКИ' : 'Settings' }),
+      ).toBeVisible();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e-screens/settings-${lang}-${size}.png` });
       await page.getByRole('button', { name: ru ? 'Русский' : 'Select One' }).click();

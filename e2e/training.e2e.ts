@@ -133,14 +133,29 @@ test('workout 1 at Normal, walked from home: five rounds, scored, end screen, ho
   const profile = await readRecord<StoredProfile>(page, 'userProfile');
   expect(profile).toMatchObject({ score: 300, level: 1, abilities: { strength: 6, endurance: 0 } });
 
+  // The reminder time, changed here just before OK, is the one scheduled.
+  await page.getByRole('button', { name: 'Notification time 12:00' }).click();
+  await tick(page);
+  await page.screenshot({ path: 'e2e-screens/training-end-picker.png' });
+  await page.getByRole('button', { name: 'toggle keyboard' }).click();
+  await tick(page);
+  const fields = page.locator('input');
+  for (const [field, value] of [[0, '08'], [1, '30']] as const) {
+    await fields.nth(field).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(value);
+  }
+  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
+  await tick(page);
+  await expect(page.getByRole('button', { name: 'Notification time 08:30' })).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   const reminder = await readRecord<{ at: number; message: string }>(page, 'pendingReminder');
   expect(reminder?.message).toBe('It is time for new challenge!');
   const at = new Date(reminder?.at ?? 0);
   const today = new Date(await page.evaluate(() => Date.now()));
-  expect([at.getHours(), at.getMinutes(), at.getMilliseconds()]).toEqual([12, 0, 0]);
-  expect(Math.round((at.getTime() - today.setHours(12, 0, 0, 0)) / 86_400_000)).toBe(1);
+  expect([at.getHours(), at.getMinutes(), at.getMilliseconds()]).toEqual([8, 30, 0]);
+  expect(Math.round((at.getTime() - today.setHours(8, 30, 0, 0)) / 86_400_000)).toBe(1);
 });
 
 test('workout 2 at Normal: timed steps prepare, count down, beep and whistle; a full rest; scored', async ({
@@ -206,12 +221,12 @@ test('"end" in round 1 drops the run and stores nothing; after a round it scores
   await openApp(page, '/workouts_list');
   await startFromLadder(page, 1);
   await page.getByRole('button', { name: 'Stop training' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByTestId('stop-dialog');
   await expect(dialog).toContainText('Stop training and exit?');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await page.getByRole('button', { name: 'Stop training' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'end' }).click();
+  await page.getByTestId('stop-dialog').getByRole('button', { name: 'end' }).click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   expect((await readRecord<StoredWorkout[]>(page, 'workoutsData'))?.[0].record).toBe(0);
   expect((await readRecord<StoredProfile>(page, 'userProfile'))?.score).toBe(0);
@@ -220,7 +235,7 @@ test('"end" in round 1 drops the run and stores nothing; after a round it scores
   await startFromLadder(page, 1);
   await skip(page, 6);
   await page.getByRole('button', { name: 'END WORKOUT' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'end' }).click();
+  await page.getByTestId('stop-dialog').getByRole('button', { name: 'end' }).click();
   await expect(page.getByText('score: 100')).toBeVisible();
   expect((await readRecord<StoredWorkout[]>(page, 'workoutsData'))?.[0]).toMatchObject({ stars: 1, record: 100 });
 });
@@ -249,7 +264,7 @@ for (const [size, viewport] of [
     await page.getByRole('button', { name: 'END WORKOUT' }).click();
     await tick(page);
     await page.screenshot({ path: `e2e-screens/training-stop-${size}.png` });
-    await page.getByRole('dialog').getByRole('button', { name: 'end' }).click();
+    await page.getByTestId('stop-dialog').getByRole('button', { name: 'end' }).click();
     await expect(page.getByText('Training complete!')).toBeVisible();
     await page.screenshot({ path: `e2e-screens/training-end-${size}.png` });
   });

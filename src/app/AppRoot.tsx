@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { exitApp } from '../platform/exitApp';
 import { useAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { initialPath } from '../platform/links';
 import { keepSplash } from '../platform/splash';
 import { makeStore, type AppStore } from '../state/store';
@@ -24,6 +24,11 @@ import { Routes } from './Routes';
 
 keepSplash();
 const rootStore = makeStore();
+// Only the benchmark's build (EXPO_PUBLIC_BENCH=1 at export) carries the probe; elsewhere the
+// bundler drops this branch and the module with it.
+if (process.env.EXPO_PUBLIC_BENCH === '1') {
+  (require('./benchProbe') as typeof import('./benchProbe')).startBenchProbe(rootStore);
+}
 
 interface ShellProps {
   store: AppStore;
@@ -53,7 +58,7 @@ export function AppShell({ store, history: given }: ShellProps) {
   const handleBackPress = useCallback(() => setExitVisible(true), []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <HistoryProvider history={history}>
           <BackButtonGate handlerExit={handleBackPress}>
@@ -75,7 +80,7 @@ export function AppShell({ store, history: given }: ShellProps) {
           </BackButtonGate>
         </HistoryProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

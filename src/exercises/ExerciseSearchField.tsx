@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: '#1e88e5' },
   input: {
     outlineWidth: 0,
+    outlineColor: 'transparent',
     flex: 1,
     fontSize: 16,
     color: '#212121',

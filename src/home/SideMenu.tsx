@@ -26,7 +26,7 @@ export function SideMenu({ goToLink }: { goToLink: (path: string) => void }) {
   return (
     <View style={styles.root}>
       <BlurredBackground source={pictures.bg.topMenu} style={styles.head} />
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.list}>
         {menu_items.map((item) => {
           const label = localize(item.title);
           return (
@@ -53,6 +53,7 @@ export function SideMenu({ goToLink }: { goToLink: (path: string) => void }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   head: { height: 128 },
+  list: { paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 52 },
   pressed: { backgroundColor: '#f5f5f5' },
   label: { flex: 1, marginLeft: 16, fontSize: 16, color: '#212121' },

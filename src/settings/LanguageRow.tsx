@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import { useBackDismiss } from '../app/useBackDismiss';
@@ -25,37 +25,40 @@ export function LanguageRow() {
     setLang(code);
   };
 
+  const select = (
+    <Button
+      mode="outlined"
+      onPress={() => setOpen(true)}
+      icon="menu-down"
+      style={styles.anchor}
+      contentStyle={styles.anchorContent}
+      labelStyle={styles.anchorLabel}
+      accessibilityLabel={shown}
+      testID="language-select"
+    >
+      {shown}
+    </Button>
+  );
+
+  // The list is mounted only while open: a pick list that stays mounted loses a press that
+  // comes while its closing fade still runs (just after the screen opens, or a quick reopen).
   return (
     <SettingRow title={`${localize('language')}: `}>
-      <Menu
-        visible={open}
-        onDismiss={close}
-        anchorPosition="bottom"
-        anchor={
-          <Button
-            mode="outlined"
-            onPress={() => setOpen(true)}
-            icon="menu-down"
-            style={styles.anchor}
-            contentStyle={styles.anchorContent}
-            labelStyle={styles.anchorLabel}
-            accessibilityLabel={shown}
-            testID="language-select"
-          >
-            {shown}
-          </Button>
-        }
-      >
-        {options.map((option) => (
-          <Menu.Item
-            key={option.value}
-            title={option.label}
-            onPress={() => onValueChange(option.value)}
-            accessibilityLabel={option.label}
-            style={styles.item}
-          />
-        ))}
-      </Menu>
+      {open ? (
+        <Menu visible onDismiss={close} anchorPosition="bottom" anchor={select}>
+          {options.map((option) => (
+            <Menu.Item
+              key={option.value}
+              title={option.label}
+              onPress={() => onValueChange(option.value)}
+              accessibilityLabel={option.label}
+              style={styles.item}
+            />
+          ))}
+        </Menu>
+      ) : (
+        <View collapsable={false}>{select}</View>
+      )}
     </SettingRow>
   );
 }

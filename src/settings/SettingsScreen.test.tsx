@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dismissTop } from '../app/dismissStack';
 import { setLang } from '../localization';
 import { faults, memory, writes } from '../platform/storage/fake';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
@@ -106,8 +107,6 @@ describe('SettingsScreen', () => {
 
   it('choosing Русский redraws every text at once and keeps both options', async () => {
     const { store } = renderWithProviders(<SettingsScreen />);
-    // The pick list settles its first (closed) state before it can open.
-    await advance(500);
     expect(screen.getByText('Settings')).toBeTruthy();
     press('Select One');
     await advance(500);
@@ -127,6 +126,17 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
     expect(writes).toEqual([]);
+  });
+
+  it('back closes the open language list and changes nothing', async () => {
+    const { store } = renderWithProviders(<SettingsScreen />);
+    press('Select One');
+    expect(screen.getByText('Русский')).toBeTruthy();
+    act(() => void dismissTop());
+    await advance(500);
+    expect(screen.queryByText('Русский')).toBeNull();
+    expect(store.getState().data.cur_lang).toBeNull();
+    expect(dismissTop()).toBe(false);
   });
 
   it('flipping vibration twice returns it to its first value and writes nothing', async () => {

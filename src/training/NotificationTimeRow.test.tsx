@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dismissTop } from '../app/dismissStack';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
-import { NotificationTimeRow } from './NotificationTimeRow';
+import { NotificationTimeRow, toNotificationTime } from './NotificationTimeRow';
 import { pickerLocaleFor } from './pickerLocale';
 
 jest.mock('react-native-paper-dates', () => require('./testing/timePickerStub'));
@@ -58,5 +58,17 @@ describe('pickerLocaleFor', () => {
     ['', 'en'],
   ])('%s -> %s', (tag, locale) => {
     expect(pickerLocaleFor(tag)).toBe(locale);
+  });
+});
+
+describe('toNotificationTime', () => {
+  it.each([
+    [{ hours: 9, minutes: 5 }, { hours: 9, minutes: 5 }],
+    [{ hours: 0, minutes: 0 }, { hours: 0, minutes: 0 }],
+    [{ hours: 23, minutes: 59 }, { hours: 23, minutes: 59 }],
+    [{ hours: 24, minutes: 30 }, { hours: 0, minutes: 30 }],
+    [{ hours: 7, minutes: 75 }, { hours: 7, minutes: 59 }],
+  ])('%j -> %j', (picked, time) => {
+    expect(toNotificationTime(picked)).toEqual(time);
   });
 });

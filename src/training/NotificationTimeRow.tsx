@@ -6,8 +6,17 @@ import { TimePickerModal } from 'react-native-paper-dates';
 import { useBackDismiss } from '../app/useBackDismiss';
 import { localize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
+import type { NotificationTime } from '../state/types';
 import { pickerLocale } from './pickerLocale';
 import { parseTime } from './time';
+
+/**
+ * The picked time as a time of day. The picker's hour field shows 24 as "00" and hands it
+ * back as 24 (it turns any hour typed above 23 into 24), so hours are taken modulo 24.
+ */
+export function toNotificationTime(picked: { hours: number; minutes: number }): NotificationTime {
+  return { hours: picked.hours % 24, minutes: Math.min(Math.max(picked.minutes, 0), 59) };
+}
 
 /** The reminder's time of day: a row that opens a time picker and stores the chosen time. */
 export function NotificationTimeRow() {
@@ -21,7 +30,7 @@ export function NotificationTimeRow() {
   const hideDateTimePicker = useCallback(() => setModal(false), []);
   const confirm = useCallback(
     (picked: { hours: number; minutes: number }) => {
-      setNotificationTime({ hours: picked.hours, minutes: picked.minutes });
+      setNotificationTime(toNotificationTime(picked));
       hideDateTimePicker();
     },
     [setNotificationTime, hideDateTimePicker],

@@ -10,8 +10,8 @@ const CHANNEL_ID = 'training-reminders';
 const SOUND = 'chord.mp3';
 
 // Loaded on first use: nothing of it is needed until a run ends.
-function notifications(): Promise<typeof ExpoNotifications> {
-  return import('expo-notifications');
+async function notifications(): Promise<typeof ExpoNotifications> {
+  return require('expo-notifications') as typeof ExpoNotifications;
 }
 
 // Android plays a channel's sound, not the notification's, and takes it only when the

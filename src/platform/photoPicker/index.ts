@@ -19,7 +19,7 @@ async function keepInDocuments(image: ImageRef): Promise<string> {
   const target = new File(folder, `photo-${Date.now()}.jpg`);
   await new File(saved.uri).move(target);
   folder.list().forEach((entry) => {
-    if (entry.uri === target.uri) return;
+    if (entry.name === target.name) return;
     try {
       entry.delete();
     } catch (error) {

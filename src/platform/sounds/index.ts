@@ -16,7 +16,8 @@ let audio: Promise<typeof ExpoAudio> | null = null;
 // Loaded with the first cue, not at app start; the audio mode is set once, before any clip.
 // Cues must sound with the ring switch on silent, and lower the user's music rather than stop it.
 function audioModule(): Promise<typeof ExpoAudio> {
-  audio ??= import('expo-audio').then((module) => {
+  audio ??= Promise.resolve().then(() => {
+    const module = require('expo-audio') as typeof ExpoAudio;
     module
       .setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: true })
       .catch((error: unknown) => log('audio mode refused', error));
