@@ -65,8 +65,8 @@ export function ExList() {
         renderItem={renderItem}
         getItemLayout={layoutOf}
         initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
+        maxToRenderPerBatch={4}
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         testID="exercise-list"
       />

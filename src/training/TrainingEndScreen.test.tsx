@@ -11,7 +11,7 @@ jest.mock('../platform/notifications', () => ({
   scheduleReminder: jest.fn(() => Promise.resolve()),
   armPendingReminder: jest.fn(),
 }));
-jest.mock('react-native-paper-dates', () => require('./testing/timePickerStub'));
+jest.mock('react-native-paper-dates', () => jest.requireActual('./testing/timePickerStub'));
 
 const [first, second] = newWorkoutList(WORKOUT_CATALOGUE);
 const ENTRIES = ['/', '/workouts_list', '/workout_preview', '/training', '/training_end'];

@@ -17,6 +17,13 @@ interface Props {
   transparent?: boolean;
 }
 
+/** Long titles (Russian ones mostly) step down in size so they fit a small phone; the web ignores adjustsFontSizeToFit. */
+export function titleSize(title: string): number {
+  if (title.length > 18) return 15;
+  if (title.length > 14) return 17;
+  return 20;
+}
+
 /** The app's top bar: a control at the left, the title in the middle, an optional widget at the right. */
 export function TopBar({ title, onBack, left, right, light = true, transparent = true }: Props) {
   const color = light ? '#ffffff' : '#212121';
@@ -35,7 +42,7 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
           ) : null)}
       </View>
       <Text
-        style={[styles.title, { color }]}
+        style={[styles.title, { color, fontSize: titleSize(title) }]}
         numberOfLines={1}
         adjustsFontSizeToFit
         accessibilityRole="header"

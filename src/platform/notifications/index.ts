@@ -11,6 +11,7 @@ const SOUND = 'chord.mp3';
 
 // Loaded on first use: nothing of it is needed until a run ends.
 async function notifications(): Promise<typeof ExpoNotifications> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at app start
   return require('expo-notifications') as typeof ExpoNotifications;
 }
 

@@ -17,6 +17,7 @@ let audio: Promise<typeof ExpoAudio> | null = null;
 // Cues must sound with the ring switch on silent, and lower the user's music rather than stop it.
 function audioModule(): Promise<typeof ExpoAudio> {
   audio ??= Promise.resolve().then(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at app start
     const module = require('expo-audio') as typeof ExpoAudio;
     module
       .setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: true })

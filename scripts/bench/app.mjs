@@ -1,0 +1,52 @@
+// The roads through the app that the benchmark drives, by the screens' test ids.
+
+/** Waits until the home screen is drawn with its loaders done (the bench build's mark). */
+export async function waitHomeReady(page) {
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
+  await page.getByTestId('home-start').waitFor({ state: 'visible' });
+}
+
+/** Home -> workouts list -> card `n` -> preview -> START: the training screen is open. */
+export async function startWorkout(page, n) {
+  await page.getByTestId('home-start').click();
+  await page.getByTestId(`workout-card-${n}`).click();
+  await page.getByTestId('preview-start').click();
+  await page.getByTestId('exercise-time').or(page.getByLabel('Next exercise')).first().waitFor();
+}
+
+/** Stops the page's fake clock at its present time, so that only runFor moves it. */
+export async function pauseClock(page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
+}
+
+/**
+ * Records for a returning user: the ladder the app itself builds on a first start, with every
+ * workout open, a profile past the rules, and English settings at the default difficulty.
+ */
+export async function returningUserRecords(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitHomeReady(page);
+  const stored = await page.evaluate(() => localStorage.getItem('workoutsData'));
+  await context.close();
+  const ladder = JSON.parse(stored).map((workout) => ({ ...workout, state: true }));
+  return {
+    workoutsData: JSON.stringify(ladder),
+    userProfile: JSON.stringify({
+      score: 0,
+      name: '',
+      photo: null,
+      level: 1,
+      abilities: { strength: 0, flexibility: 0, speed: 0, endurance: 0, attack: 0 },
+    }),
+    userSettings: JSON.stringify({
+      cur_lang: 'en',
+      vibro: true,
+      rest_time: 60,
+      notification_time: { hours: 12, minutes: 0 },
+      difficult: 2,
+    }),
+  };
+}

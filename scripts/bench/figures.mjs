@@ -1,0 +1,182 @@
+// One measurement each: every function opens its own fresh page and closes it.
+import { pauseClock, startWorkout, waitHomeReady } from './app.mjs';
+import { heapAfterGc, openPage, scriptSeconds } from './page.mjs';
+import { percentile } from './stats.mjs';
+
+// The all-timed workout: a run moves on by the clock alone, with no press needed.
+const TIMED_WORKOUT = 6;
+// An all-count workout: six presses of skip-next reach a rest.
+const COUNT_WORKOUT = 1;
+const COUNT_STEPS = 6;
+
+/** Navigation to first contentful paint, and to the ready mark (START drawn, loaders done). */
+export async function coldStart(browser, url, { throttle, seed }) {
+  const { page, close, errors } = await openPage(browser, { throttle, seed });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate((pageErrors) => {
+      if (pageErrors.length > 0) throw new Error(pageErrors.join('\n'));
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      return { fcp: fcp ? fcp.startTime : Number.NaN, ready: window.__benchReady };
+    }, errors);
+  } finally {
+    await close();
+  }
+}
+
+/** Advances a paused fake clock one second at a time, summing the page's JS time over it. */
+async function timedTicks(page, cdp, ticks) {
+  let seconds = 0;
+  for (let i = 0; i < ticks; i += 1) {
+    const before = await scriptSeconds(cdp);
+    await page.clock.runFor(1000);
+    seconds += (await scriptSeconds(cdp)) - before;
+  }
+  return (seconds * 1000) / ticks;
+}
+
+/** A fast-forwarded run: JS ms per tick, React commits and rendered components per tick. */
+export async function trainingTicks(browser, url, { throttle, seed, ticks = 300 }) {
+  const { page, cdp, close } = await openPage(browser, { throttle, seed, clock: true, commits: true });
+  try {
+    await page.goto(url);
+    await waitHomeReady(page);
+    await startWorkout(page, TIMED_WORKOUT);
+    await pauseClock(page);
+    await cdp.send('Performance.enable');
+    const commitsBefore = await page.evaluate(() => window.__benchCommits);
+    const msPerTick = await timedTicks(page, cdp, ticks);
+    const commits = (await page.evaluate(() => window.__benchCommits)) - commitsBefore;
+    // Counting rendered components walks the tree, so it runs apart from the timed ticks.
+    await page.evaluate(() => {
+      window.__benchCountRenders = true;
+      window.__benchRendered = 0;
+    });
+    const counted = 60;
+    for (let i = 0; i < counted; i += 1) await page.clock.runFor(1000);
+    const rendered = await page.evaluate(() => window.__benchRendered);
+    return { msPerTick, commitsPerTick: commits / ticks, renderedPerTick: rendered / counted };
+  } finally {
+    await close();
+  }
+}
+
+/** The floor under the same fake clock: what advancing the clock costs with no app timers. */
+export async function floorTicks(browser, url, { throttle, ticks = 300 }) {
+  const { page, cdp, close } = await openPage(browser, { throttle, clock: true });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchReady !== undefined);
+    await pauseClock(page);
+    await cdp.send('Performance.enable');
+    return { msPerTick: await timedTicks(page, cdp, ticks) };
+  } finally {
+    await close();
+  }
+}
+
+async function skipToRest(page) {
+  for (let i = 0; i < COUNT_STEPS; i += 1) await page.getByLabel('Next exercise').click();
+  await page.getByTestId('enough-rest').waitFor();
+}
+
+/** Real time: (interval - 1000 ms) between the ticks of two rests, in a visible page. */
+export async function tickLateness(browser, url, { seed, intervals = 120 }) {
+  const { page, close } = await openPage(browser, { seed });
+  try {
+    await page.goto(url);
+    await waitHomeReady(page);
+    await startWorkout(page, COUNT_WORKOUT);
+    const ticks = [];
+    while (ticks.length < intervals + 2) {
+      const seen = await page.evaluate(() => window.__benchTicks.length);
+      await skipToRest(page);
+      await page.waitForFunction(
+        (from) => window.__benchTicks.slice(from).some(([, tick]) => tick === 61),
+        seen,
+        { timeout: 120_000, polling: 500 },
+      );
+      ticks.push(...(await page.evaluate((from) => window.__benchTicks.slice(from), seen)));
+    }
+    const late = [];
+    for (let i = 1; i < ticks.length; i += 1) {
+      if (ticks[i][1] === ticks[i - 1][1] + 1) late.push(ticks[i][0] - ticks[i - 1][0] - 1000);
+    }
+    const sample = late.slice(0, intervals);
+    return {
+      p50: percentile(sample, 0.5),
+      p95: percentile(sample, 0.95),
+      max: Math.max(...sample),
+      count: sample.length,
+    };
+  } finally {
+    await close();
+  }
+}
+
+export const SEARCH_TEXT = 'alternat';
+
+/** Keystroke to the commit that redraws the library's column, for 1, 3 and 8 typed characters. */
+export async function searchLatency(browser, url, { seed, throttle }) {
+  const { page, close } = await openPage(browser, { seed, throttle, commits: true });
+  try {
+    await page.goto(`${url}#/ex_list`);
+    const field = page.getByLabel('Search exercises');
+    await field.waitFor();
+    await page.evaluate(() => {
+      window.addEventListener('keydown', (event) => (window.__benchKeyAt = event.timeStamp), true);
+    });
+    const result = {};
+    for (const length of [1, 3, 8]) {
+      await field.fill('');
+      await field.click();
+      await page.keyboard.type(SEARCH_TEXT.slice(0, length - 1), { delay: 30 });
+      await page.waitForTimeout(300);
+      await page.keyboard.press(SEARCH_TEXT[length - 1]);
+      await page.waitForTimeout(300);
+      result[length] = await page.evaluate(() => {
+        const at = window.__benchKeyAt;
+        const commit = window.__benchCommitTimes.find((time) => time > at);
+        return commit === undefined ? Number.NaN : commit - at;
+      });
+    }
+    return result;
+  } finally {
+    await close();
+  }
+}
+
+async function completeRun(page) {
+  await startWorkout(page, TIMED_WORKOUT);
+  const ok = page.getByTestId('end-ok');
+  for (let i = 0; i < 400 && !(await ok.isVisible()); i += 1) await page.clock.runFor(10_000);
+  await ok.click();
+  await page.getByTestId('home-start').waitFor();
+}
+
+/** JS heap after load, and after five complete runs fast-forwarded, each after a full GC. */
+export async function heapGrowth(browser, url, { seed, runs = 5 }) {
+  const { page, cdp, close } = await openPage(browser, { seed, clock: true });
+  try {
+    await page.goto(url);
+    await waitHomeReady(page);
+    const afterLoad = await heapAfterGc(cdp);
+    for (let i = 0; i < runs; i += 1) await completeRun(page);
+    const afterRuns = await heapAfterGc(cdp);
+    return { afterLoad, afterRuns, growth: afterRuns - afterLoad };
+  } finally {
+    await close();
+  }
+}
+
+export async function floorHeap(browser, url) {
+  const { page, cdp, close } = await openPage(browser, {});
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchReady !== undefined);
+    return { afterLoad: await heapAfterGc(cdp) };
+  } finally {
+    await close();
+  }
+}

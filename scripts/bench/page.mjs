@@ -1,0 +1,79 @@
+// Pages for the benchmark: a fresh browser context each, with optional stored records, CPU
+// throttling, a fake clock and a counter of React commits.
+
+/**
+ * Counts React commits, and optionally the components each commit rendered, through the
+ * DevTools hook: production React reports every commit there (its <Profiler> does not).
+ */
+function installCommitHook() {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const page = window;
+  page.__benchCommits = 0;
+  page.__benchRendered = 0;
+  page.__benchCountRenders = false;
+  page.__benchCommitTimes = [];
+  const renderedIn = (root) => {
+    let count = 0;
+    const stack = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const before = fiber.alternate;
+      if (COMPONENT_TAGS.has(fiber.tag) && (before === null || fiber.flags & PERFORMED_WORK)) count += 1;
+      // A subtree whose children were not cloned was skipped whole by this commit.
+      if (before !== null && fiber.child === before.child) continue;
+      for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+    }
+    return count;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot(_id, root) {
+      page.__benchCommits += 1;
+      page.__benchCommitTimes.push(performance.now());
+      if (page.__benchCommitTimes.length > 2000) page.__benchCommitTimes.splice(0, 1000);
+      if (page.__benchCountRenders) page.__benchRendered += renderedIn(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+function seedRecords(records) {
+  if (sessionStorage.getItem('__bench_seeded__')) return;
+  sessionStorage.setItem('__bench_seeded__', '1');
+  for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+}
+
+export const VIEWPORT = { width: 412, height: 860 };
+
+export async function openPage(browser, { seed, throttle = 1, clock = false, commits = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (seed) await page.addInitScript(seedRecords, seed);
+  if (commits) await page.addInitScript(installCommitHook);
+  if (clock) await page.clock.install();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, cdp, errors, close: () => context.close() };
+}
+
+/** Seconds of JavaScript the page has run so far (CDP Performance metrics). */
+export async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
+/** JS heap in use after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,66 @@
+import { setLogSink } from '../log';
+
+const mockPlayers: { calls: string[]; emit: (status: object) => void }[] = [];
+const mockMode = jest.fn((_mode: object) => Promise.resolve());
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: (mode: object) => mockMode(mode),
+  createAudioPlayer: () => {
+    const calls: string[] = [];
+    let listener: (status: object) => void = () => undefined;
+    mockPlayers.push({ calls, emit: (status) => listener(status) });
+    return {
+      addListener: (_event: string, next: (status: object) => void) => {
+        listener = next;
+        return { remove: () => calls.push('unlisten') };
+      },
+      seekTo: async (seconds: number) => void calls.push(`seek ${seconds}`),
+      play: () => calls.push('play'),
+      remove: () => calls.push('remove'),
+    };
+  },
+}));
+
+// The file itself, also in the web project (which would resolve './index' to the web build's).
+const { loadSound, playSound, releaseSound } = jest.requireActual<typeof import('./index')>('./index.ts');
+
+const lines: unknown[][] = [];
+beforeEach(() => {
+  lines.length = 0;
+  setLogSink((...parts) => lines.push(parts));
+});
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('native sounds', () => {
+  it('sets the audio mode once: plays on silent and ducks other audio', async () => {
+    loadSound('beep3.mp3');
+    loadSound('whistle.mp3');
+    await flush();
+    expect(mockMode.mock.calls).toEqual([
+      [{ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: true }],
+    ]);
+  });
+
+  it('rewinds before every play, logs the load, and releases the player', async () => {
+    const sound = loadSound('beep3.mp3');
+    await flush();
+    const player = mockPlayers[mockPlayers.length - 1];
+    player.emit({ isLoaded: true, error: null });
+    playSound(sound);
+    playSound(sound);
+    releaseSound(sound);
+    playSound(sound);
+    expect(player.calls).toEqual(['unlisten', 'seek 0', 'play', 'seek 0', 'play', 'remove']);
+    expect(lines).toContainEqual(['loaded', 'beep3.mp3']);
+  });
+
+  it('a clip that failed to load logs it and stays silent', async () => {
+    const sound = loadSound('whistle.mp3');
+    await flush();
+    const player = mockPlayers[mockPlayers.length - 1];
+    player.emit({ isLoaded: false, error: 'decoder' });
+    playSound(sound);
+    expect(lines).toContainEqual(['failed to load the sound', 'decoder']);
+    expect(player.calls).toEqual(['unlisten']);
+  });
+});
