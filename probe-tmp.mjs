@@ -15,7 +15,10 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await p.evaluate(() => {
   window.__ev = [];
   let t0 = 0;
-  window.addEventListener('keydown', () => { t0 = performance.now(); }, true);
+  let last = 0;
+  window.__done = [];
+  new MutationObserver(() => { last = performance.now(); }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  window.addEventListener('keydown', () => { if (t0) window.__done.push(Math.round(last - t0)); t0 = performance.now(); }, true);
   document.addEventListener('input', () => {
     queueMicrotask(() => queueMicrotask(() => {
       const t1 = performance.now();
@@ -30,8 +33,9 @@ await p.waitForTimeout(300);
 const seq = [...'alternately'].map((c) => ['type', c]).concat(Array(11).fill(['press', 'Backspace']));
 for (const [k, v] of seq) { if (k === 'type') await p.keyboard.type(v); else await p.keyboard.press(v); await p.waitForTimeout(250); }
 await p.waitForTimeout(500);
-out.push(await p.evaluate(() => window.__ev));
+out.push(await p.evaluate(() => window.__ev.join(' ')));
+out.push('settled after: ' + await p.evaluate(() => window.__done.join(' ')));
 await p.close();
 }
-console.log(dist, JSON.stringify(out));
+console.log(dist); for (const o of out) console.log(o);
 await b.close(); srv.kill();

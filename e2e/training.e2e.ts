@@ -27,26 +27,35 @@ const PROFILE = {
   abilities: { strength: 0, flexibility: 0, speed: 0, endurance: 0, attack: 0 },
 };
 
-/** Counts the cues that really start: every unmuted play() of a media element, by file. */
+/** Counts the cues that really start: every unmuted play() of a media element, by file, and its outcome. */
 async function countPlays(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const plays: string[] = [];
-    (window as unknown as { __plays: string[] }).__plays = plays;
+    const record = { plays: [] as string[], refused: [] as string[] };
+    (window as unknown as { __cues: typeof record }).__cues = record;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function countedPlay(this: HTMLMediaElement) {
-      if (!this.muted) plays.push(this.currentSrc || this.src);
-      return play.call(this);
+      const started = play.call(this);
+      if (!this.muted) {
+        record.plays.push(this.currentSrc || this.src);
+        started.catch((error: Error) => record.refused.push(error.name));
+      }
+      return started;
     };
   });
 }
 
 async function plays(page: Page): Promise<{ whistle: number; beep: number }> {
-  const list = await page.evaluate(() => (window as unknown as { __plays: string[] }).__plays);
+  const list = await page.evaluate(
+    () => (window as unknown as { __cues: { plays: string[] } }).__cues.plays,
+  );
   return {
     whistle: list.filter((src) => src.includes('whistle')).length,
     beep: list.filter((src) => src.includes('beep3')).length,
   };
 }
+
+const refusedPlays = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __cues: { refused: string[] } }).__cues.refused);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const next = (page: Page) => page.getByRole('button', { name: 'Next exercise' });
@@ -86,7 +95,9 @@ async function expectBackDoesNothing(page: Page, visible: string): Promise<void>
   await expect(page.getByText(visible, { exact: true }).first()).toBeVisible();
 }
 
-test('workout 1 at Normal, walked from home: five rounds, scored, end screen, home', async ({ page }) => {
+test('workout 1 at Normal, walked from home: five rounds, scored, end screen, home', async ({
+  page,
+}) => {
   await countPlays(page);
   await page.clock.install();
   await openApp(page);
@@ -140,7 +151,10 @@ test('workout 1 at Normal, walked from home: five rounds, scored, end screen, ho
   await page.getByRole('button', { name: 'toggle keyboard' }).click();
   await tick(page);
   const fields = page.locator('input');
-  for (const [field, value] of [[0, '08'], [1, '30']] as const) {
+  for (const [field, value] of [
+    [0, '08'],
+    [1, '30'],
+  ] as const) {
     await fields.nth(field).click();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type(value);
@@ -197,6 +211,7 @@ test('workout 2 at Normal: timed steps prepare, count down, beep and whistle; a 
   await expect(ring(page)).toHaveAttribute('aria-label', '00:30');
   await tick(page, 31);
   expect(await plays(page)).toEqual({ whistle: 5, beep: 18 });
+  expect(await refusedPlays(page)).toEqual([]);
   await expect(page.getByText('JUMPING JACKS', { exact: true })).toBeVisible();
   await expect(page.getByText('1/5', { exact: true })).toBeVisible();
 
@@ -215,7 +230,9 @@ test('workout 2 at Normal: timed steps prepare, count down, beep and whistle; a 
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });
 
-test('"end" in round 1 drops the run and stores nothing; after a round it scores 1 star', async ({ page }) => {
+test('"end" in round 1 drops the run and stores nothing; after a round it scores 1 star', async ({
+  page,
+}) => {
   await seedStorage(page, { workoutsData: ladder(1), userProfile: PROFILE });
   await page.clock.install();
   await openApp(page, '/workouts_list');
@@ -237,7 +254,10 @@ test('"end" in round 1 drops the run and stores nothing; after a round it scores
   await page.getByRole('button', { name: 'END WORKOUT' }).click();
   await page.getByTestId('stop-dialog').getByRole('button', { name: 'end' }).click();
   await expect(page.getByText('score: 100')).toBeVisible();
-  expect((await readRecord<StoredWorkout[]>(page, 'workoutsData'))?.[0]).toMatchObject({ stars: 1, record: 100 });
+  expect((await readRecord<StoredWorkout[]>(page, 'workoutsData'))?.[0]).toMatchObject({
+    stars: 1,
+    record: 100,
+  });
 });
 
 for (const [size, viewport] of [

@@ -10,6 +10,13 @@ export async function waitHomeReady(page) {
 export async function startWorkout(page, n) {
   await page.getByTestId('home-start').click();
   await page.getByTestId(`workout-card-${n}`).click();
+  // A workout with an introduction shows it first.
+  const info = page.getByTestId('info-dialog');
+  await page.getByTestId('preview-start').waitFor();
+  if (await info.isVisible()) {
+    await info.getByRole('button', { name: 'OK', exact: true }).click();
+    await info.waitFor({ state: 'hidden' });
+  }
   await page.getByTestId('preview-start').click();
   await page.getByTestId('exercise-time').or(page.getByLabel('Next exercise')).first().waitFor();
 }

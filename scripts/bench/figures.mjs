@@ -15,11 +15,19 @@ export async function coldStart(browser, url, { throttle, seed }) {
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate((pageErrors) => {
-      if (pageErrors.length > 0) throw new Error(pageErrors.join('\n'));
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      return { fcp: fcp ? fcp.startTime : Number.NaN, ready: window.__benchReady };
-    }, errors);
+    if (errors.length > 0) throw new Error(errors.join('\n'));
+    // Paint entries are reported a little after the frame; wait for the first contentful one.
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 5000);
+        }),
+    );
+    return { fcp, ready: await page.evaluate(() => window.__benchReady) };
   } finally {
     await close();
   }

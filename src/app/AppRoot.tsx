@@ -7,6 +7,7 @@ import { exitApp } from '../platform/exitApp';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { initialPath } from '../platform/links';
+import { armPendingReminder } from '../platform/notifications';
 import { keepSplash } from '../platform/splash';
 import { makeStore, type AppStore } from '../state/store';
 import { getAppRated } from '../storage/records';
@@ -24,6 +25,7 @@ import { Routes } from './Routes';
 
 keepSplash();
 const rootStore = makeStore();
+armPendingReminder();
 // Only the benchmark's build (EXPO_PUBLIC_BENCH=1 at export) carries the probe; elsewhere the
 // bundler drops this branch and the module with it.
 if (process.env.EXPO_PUBLIC_BENCH === '1') {

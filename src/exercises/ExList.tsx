@@ -20,8 +20,8 @@ function nameIndexFor(lang: string): NameIndex {
   return index;
 }
 
-function keyOf(key: string): string {
-  return key;
+function keyOf(_: string, position: number): string {
+  return String(position);
 }
 
 function layoutOf(_: ArrayLike<string> | null | undefined, index: number) {

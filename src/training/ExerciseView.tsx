@@ -39,7 +39,12 @@ const ExerciseInfo = memo(function ExerciseInfo() {
     <>
       <View style={styles.texts}>
         {name ? (
-          <Text style={styles.name} accessibilityRole="header" numberOfLines={2} adjustsFontSizeToFit>
+          <Text
+            style={styles.name}
+            accessibilityRole="header"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+          >
             {name.toUpperCase()}
           </Text>
         ) : null}

@@ -63,11 +63,26 @@ describe('pickerLocaleFor', () => {
 
 describe('toNotificationTime', () => {
   it.each([
-    [{ hours: 9, minutes: 5 }, { hours: 9, minutes: 5 }],
-    [{ hours: 0, minutes: 0 }, { hours: 0, minutes: 0 }],
-    [{ hours: 23, minutes: 59 }, { hours: 23, minutes: 59 }],
-    [{ hours: 24, minutes: 30 }, { hours: 0, minutes: 30 }],
-    [{ hours: 7, minutes: 75 }, { hours: 7, minutes: 59 }],
+    [
+      { hours: 9, minutes: 5 },
+      { hours: 9, minutes: 5 },
+    ],
+    [
+      { hours: 0, minutes: 0 },
+      { hours: 0, minutes: 0 },
+    ],
+    [
+      { hours: 23, minutes: 59 },
+      { hours: 23, minutes: 59 },
+    ],
+    [
+      { hours: 24, minutes: 30 },
+      { hours: 0, minutes: 30 },
+    ],
+    [
+      { hours: 7, minutes: 75 },
+      { hours: 7, minutes: 59 },
+    ],
   ])('%j -> %j', (picked, time) => {
     expect(toNotificationTime(picked)).toEqual(time);
   });

@@ -48,7 +48,14 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
     >
       <View style={{ width: size, height: size }}>
         <Svg width={size} height={size}>
-          <Circle cx={radius} cy={radius} r={r} fill={DARK} stroke={TRACK_COLOR} strokeWidth={RING} />
+          <Circle
+            cx={radius}
+            cy={radius}
+            r={r}
+            fill={DARK}
+            stroke={TRACK_COLOR}
+            strokeWidth={RING}
+          />
           <Circle
             testID="rest-arc"
             cx={radius}

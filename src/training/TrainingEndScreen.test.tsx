@@ -28,17 +28,44 @@ afterEach(() => jest.useRealTimers());
 
 describe('TrainingEndScreen', () => {
   it.each([
-    ['2 rounds at Normal', { ...first, stars: 1, record: 100 }, 2, 'score: 100', 'best: 100', 1, ['strength + 2']],
-    ['a complete run at Hard', { ...first, stars: 3, record: 450 }, 3, 'score: 450', 'best: 450', 3, ['strength + 9']],
-    ['a score below the best', { ...second, stars: 1, record: 300 }, 1, 'score: 50', 'best: 300', 1, ['endurance + 1']],
-  ])('after %s shows the score, the best, the stars and the gains', (_case, workout, difficult, score, best, stars, gains) => {
-    openEnd({ current_workout: workout, difficult });
-    expect(screen.getByText('Training complete!')).toBeTruthy();
-    expect(screen.getByText(score)).toBeTruthy();
-    expect(screen.getByText(best)).toBeTruthy();
-    expect(screen.getAllByTestId('star-on')).toHaveLength(stars);
-    gains.forEach((gain) => expect(screen.getByText(gain)).toBeTruthy());
-  });
+    [
+      '2 rounds at Normal',
+      { ...first, stars: 1, record: 100 },
+      2,
+      'score: 100',
+      'best: 100',
+      1,
+      ['strength + 2'],
+    ],
+    [
+      'a complete run at Hard',
+      { ...first, stars: 3, record: 450 },
+      3,
+      'score: 450',
+      'best: 450',
+      3,
+      ['strength + 9'],
+    ],
+    [
+      'a score below the best',
+      { ...second, stars: 1, record: 300 },
+      1,
+      'score: 50',
+      'best: 300',
+      1,
+      ['endurance + 1'],
+    ],
+  ])(
+    'after %s shows the score, the best, the stars and the gains',
+    (_case, workout, difficult, score, best, stars, gains) => {
+      openEnd({ current_workout: workout, difficult });
+      expect(screen.getByText('Training complete!')).toBeTruthy();
+      expect(screen.getByText(score)).toBeTruthy();
+      expect(screen.getByText(best)).toBeTruthy();
+      expect(screen.getAllByTestId('star-on')).toHaveLength(stars);
+      gains.forEach((gain) => expect(screen.getByText(gain)).toBeTruthy());
+    },
+  );
 
   it('names the next training day in English and shows the reminder row', () => {
     openEnd({ current_workout: { ...first, stars: 3, record: 300 } });
@@ -56,7 +83,10 @@ describe('TrainingEndScreen', () => {
     fireEvent.press(ok);
     fireEvent.press(ok);
     expect(scheduleReminder).toHaveBeenCalledTimes(1);
-    expect(scheduleReminder).toHaveBeenCalledWith(new Date(2026, 11, 23, 8, 0, 17), 'It is time for new challenge!');
+    expect(scheduleReminder).toHaveBeenCalledWith(
+      new Date(2026, 11, 23, 8, 0, 17),
+      'It is time for new challenge!',
+    );
     expect(history.currentPath).toBe('/');
     expect(history.currentIndex).toBe(0);
   });
@@ -67,6 +97,9 @@ describe('TrainingEndScreen', () => {
     fireEvent.press(screen.getByText('pick 9:05'));
     expect(screen.getByText('09:05')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(scheduleReminder).toHaveBeenCalledWith(new Date(2026, 11, 23, 9, 5, 17), 'It is time for new challenge!');
+    expect(scheduleReminder).toHaveBeenCalledWith(
+      new Date(2026, 11, 23, 9, 5, 17),
+      'It is time for new challenge!',
+    );
   });
 });

@@ -50,7 +50,9 @@ export function TrainingEndScreen() {
           </Text>
           <View style={styles.halves}>
             <Text style={[styles.text, styles.half]}>{`${localize('score')}: ${score}`}</Text>
-            <Text style={[styles.text, styles.half]}>{`${localize('best_score')}: ${workout?.record ?? 0}`}</Text>
+            <Text
+              style={[styles.text, styles.half]}
+            >{`${localize('best_score')}: ${workout?.record ?? 0}`}</Text>
           </View>
           <StarsIndicator stars={stars} size={48} />
           <View>
@@ -98,5 +100,9 @@ const styles = StyleSheet.create({
   gain: { fontSize: 16 },
   below: { padding: 16, gap: 12 },
   line: { fontSize: 16, color: '#424242', textAlign: 'center', fontFamily: fontFamilies.title },
-  row: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+  row: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0e0e0',
+  },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { dismissTop } from '../app/dismissStack';
 import { Routes } from '../app/Routes';
@@ -25,7 +26,12 @@ const PATH = ['/', '/workouts_list', '/workout_preview', '/training'];
 function openRun(workoutIndex: number, state: Partial<AppState> = {}) {
   return renderWithProviders(<Routes />, {
     entries: PATH,
-    state: { workouts_data: LADDER, current_workout: LADDER[workoutIndex], current_workout_index: workoutIndex + 1, ...state },
+    state: {
+      workouts_data: LADDER,
+      current_workout: LADDER[workoutIndex],
+      current_workout_index: workoutIndex + 1,
+      ...state,
+    },
   });
 }
 
@@ -142,5 +148,27 @@ describe('TrainingScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(keepAwake.disable).toHaveBeenCalled();
     expect(sounds.releaseSound).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tick redraws in at most one commit: none in prepare, one in a countdown and in a rest', () => {
+    const commits: number[] = [];
+    renderWithProviders(
+      <Profiler id="run" onRender={() => commits.push(1)}>
+        <Routes />
+      </Profiler>,
+      { entries: PATH, state: { workouts_data: LADDER, current_workout: LADDER[1] } },
+    );
+    ['Next exercise', 'Next exercise', 'Next exercise'].forEach(press);
+    const perTick = (n: number) =>
+      Array.from({ length: n }, () => {
+        commits.length = 0;
+        tick();
+        return commits.length;
+      });
+    expect(perTick(3)).toEqual([0, 0, 0]);
+    expect(perTick(5)).toEqual([1, 1, 1, 1, 1]);
+    press('Next exercise');
+    press('Next exercise');
+    expect(perTick(3)).toEqual([1, 1, 1]);
   });
 });

@@ -55,12 +55,19 @@ describe('opening the run', () => {
     [1, 30, 30],
     [2, 30, 60],
     [3, 30, 90],
-  ])('at difficulty %i a time step of %i shows %i seconds before it starts', (difficult, n, shown) => {
-    const h = runHarness(workoutWith([timed('plank', n)]), { difficult });
-    h.run.open();
-    expect(h.data().exercise_time).toBe(shown);
-    expect(h.run.getSnapshot()).toMatchObject({ current_type: 'time', current_counts: shown, prepare: true });
-  });
+  ])(
+    'at difficulty %i a time step of %i shows %i seconds before it starts',
+    (difficult, n, shown) => {
+      const h = runHarness(workoutWith([timed('plank', n)]), { difficult });
+      h.run.open();
+      expect(h.data().exercise_time).toBe(shown);
+      expect(h.run.getSnapshot()).toMatchObject({
+        current_type: 'time',
+        current_counts: shown,
+        prepare: true,
+      });
+    },
+  );
 
   it('a step whose exercise the catalogue lacks runs with the empty exercise', () => {
     const h = runHarness(workoutWith([count('no_such_move', 5)]));
@@ -83,24 +90,27 @@ describe('opening the run', () => {
 });
 
 describe('a time step', () => {
-  it.each([1, 3, 6, 7, 15, 30])('of %i seconds lasts N + 5 ticks and beeps min(N, 6) times', (n) => {
-    const h = runHarness(workoutWith([timed('plank', n), count('squats', 10)]), { difficult: 1 });
-    h.run.open();
-    const shown: number[] = [];
-    const cues: string[] = [];
-    const ticks = h.ticksUntil(() => {
-      cues.push(...h.cues.splice(0));
-      if (h.run.current_ex === 1) shown.push(h.data().exercise_time);
-      return h.run.current_ex === 2;
-    });
-    expect(ticks).toBe(n + 5);
-    expect(cues.filter((c) => c === 'beep3.mp3')).toHaveLength(Math.min(n, 6));
-    expect(cues[0]).toBe('whistle.mp3');
-    expect(cues[cues.length - 1]).toBe('whistle.mp3');
-    // Full time through the prepare phase, then down to 0, one a tick.
-    expect(shown).toEqual([n, n, n, n, ...Array.from({ length: n }, (_, i) => n - 1 - i)]);
-    expect(h.timer.size).toBe(0);
-  });
+  it.each([1, 3, 6, 7, 15, 30])(
+    'of %i seconds lasts N + 5 ticks and beeps min(N, 6) times',
+    (n) => {
+      const h = runHarness(workoutWith([timed('plank', n), count('squats', 10)]), { difficult: 1 });
+      h.run.open();
+      const shown: number[] = [];
+      const cues: string[] = [];
+      const ticks = h.ticksUntil(() => {
+        cues.push(...h.cues.splice(0));
+        if (h.run.current_ex === 1) shown.push(h.data().exercise_time);
+        return h.run.current_ex === 2;
+      });
+      expect(ticks).toBe(n + 5);
+      expect(cues.filter((c) => c === 'beep3.mp3')).toHaveLength(Math.min(n, 6));
+      expect(cues[0]).toBe('whistle.mp3');
+      expect(cues[cues.length - 1]).toBe('whistle.mp3');
+      // Full time through the prepare phase, then down to 0, one a tick.
+      expect(shown).toEqual([n, n, n, n, ...Array.from({ length: n }, (_, i) => n - 1 - i)]);
+      expect(h.timer.size).toBe(0);
+    },
+  );
 
   it('walks Prepare (unseen 3..0, PREPARE shown) then Countdown, vibrating once at its start', () => {
     const h = runHarness(workoutWith([timed('plank', 10)]), { difficult: 1 });
@@ -130,7 +140,9 @@ describe('a time step', () => {
   });
 
   it('skip-next during prepare gives the next time step a full prepare phase of four ticks', () => {
-    const h = runHarness(workoutWith([timed('plank', 5), timed('plank', 4), count('squats', 1)]), { difficult: 1 });
+    const h = runHarness(workoutWith([timed('plank', 5), timed('plank', 4), count('squats', 1)]), {
+      difficult: 1,
+    });
     h.run.open();
     h.tick(2);
     h.run.nextExercise();
@@ -144,7 +156,9 @@ describe('a time step', () => {
   });
 
   it('skip-next while the countdown shows 00:00 moves exactly one step', () => {
-    const h = runHarness(workoutWith([timed('plank', 3), timed('plank', 9), count('squats', 1)]), { difficult: 1 });
+    const h = runHarness(workoutWith([timed('plank', 3), timed('plank', 9), count('squats', 1)]), {
+      difficult: 1,
+    });
     h.run.open();
     h.tick(4 + 3);
     expect(h.data().exercise_time).toBe(0);
@@ -158,19 +172,26 @@ describe('a time step', () => {
   it.each([
     ['prepare', 2],
     ['countdown', 6],
-  ])('skip-previous on the round first step during %s halts it with its time frozen', (_phase, ticks) => {
-    const h = runHarness(workoutWith([timed('plank', 10), count('squats', 5)]), { difficult: 1 });
-    h.run.open();
-    h.tick(ticks);
-    const frozen = h.data().exercise_time;
-    h.run.prevExercise();
-    expect(h.run.getSnapshot()).toMatchObject({ current_ex: 1, prepare: false });
-    expect(h.timer.size).toBe(0);
-    expect(h.tick(30)).toEqual([]);
-    expect(h.data().exercise_time).toBe(frozen);
-    h.run.nextExercise();
-    expect(h.run.getSnapshot()).toMatchObject({ current_ex: 2, current_type: 'count', current_counts: 5 });
-  });
+  ])(
+    'skip-previous on the round first step during %s halts it with its time frozen',
+    (_phase, ticks) => {
+      const h = runHarness(workoutWith([timed('plank', 10), count('squats', 5)]), { difficult: 1 });
+      h.run.open();
+      h.tick(ticks);
+      const frozen = h.data().exercise_time;
+      h.run.prevExercise();
+      expect(h.run.getSnapshot()).toMatchObject({ current_ex: 1, prepare: false });
+      expect(h.timer.size).toBe(0);
+      expect(h.tick(30)).toEqual([]);
+      expect(h.data().exercise_time).toBe(frozen);
+      h.run.nextExercise();
+      expect(h.run.getSnapshot()).toMatchObject({
+        current_ex: 2,
+        current_type: 'count',
+        current_counts: 5,
+      });
+    },
+  );
 
   it('skip-previous later in the round starts the step before from its full time, with a prepare phase', () => {
     const h = runHarness(workoutWith([timed('plank', 10), timed('plank', 20)]), { difficult: 1 });
@@ -184,7 +205,9 @@ describe('a time step', () => {
   });
 
   it('skip-next presses move one step each', () => {
-    const h = runHarness(workoutWith([count('a', 1), timed('plank', 5), count('b', 1), count('c', 1)]));
+    const h = runHarness(
+      workoutWith([count('a', 1), timed('plank', 5), count('b', 1), count('c', 1)]),
+    );
     h.run.open();
     h.run.nextExercise();
     h.run.nextExercise();
@@ -226,7 +249,12 @@ describe('rests', () => {
     expect(h.data().cur_time).toBe(40);
     h.run.stopTimer();
     expect(h.cues).not.toContain('whistle.mp3');
-    expect(h.data()).toMatchObject({ timer_active: false, cur_time: 60, start_time: 60, exercise_time: 5 });
+    expect(h.data()).toMatchObject({
+      timer_active: false,
+      cur_time: 60,
+      start_time: 60,
+      exercise_time: 5,
+    });
     expect(h.run.getSnapshot()).toMatchObject({ current_set: 2, current_ex: 1, prepare: true });
     h.run.nextExercise();
     h.run.nextExercise();
@@ -374,24 +402,30 @@ describe('closing the screen', () => {
     ['halted', (h) => (h.tick(6), h.run.prevExercise())],
     ['a rest', (h) => (finishRound(h), h.tick(55))],
     ['the stop dialog', (h) => (h.tick(6), h.run.stopTraining())],
-    ['the end', (h) => (reachRound(h, 2), h.tick(6), h.run.stopTraining(), h.run.stopTrainingRender())],
+    [
+      'the end',
+      (h) => (reachRound(h, 2), h.tick(6), h.run.stopTraining(), h.run.stopTrainingRender()),
+    ],
     ['a dropped run', (h) => (h.tick(6), h.run.stopTraining(), h.run.stopTrainingRender())],
-  ])('in %s leaves no timer, no later cue, and releases keep-awake and the cues', (_state, reach) => {
-    const h = runHarness(SHAPE, { difficult: 1 });
-    h.run.open();
-    reach(h);
-    h.run.close();
-    const after = h.data();
-    expect(h.timer.size).toBe(0);
-    expect(h.tick(100)).toEqual([]);
-    expect(h.data()).toBe(after);
-    expect(after.timer_active).toBe(false);
-    expect(h.awake.on).toBe(false);
-    expect(h.released).toEqual(h.loaded);
-    h.run.nextExercise();
-    h.run.stopTimer();
-    expect(h.timer.size).toBe(0);
-  });
+  ])(
+    'in %s leaves no timer, no later cue, and releases keep-awake and the cues',
+    (_state, reach) => {
+      const h = runHarness(SHAPE, { difficult: 1 });
+      h.run.open();
+      reach(h);
+      h.run.close();
+      const after = h.data();
+      expect(h.timer.size).toBe(0);
+      expect(h.tick(100)).toEqual([]);
+      expect(h.data()).toBe(after);
+      expect(after.timer_active).toBe(false);
+      expect(h.awake.on).toBe(false);
+      expect(h.released).toEqual(h.loaded);
+      h.run.nextExercise();
+      h.run.stopTimer();
+      expect(h.timer.size).toBe(0);
+    },
+  );
 });
 
 describe('what the screen hears', () => {
@@ -414,7 +448,11 @@ describe('what the screen hears', () => {
     const unsubscribe = h.run.subscribe(listener);
     h.run.nextExercise();
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(h.run.getSnapshot()).toMatchObject({ current_ex: 2, current_type: 'time', prepare: true });
+    expect(h.run.getSnapshot()).toMatchObject({
+      current_ex: 2,
+      current_type: 'time',
+      prepare: true,
+    });
     unsubscribe();
     h.run.prevExercise();
     expect(listener).toHaveBeenCalledTimes(1);

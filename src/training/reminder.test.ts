@@ -12,10 +12,30 @@ const at = (y: number, m: number, d: number, h: number, min: number, s = 0, ms =
 
 describe('reminderMoment', () => {
   it.each([
-    ['a run at 23:50 with the reminder at 08:00', at(2026, 12, 22, 23, 50, 17, 250), { hours: 8, minutes: 0 }, at(2026, 12, 23, 8, 0, 17, 250)],
-    ['a run at 00:10 with the reminder at 23:00', at(2026, 12, 22, 0, 10, 5), { hours: 23, minutes: 0 }, at(2026, 12, 23, 23, 0, 5)],
-    ['the last day of a year', at(2026, 12, 31, 18, 0), { hours: 12, minutes: 30 }, at(2027, 1, 1, 12, 30)],
-    ['the end of February', at(2028, 2, 28, 9, 15), { hours: 7, minutes: 5 }, at(2028, 2, 29, 7, 5)],
+    [
+      'a run at 23:50 with the reminder at 08:00',
+      at(2026, 12, 22, 23, 50, 17, 250),
+      { hours: 8, minutes: 0 },
+      at(2026, 12, 23, 8, 0, 17, 250),
+    ],
+    [
+      'a run at 00:10 with the reminder at 23:00',
+      at(2026, 12, 22, 0, 10, 5),
+      { hours: 23, minutes: 0 },
+      at(2026, 12, 23, 23, 0, 5),
+    ],
+    [
+      'the last day of a year',
+      at(2026, 12, 31, 18, 0),
+      { hours: 12, minutes: 30 },
+      at(2027, 1, 1, 12, 30),
+    ],
+    [
+      'the end of February',
+      at(2028, 2, 28, 9, 15),
+      { hours: 7, minutes: 5 },
+      at(2028, 2, 29, 7, 5),
+    ],
   ])('%s falls on the next day', (_case, now, time, expected) => {
     expect(reminderMoment(now, time)).toEqual(expected);
   });

@@ -56,7 +56,9 @@ describe('StarsIndicator', () => {
     render(<StarsIndicator stars={stars} size={48} />);
     const glyphs = screen.getAllByTestId(/^star-/);
     expect(glyphs.map((g) => g.props.style)).toEqual(
-      colours.map((color) => expect.arrayContaining([expect.objectContaining({ color, fontSize: 48 })])),
+      colours.map((color) =>
+        expect.arrayContaining([expect.objectContaining({ color, fontSize: 48 })]),
+      ),
     );
   });
 });

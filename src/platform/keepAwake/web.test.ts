@@ -15,7 +15,9 @@ beforeAll(() => {
     value: {
       request: (type: string) => {
         requests.push(type);
-        return refuse ? Promise.reject(new DOMException('denied', 'NotAllowedError')) : Promise.resolve({ release: released });
+        return refuse
+          ? Promise.reject(new DOMException('denied', 'NotAllowedError'))
+          : Promise.resolve({ release: released });
       },
     },
   });

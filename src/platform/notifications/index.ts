@@ -45,7 +45,11 @@ export async function scheduleReminder(at: Date, message: string): Promise<void>
     await Notifications.scheduleNotificationAsync({
       identifier: REMINDER_ID,
       content: { body: message, sound: SOUND },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: CHANNEL_ID,
+      },
     });
   } catch (error) {
     log('reminder not scheduled', error);

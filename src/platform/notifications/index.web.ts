@@ -74,7 +74,9 @@ export async function scheduleReminder(at: Date, message: string): Promise<void>
   arm(reminder);
   await Promise.all([
     askPermission(),
-    setItem(PENDING_KEY, JSON.stringify(reminder)).catch((error: unknown) => log('reminder not kept', error)),
+    setItem(PENDING_KEY, JSON.stringify(reminder)).catch((error: unknown) =>
+      log('reminder not kept', error),
+    ),
   ]);
 }
 

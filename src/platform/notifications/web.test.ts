@@ -55,7 +55,10 @@ describe('web reminders', () => {
   });
 
   it.each([
-    ['one that fell due while the app was closed', () => ({ at: Date.now() - HOUR, message: 'late' })],
+    [
+      'one that fell due while the app was closed',
+      () => ({ at: Date.now() - HOUR, message: 'late' }),
+    ],
     ['a record that is not a reminder', () => ({ when: 'soon' })],
   ])('%s is not shown', async (_case, record) => {
     memory.set(PENDING_KEY, JSON.stringify(record()));

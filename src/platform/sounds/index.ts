@@ -20,7 +20,11 @@ function audioModule(): Promise<typeof ExpoAudio> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at app start
     const module = require('expo-audio') as typeof ExpoAudio;
     module
-      .setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: true })
+      .setAudioModeAsync({
+        playsInSilentMode: true,
+        interruptionMode: 'duckOthers',
+        shouldPlayInBackground: true,
+      })
       .catch((error: unknown) => log('audio mode refused', error));
     return module;
   });

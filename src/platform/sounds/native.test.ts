@@ -22,7 +22,8 @@ jest.mock('expo-audio', () => ({
 }));
 
 // The file itself, also in the web project (which would resolve './index' to the web build's).
-const { loadSound, playSound, releaseSound } = jest.requireActual<typeof import('./index')>('./index.ts');
+const { loadSound, playSound, releaseSound } =
+  jest.requireActual<typeof import('./index')>('./index.ts');
 
 const lines: unknown[][] = [];
 beforeEach(() => {

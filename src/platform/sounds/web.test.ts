@@ -15,7 +15,9 @@ beforeEach(() => {
   plays = [];
   playResult = () => Promise.resolve();
   setLogSink((...parts) => lines.push(parts));
-  jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function play(this: HTMLMediaElement) {
+  jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function play(
+    this: HTMLMediaElement,
+  ) {
     plays.push({ media: this, muted: this.muted, at: this.currentTime });
     return playResult();
   });

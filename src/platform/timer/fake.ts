@@ -22,7 +22,8 @@ export function fakeHost() {
     for (;;) {
       let first: [number, { at: number; callback: () => void }] | null = null;
       if (fire) {
-        for (const item of timeouts) if (item[1].at <= end && (!first || item[1].at < first[1].at)) first = item;
+        for (const item of timeouts)
+          if (item[1].at <= end && (!first || item[1].at < first[1].at)) first = item;
       }
       if (!first) break;
       now = Math.max(now, first[1].at);

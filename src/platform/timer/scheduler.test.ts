@@ -66,7 +66,10 @@ describe('one-shot scheduler', () => {
 
   it.each([
     ['cleared', (s: ReturnType<typeof createOneShotScheduler>) => s.clearOneShot(1)],
-    ['replaced', (s: ReturnType<typeof createOneShotScheduler>) => s.setOneShot(1, 10_000, () => undefined)],
+    [
+      'replaced',
+      (s: ReturnType<typeof createOneShotScheduler>) => s.setOneShot(1, 10_000, () => undefined),
+    ],
   ])('a %s timeout never fires, in front or on catch-up', (_name, change) => {
     const clock = fakeHost();
     const scheduler = createOneShotScheduler(clock.host);

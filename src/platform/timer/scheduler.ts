@@ -50,11 +50,14 @@ export function createOneShotScheduler(host: TimerHost): OneShotScheduler {
     const due = (base ?? host.now()) + ms;
     const entry: Entry = { due, order: order++, callback, handle: null };
     pending.set(tag, entry);
-    entry.handle = host.setTimeout(() => {
-      if (pending.get(tag) !== entry) return;
-      deliver(tag, entry, host.now() - entry.due > LATE_AFTER_MS);
-      catchUp();
-    }, Math.max(0, due - host.now()));
+    entry.handle = host.setTimeout(
+      () => {
+        if (pending.get(tag) !== entry) return;
+        deliver(tag, entry, host.now() - entry.due > LATE_AFTER_MS);
+        catchUp();
+      },
+      Math.max(0, due - host.now()),
+    );
   }
 
   /** Runs one timeout; `overdue` ones arm their successors from their own due time. */
@@ -77,7 +80,11 @@ export function createOneShotScheduler(host: TimerHost): OneShotScheduler {
     for (const item of pending) {
       const entry = item[1];
       if (entry.due > now) continue;
-      if (!best || entry.due < best[1].due || (entry.due === best[1].due && entry.order < best[1].order)) {
+      if (
+        !best ||
+        entry.due < best[1].due ||
+        (entry.due === best[1].due && entry.order < best[1].order)
+      ) {
         best = item;
       }
     }

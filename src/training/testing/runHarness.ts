@@ -21,7 +21,9 @@ export function workoutWith(steps: WorkoutStep[], sku = 'workout_1'): Workout {
 
 /** A run over fakes: a hand-driven clock, recorded cues, keep-awake and navigation. */
 export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
-  const ladder = newWorkoutList(WORKOUT_CATALOGUE).map((w) => (w.sku === workout.sku ? workout : w));
+  const ladder = newWorkoutList(WORKOUT_CATALOGUE).map((w) =>
+    w.sku === workout.sku ? workout : w,
+  );
   const store = makeStore({ workouts_data: ladder, current_workout: workout, ...state });
   const clock = fakeOneShot();
   const timer = createBackgroundTimer(clock.timer);
@@ -70,7 +72,21 @@ export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
     }
     throw new Error('never happened');
   }
-  return { run, store, data, timer, clock, cues, loaded, released, awake, vibrate, history, tick, ticksUntil };
+  return {
+    run,
+    store,
+    data,
+    timer,
+    clock,
+    cues,
+    loaded,
+    released,
+    awake,
+    vibrate,
+    history,
+    tick,
+    ticksUntil,
+  };
 }
 
 export type Harness = ReturnType<typeof runHarness>;

@@ -1,0 +1,139 @@
+// The benchmark: builds the app (with its probe) and a blank floor app, serves both, drives
+// Chromium and prints one table of medians beside the floor's. It asserts nothing.
+// Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...]
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { returningUserRecords } from './bench/app.mjs';
+import { buildSizes, exportWeb, ROOT } from './bench/build.mjs';
+import {
+  coldStart,
+  floorHeap,
+  floorTicks,
+  heapGrowth,
+  searchLatency,
+  SEARCH_TEXT,
+  tickLateness,
+  trainingTicks,
+} from './bench/figures.mjs';
+import { serve } from './bench/server.mjs';
+import { medianOf, repeat } from './bench/stats.mjs';
+import { format, markdownTable, row } from './bench/table.mjs';
+import { findChromium } from './findChromium.mjs';
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const RUNS = Math.max(5, Number(option('--runs') ?? 5));
+const ONLY = option('--only')?.split(',').map(Number);
+const wanted = (figure) => !ONLY || ONLY.includes(figure);
+
+const APP_DIST = join(ROOT, 'dist-bench');
+const FLOOR_DIR = join(ROOT, 'bench/floor');
+const FLOOR_DIST = join(FLOOR_DIR, 'dist');
+
+const log = (...parts) => console.error('[bench]', ...parts);
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
+  if (!args.includes('--skip-build')) {
+    log('exporting the app', `${exportWeb(ROOT, APP_DIST, { EXPO_PUBLIC_BENCH: '1' })} ms`);
+    log('exporting the floor', `${exportWeb(FLOOR_DIR, FLOOR_DIST)} ms`);
+  }
+  const app = await serve(APP_DIST);
+  const floor = await serve(FLOOR_DIST);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const rows = [];
+  const version = `Chromium ${browser.version()}`;
+  try {
+    const seed = await returningUserRecords(browser, app.url);
+
+    if (wanted(1)) {
+      const ours = buildSizes(APP_DIST);
+      const base = buildSizes(FLOOR_DIST);
+      rows.push(row('1. Shipped JS, gzip', ours.jsGzip, base.jsGzip, format.kb, '≤ 1.2 × floor'));
+      rows.push(row('   Shipped JS, raw', ours.jsRaw, base.jsRaw, format.kb, ''));
+      rows.push(row('   Icon font', ours.iconFont, base.iconFont, format.kb, '< 100 KB'));
+    }
+
+    if (wanted(2)) {
+      for (const throttle of [1, 4]) {
+        log(`cold start, CPU ${throttle}x`);
+        const ours = await repeat(RUNS, () => coldStart(browser, app.url, { throttle, seed }));
+        const base = await repeat(RUNS, () => coldStart(browser, floor.url, { throttle }));
+        const tag = throttle === 1 ? '' : ', 4x CPU';
+        const floorButton = medianOf(base, (r) => r.ready);
+        rows.push(row(`2. First contentful paint${tag}`, medianOf(ours, (r) => r.fcp), medianOf(base, (r) => r.fcp), format.ms, ''));
+        rows.push(
+          row(`   Home ready (START, loaders)${tag}`, medianOf(ours, (r) => r.ready), floorButton, format.ms, '≤ 1.25 × floor button'),
+        );
+      }
+    }
+
+    if (wanted(3)) {
+      for (const throttle of [1, 4]) {
+        log(`training ticks, CPU ${throttle}x`);
+        const ours = await repeat(RUNS, () => trainingTicks(browser, app.url, { throttle, seed }));
+        const base = await repeat(RUNS, () => floorTicks(browser, floor.url, { throttle }));
+        const tag = throttle === 1 ? '' : ', 4x CPU';
+        rows.push(
+          row(`3. JS per tick (300 ticks)${tag}`, medianOf(ours, (r) => r.msPerTick), medianOf(base, (r) => r.msPerTick), format.ms2, throttle === 4 ? '< 2 ms' : ''),
+        );
+        if (throttle === 1) {
+          rows.push(row('   React commits per tick', medianOf(ours, (r) => r.commitsPerTick), undefined, format.count, '≤ 1'));
+          rows.push(row('   Components rendered per tick', medianOf(ours, (r) => r.renderedPerTick), undefined, format.count, 'countdown or ring only'));
+        }
+      }
+    }
+
+    if (wanted(4)) {
+      log('real-time rest ticks (about two minutes)');
+      const results = await Promise.all(
+        Array.from({ length: RUNS }, () => tickLateness(browser, app.url, { seed })),
+      );
+      rows.push(row('4. Tick lateness p50 (120 ticks)', medianOf(results, (r) => r.p50), undefined, format.ms2, ''));
+      rows.push(row('   Tick lateness p95', medianOf(results, (r) => r.p95), undefined, format.ms2, '≤ 2 ms'));
+      rows.push(row('   Tick lateness max', medianOf(results, (r) => r.max), undefined, format.ms2, ''));
+    }
+
+    if (wanted(5)) {
+      log('search');
+      const results = await repeat(RUNS, () => searchLatency(browser, app.url, { seed, throttle: 4 }));
+      for (const n of [1, 3, 8]) {
+        rows.push(
+          row(`${n === 1 ? '5.' : '  '} Search "${SEARCH_TEXT.slice(0, n)}", 4x CPU`, medianOf(results, (r) => r[n]), undefined, format.ms, '< 16 ms'),
+        );
+      }
+    }
+
+    if (wanted(6)) {
+      log('memory over five complete runs');
+      const ours = await repeat(RUNS, () => heapGrowth(browser, app.url, { seed }));
+      const base = await repeat(RUNS, () => floorHeap(browser, floor.url));
+      const floorLoad = medianOf(base, (r) => r.afterLoad);
+      rows.push(row('6. JS heap after load', medianOf(ours, (r) => r.afterLoad), floorLoad, format.mb, ''));
+      rows.push(row('   JS heap after 5 runs', medianOf(ours, (r) => r.afterRuns), floorLoad, format.mb, ''));
+      rows.push(row('   Heap growth over 5 runs', medianOf(ours, (r) => r.growth), undefined, format.mb, '≤ 1 MB'));
+    }
+  } finally {
+    await browser.close();
+    app.stop();
+    floor.stop();
+  }
+  console.log(`Kelvara benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${version}, ${RUNS} runs per figure`);
+  console.log('');
+  console.log(markdownTable(rows));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
