@@ -1,19 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: [
-      'dist/*',
-      'dist-bench/*',
+      'dist*/**',
       'bench/floor/**',
-      'node_modules/*',
-      'test-results/*',
-      'playwright-report/*',
-      'e2e-screens/*',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'e2e-screens/**',
+      '.tmp/**',
+      'probe-*.mjs',
     ],
   },
   {
@@ -25,6 +27,7 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.*', 'src/platform/log/**'],
+    languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
 ]);

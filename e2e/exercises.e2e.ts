@@ -42,9 +42,18 @@ async function scrollThrough(page: Page): Promise<{ keys: string[]; clipped: str
       const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild!;
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     });
-    if (atEnd && step > 0) break;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
+    if (atEnd) break;
+    await page.mouse.wheel(0, 400);
+    // Rows come in as the list catches up with the scroll: wait for the view to fill.
+    await page.waitForFunction(() => {
+      const rows = [...document.querySelectorAll('[data-testid^="ex-row-"]')];
+      const list = document.querySelector('[data-testid="exercise-list"]')!.getBoundingClientRect();
+      const bottom = Math.min(list.bottom, window.innerHeight) - 2;
+      return rows.some((row) => {
+        const r = row.getBoundingClientRect();
+        return r.top <= bottom && r.bottom >= bottom;
+      });
+    });
   }
   return { keys: seen, clipped: [...clipped] };
 }

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
+import { newWorkoutList } from '../src/state/merge';
 import { expect, openApp, PHONE, seedStorage, SMALL_PHONE, test } from './fixtures';
 
 const RUSSIAN = {
@@ -10,6 +12,14 @@ const RUSSIAN = {
   notification_time: { hours: 12, minutes: 0 },
   difficult: 2,
 };
+
+// A user well up the ladder: every workout open, with records and stars of all kinds.
+const TRAINED = newWorkoutList(WORKOUT_CATALOGUE).map((workout, i) => ({
+  ...workout,
+  state: true,
+  stars: i % 4,
+  record: (i % 4) * 150,
+}));
 
 const card = (page: Page, n: number, word = 'WORKOUT') =>
   page.getByRole('button', { name: `${word} ${n}`, exact: true });
@@ -23,6 +33,7 @@ async function reach(page: Page, target: Locator): Promise<void> {
     }
     await expect(target).toBeVisible({ timeout: 200 });
   }).toPass({ timeout: 10_000 });
+  await target.scrollIntoViewIfNeeded();
 }
 
 /** Lets a dialog finish fading in before a screenshot. */
@@ -66,6 +77,22 @@ test('card 1 opens the preview through its INFO dialog; Hard redraws it; back re
   await expect(card(page, 1)).toBeEnabled();
 });
 
+test('Back closes the INFO dialog and the pick list before it leaves the preview', async ({
+  page,
+}) => {
+  await openApp(page, '/workouts_list');
+  await card(page, 1).click();
+  await expect(page.getByTestId('info-dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Normal' }).click();
+  await expect(page.getByRole('radio', { name: 'Easy' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio', { name: 'Easy' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'WORKOUT 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Normal' })).toBeVisible();
+});
+
 test('a locked card does nothing', async ({ page }) => {
   await openApp(page, '/workouts_list');
   await card(page, 2).click({ force: true });
@@ -100,4 +127,35 @@ for (const [lang, seed, word] of [
       await page.screenshot({ path: `e2e-screens/workout-difficulty-${lang}-${size}.png` });
     });
   }
+}
+
+for (const [lang, settings, word] of [
+  ['en', null, 'WORKOUT'],
+  ['ru', RUSSIAN, 'ТРЕНИРОВКА'],
+] as const) {
+  test(`a trained ladder and its busiest preview fit a small phone (${lang})`, async ({ page }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    await seedStorage(
+      page,
+      settings ? { userSettings: settings, workoutsData: TRAINED } : { workoutsData: TRAINED },
+    );
+    await openApp(page, '/workouts_list');
+    await reach(page, card(page, 20, word));
+    await expect(card(page, 20, word)).toBeEnabled();
+    await page.screenshot({ path: `e2e-screens/workouts-list-trained-${lang}-360.png` });
+    await reach(page, card(page, 18, word));
+    await card(page, 18, word).click();
+    await expect(page.getByRole('heading', { name: `${word} 18` })).toBeVisible();
+    const selector = await page.getByRole('button', { name: 'Normal' }).boundingBox();
+    const muscles = await page
+      .getByRole('img', { name: 'chest, shoulders, triceps, biceps' })
+      .boundingBox();
+    const abilities = await page
+      .getByRole('img', { name: lang === 'ru' ? 'сила' : 'strength', exact: true })
+      .first()
+      .boundingBox();
+    expect(selector!.x + selector!.width).toBeLessThanOrEqual(abilities!.x);
+    expect(muscles!.x + muscles!.width).toBeLessThanOrEqual(SMALL_PHONE.width);
+    await page.screenshot({ path: `e2e-screens/workout-preview-busy-${lang}-360.png` });
+  });
 }

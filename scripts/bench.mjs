@@ -121,7 +121,9 @@ async function main() {
       const floorLoad = medianOf(base, (r) => r.afterLoad);
       rows.push(row('6. JS heap after load', medianOf(ours, (r) => r.afterLoad), floorLoad, format.mb, ''));
       rows.push(row('   JS heap after 5 runs', medianOf(ours, (r) => r.afterRuns), floorLoad, format.mb, ''));
-      rows.push(row('   Heap growth over 5 runs', medianOf(ours, (r) => r.growth), undefined, format.mb, '≤ 1 MB'));
+      rows.push(row('   Heap growth over 5 runs', medianOf(ours, (r) => r.growth), undefined, format.mb, ''));
+      rows.push(row('   of it compiled code (V8 JIT)', medianOf(ours, (r) => r.codeGrowth), undefined, format.mb, ''));
+      rows.push(row('   growth without compiled code', medianOf(ours, (r) => r.growthWithoutCode), undefined, format.mb, '≤ 1 MB'));
     }
   } finally {
     await browser.close();

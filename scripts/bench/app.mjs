@@ -21,10 +21,10 @@ export async function startWorkout(page, n) {
   await page.getByTestId('exercise-time').or(page.getByLabel('Next exercise')).first().waitFor();
 }
 
-/** Stops the page's fake clock at its present time, so that only runFor moves it. */
+/** Stops the page's fake clock just ahead of its present time, so that only runFor moves it. */
 export async function pauseClock(page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  await page.clock.pauseAt(now + 500);
 }
 
 /**

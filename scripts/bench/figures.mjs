@@ -1,6 +1,6 @@
 // One measurement each: every function opens its own fresh page and closes it.
 import { pauseClock, startWorkout, waitHomeReady } from './app.mjs';
-import { heapAfterGc, openPage, scriptSeconds } from './page.mjs';
+import { heapAfterGc, heapSnapshotSizes, openPage, scriptSeconds } from './page.mjs';
 import { percentile } from './stats.mjs';
 
 // The all-timed workout: a run moves on by the clock alone, with no press needed.
@@ -170,9 +170,17 @@ export async function heapGrowth(browser, url, { seed, runs = 5 }) {
     await page.goto(url);
     await waitHomeReady(page);
     const afterLoad = await heapAfterGc(cdp);
+    const loadSnapshot = await heapSnapshotSizes(cdp);
     for (let i = 0; i < runs; i += 1) await completeRun(page);
     const afterRuns = await heapAfterGc(cdp);
-    return { afterLoad, afterRuns, growth: afterRuns - afterLoad };
+    const runsSnapshot = await heapSnapshotSizes(cdp);
+    return {
+      afterLoad,
+      afterRuns,
+      growth: afterRuns - afterLoad,
+      codeGrowth: runsSnapshot.code - loadSnapshot.code,
+      growthWithoutCode: runsSnapshot.withoutCode - loadSnapshot.withoutCode,
+    };
   } finally {
     await close();
   }

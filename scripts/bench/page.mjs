@@ -77,3 +77,28 @@ export async function heapAfterGc(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/**
+ * Bytes of a heap snapshot, and of the compiled code in it. V8 keeps compiling functions as
+ * they get hot, so code grows over the first runs without anything being left behind.
+ */
+export async function heapSnapshotSizes(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    total += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+  }
+  return { total, code, withoutCode: total - code };
+}

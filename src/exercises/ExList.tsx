@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useHistory } from '../app/HistoryContext';
@@ -20,8 +20,8 @@ function nameIndexFor(lang: string): NameIndex {
   return index;
 }
 
-function keyOf(_: string, position: number): string {
-  return String(position);
+function keyOf(key: string): string {
+  return key;
 }
 
 function layoutOf(_: ArrayLike<string> | null | undefined, index: number) {
@@ -36,7 +36,9 @@ export function ExList() {
   useAppSelector((s) => s.data.cur_lang);
   const [searchText, setSearchText] = useState('');
   const index = nameIndexFor(curLang());
-  const keys = useMemo(() => searchIndex(index, searchText), [index, searchText]);
+  // The field echoes a keystroke at once; the list follows in a render that typing can interrupt.
+  const shownText = useDeferredValue(searchText);
+  const keys = useMemo(() => searchIndex(index, shownText), [index, shownText]);
   const opened = useRef(false);
 
   const openExData = useCallback(
@@ -58,14 +60,15 @@ export function ExList() {
 
   return (
     <View style={styles.root}>
-      <ExerciseSearchField value={searchText} onChangeText={setSearchText} />
+      <ExerciseSearchField onChangeText={setSearchText} />
       <FlatList
         data={keys}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
+        // About one screen of rows up front, and a small window, so a keystroke redraws few rows.
         initialNumToRender={12}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={6}
         windowSize={3}
         keyboardShouldPersistTaps="handled"
         testID="exercise-list"

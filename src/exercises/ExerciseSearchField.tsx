@@ -1,23 +1,24 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { localize } from '../localization';
 import { Icon } from '../ui/Icon';
 
 interface Props {
-  value: string;
   onChangeText: (text: string) => void;
 }
 
-/** The library's one-line search field, with a magnifier drawn at its right end. */
-export function ExerciseSearchField({ value, onChangeText }: Props) {
+/**
+ * The library's one-line search field, with a magnifier drawn at its right end. The input keeps
+ * its own text (it starts empty with every new screen), so a keystroke need not redraw it.
+ */
+function SearchField({ onChangeText }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused && styles.focused]}>
       <TextInput
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        value={value}
         onChangeText={onChangeText}
         placeholder=""
         accessibilityLabel={localize('a11y_search')}
@@ -37,6 +38,8 @@ export function ExerciseSearchField({ value, onChangeText }: Props) {
     </View>
   );
 }
+
+export const ExerciseSearchField = memo(SearchField);
 
 const styles = StyleSheet.create({
   field: {

@@ -30,7 +30,6 @@ describe('ExercisesScreen', () => {
 
   it('starts with an empty field and the catalogue from its first entry', () => {
     renderLibrary();
-    expect(search().props.value).toBe('');
     expect(rowKeys().slice(0, 3)).toEqual(['pushups', 'pushups_narrow', 'diamond_push_ups']);
     expect(screen.getByRole('button', { name: en.pushups })).toBeTruthy();
   });

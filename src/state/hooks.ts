@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
-import { bindActionCreators } from '@reduxjs/toolkit';
+import { bindActionCreators } from 'redux';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import * as creators from './actions';
-import type { AppDispatch, AppStore } from './store';
+import type { AppDispatch } from './store';
 import * as thunks from './thunks';
+import type { RootState } from './types';
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
-export const useAppSelector: TypedUseSelectorHook<ReturnType<AppStore['getState']>> = useSelector;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 const allOperations = { ...creators, ...thunks };
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { useBackDismiss } from '../app/useBackDismiss';
+import { localize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/Icon';
 import { DIFFICULTY_OPTIONS, difficultyLabel } from './difficulty';
@@ -36,6 +37,7 @@ export function DifficultySelector({ color = '#212121' }: Props) {
       </Pressable>
       <Portal>
         <Dialog visible={open} onDismiss={close} testID="difficulty-dialog">
+          <Dialog.Title>{localize('difficult_level')}</Dialog.Title>
           <Dialog.Content>
             <RadioButton.Group
               value={String(difficult)}

@@ -7,10 +7,13 @@ import { en } from '../localization/en';
 import { setLang } from '../localization';
 import { ru } from '../localization/ru';
 import { setLogSink } from '../platform/log';
+import { unlockAudio } from '../platform/sounds';
 import { setCurLang } from '../state/actions';
 import { newWorkoutList } from '../state/merge';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { WorkoutPreviewScreen } from './WorkoutPreviewScreen';
+
+jest.mock('../platform/sounds', () => ({ unlockAudio: jest.fn() }));
 
 const LADDER = newWorkoutList(WORKOUT_CATALOGUE);
 
@@ -162,11 +165,15 @@ describe('WorkoutPreviewScreen', () => {
     expect(screen.getByText('INFO')).toBeTruthy();
   });
 
-  it('START opens the training route once, however often it is pressed', () => {
+  it('START unlocks sound, then opens the training route once, however often it is pressed', () => {
     const { history } = renderPreview(6);
+    jest.mocked(unlockAudio).mockImplementation(() => {
+      expect(history.currentPath).toBe('/workout_preview');
+    });
     const start = screen.getByRole('button', { name: 'START' });
     fireEvent.press(start);
     fireEvent.press(start);
+    expect(unlockAudio).toHaveBeenCalledTimes(1);
     expect(history.currentPath).toBe('/training');
     expect(history.length).toBe(4);
   });

@@ -8,6 +8,7 @@ import type { Workout, WorkoutStep } from '../catalogue/types';
 import { AbilityIcon } from '../home/AbilityIcon';
 import { localize } from '../localization';
 import { log } from '../platform/log';
+import { unlockAudio } from '../platform/sounds';
 import { useAppSelector } from '../state/hooks';
 import { StarsIndicator } from '../training/StarsIndicator';
 import { BlurredBackground } from '../ui/BlurredBackground';
@@ -39,6 +40,8 @@ export function WorkoutPreviewScreen() {
   const startWorkout = () => {
     if (started.current) return;
     started.current = true;
+    // Browsers let a page play sound only after a press; this is the press that starts the run.
+    unlockAudio();
     history.push('training');
   };
 
