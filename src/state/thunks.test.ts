@@ -156,6 +156,41 @@ describe('saveCompletedTrainingData', () => {
   });
 });
 
+describe('scoring before the profile has loaded', () => {
+  async function runWithoutProfile(stored: Record<string, string>, failRead: boolean) {
+    resetFakeStorage(stored);
+    if (failRead) faults.failReads.add('userProfile');
+    const store = makeStore({ workouts_data: fresh });
+    store.dispatch(setCurrentWorkout({ item: fresh[0], index: 0 }));
+    store.dispatch(setStarsCount(3));
+    store.dispatch(saveCompletedTrainingData());
+    await flushWrites();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushWrites();
+    return store;
+  }
+
+  it('adds the run to the stored profile instead of writing over it', async () => {
+    const earned = {
+      ...FIRST_PROFILE,
+      score: 900,
+      level: 4,
+      abilities: { ...FIRST_PROFILE.abilities, attack: 30 },
+    };
+    const store = await runWithoutProfile({ userProfile: JSON.stringify(earned) }, false);
+    const saved = JSON.parse(memory.get('userProfile') ?? '{}');
+    expect(saved).toMatchObject({ score: 1200, level: 1, abilities: { attack: 30, strength: 6 } });
+    expect(store.getState().data.profile).toEqual(saved);
+  });
+
+  it('leaves an unreadable stored profile alone', async () => {
+    const earned = JSON.stringify({ ...FIRST_PROFILE, score: 900 });
+    await runWithoutProfile({ userProfile: earned }, true);
+    expect(memory.get('userProfile')).toBe(earned);
+    expect(JSON.parse(memory.get('workoutsData') ?? '[]')[0].record).toBe(300);
+  });
+});
+
 describe('getPhoto', () => {
   it.each([
     [

@@ -27,6 +27,7 @@ import {
 import { newWorkoutList, workoutListFromStored } from './merge';
 import { scoreRun } from './scoring';
 import type { AppThunk, LoaderSession } from './store';
+import type { Workout } from '../catalogue/types';
 import type { AvatarRecord } from './types';
 
 type LoaderName = 'settings' | 'workouts' | 'profile';
@@ -116,9 +117,37 @@ export const saveCompletedTrainingData = (): AppThunk => (dispatch, getState) =>
   if (result.current) dispatch(setCurrentWorkoutData(result.current));
   saveWorkoutsData(result.workouts);
   dispatch(setWorkoutsDataToState(result.workouts));
-  saveUserProfile(result.profile);
-  dispatch(setProfileData(result.profile));
+  if (profile) {
+    saveUserProfile(result.profile);
+    dispatch(setProfileData(result.profile));
+    return;
+  }
+  // The profile never reached the state (its read failed or is slow): add the run to the
+  // stored one instead of writing a first profile over it.
+  dispatch(addRunToStoredProfile(current_workout, stars, difficult));
 };
+
+const addRunToStoredProfile =
+  (workout: Workout, stars: number, difficult: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const stored = await getUserProfile();
+    let base = getState().data.profile;
+    if (!base) {
+      if (stored.status === 'failed') {
+        log('profile unreadable: the run is not added to it');
+        return;
+      }
+      const cleaned = stored.status === 'found' ? cleanProfile(stored.value) : null;
+      if (stored.status !== 'none' && !cleaned?.clean) {
+        if (!(await backupCorrupt(KEYS.profile, stored.raw))) return;
+      }
+      base = cleaned?.value ?? null;
+    }
+    const ladder = getState().data.workouts_data ?? [];
+    const { profile } = scoreRun(ladder, workout, base, stars, difficult);
+    saveUserProfile(profile);
+    dispatch(setProfileData(profile));
+  };
 
 export const addPhoto =
   (record: AvatarRecord): AppThunk =>
