@@ -117,34 +117,27 @@ export const saveCompletedTrainingData = (): AppThunk => (dispatch, getState) =>
   if (result.current) dispatch(setCurrentWorkoutData(result.current));
   saveWorkoutsData(result.workouts);
   dispatch(setWorkoutsDataToState(result.workouts));
-  if (profile) {
-    saveUserProfile(result.profile);
-    dispatch(setProfileData(result.profile));
-    return;
-  }
-  // The profile never reached the state (its read failed or is slow): add the run to the
-  // stored one instead of writing a first profile over it.
-  dispatch(addRunToStoredProfile(current_workout, stars, difficult));
+  if (profile) saveUserProfile(result.profile);
+  dispatch(setProfileData(result.profile));
+  // The profile never reached the state (its read failed or is slow): the run is added to the
+  // stored profile rather than a first profile being written over it.
+  if (!profile) dispatch(addRunToStoredProfile(current_workout, stars, difficult));
 };
 
 const addRunToStoredProfile =
   (workout: Workout, stars: number, difficult: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const stored = await getUserProfile();
-    let base = getState().data.profile;
-    if (!base) {
-      if (stored.status === 'failed') {
-        log('profile unreadable: the run is not added to it');
-        return;
-      }
-      const cleaned = stored.status === 'found' ? cleanProfile(stored.value) : null;
-      if (stored.status !== 'none' && !cleaned?.clean) {
-        if (!(await backupCorrupt(KEYS.profile, stored.raw))) return;
-      }
-      base = cleaned?.value ?? null;
+    if (stored.status === 'failed') {
+      log('profile unreadable: the run is not added to it');
+      return;
+    }
+    const cleaned = stored.status === 'found' ? cleanProfile(stored.value) : null;
+    if (stored.status !== 'none' && !cleaned?.clean) {
+      if (!(await backupCorrupt(KEYS.profile, stored.raw))) return;
     }
     const ladder = getState().data.workouts_data ?? [];
-    const { profile } = scoreRun(ladder, workout, base, stars, difficult);
+    const { profile } = scoreRun(ladder, workout, cleaned?.value ?? null, stars, difficult);
     saveUserProfile(profile);
     dispatch(setProfileData(profile));
   };

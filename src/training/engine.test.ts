@@ -1,5 +1,6 @@
 import { EMPTY_EXERCISE, getExercise } from '../catalogue/exercises';
 import { writes } from '../platform/storage/fake';
+import { flushWrites } from '../storage/writer';
 import { starsBeforeRound } from './engine';
 import { count, runHarness, timed, workoutWith, type Harness } from './testing/runHarness';
 
@@ -365,7 +366,7 @@ describe('stars and the end of the run', () => {
     expect(h.timer.size).toBe(0);
   });
 
-  it('"end" pressed twice scores once and navigates once', () => {
+  it('"end" pressed twice scores once and navigates once', async () => {
     const h = runHarness(COUNTS);
     h.run.open();
     reachRound(h, 2);
@@ -375,6 +376,8 @@ describe('stars and the end of the run', () => {
     h.run.trainingEnd();
     expect(h.data().profile?.score).toBe(100);
     expect(h.history.length).toBe(5);
+    await flushWrites();
+    await flushWrites();
     expect(writes.filter((w) => w.key === 'userProfile')).toHaveLength(1);
   });
 
