@@ -36,10 +36,16 @@ export function buildSizes(dir) {
   const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
   const iconFont = files.find((f) => /MaterialCommunityIcons.*\.ttf$/.test(f));
+  // What the page loads before anything runs: the scripts index.html names.
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script[^>]*src="\/([^"]+\.js)"/g)].map((m) =>
+    join(dir, m[1]),
+  );
   return {
     scripts: scripts.length,
     jsRaw: raw,
     jsGzip: gzip,
+    startGzip: atStart.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
     iconFont: iconFont ? statSync(iconFont).size : 0,
   };
 }

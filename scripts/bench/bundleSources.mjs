@@ -67,7 +67,10 @@ export function bundleSources(bundlePath, mapPath = `${bundlePath}.map`, byModul
       end && end.line === previous.line
         ? lineText.slice(previous.column, end.column)
         : lineText.slice(previous.column);
-    add(previous.source >= 0 ? groupOf(map.sources[previous.source], byModule) : '(unmapped)', text);
+    add(
+      previous.source >= 0 ? groupOf(map.sources[previous.source], byModule) : '(unmapped)',
+      text,
+    );
   };
   for (const segment of segments(map.mappings)) {
     flush(segment);

@@ -46,7 +46,12 @@ async function timedTicks(page, cdp, ticks) {
 
 /** A fast-forwarded run: JS ms per tick, React commits and rendered components per tick. */
 export async function trainingTicks(browser, url, { throttle, seed, ticks = 300 }) {
-  const { page, cdp, close } = await openPage(browser, { throttle, seed, clock: true, commits: true });
+  const { page, cdp, close } = await openPage(browser, {
+    throttle,
+    seed,
+    clock: true,
+    commits: true,
+  });
   try {
     await page.goto(url);
     await waitHomeReady(page);
@@ -70,13 +75,20 @@ export async function trainingTicks(browser, url, { throttle, seed, ticks = 300 
   }
 }
 
-/** The floor under the same fake clock: what advancing the clock costs with no app timers. */
+/**
+ * The floor under the same fake clock, with one timer re-armed every second as the app's tick
+ * is: what the fake clock itself costs per tick, which the app's figure includes too.
+ */
 export async function floorTicks(browser, url, { throttle, ticks = 300 }) {
   const { page, cdp, close } = await openPage(browser, { throttle, clock: true });
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__benchReady !== undefined);
     await pauseClock(page);
+    await page.evaluate(() => {
+      const tick = () => setTimeout(tick, 1000);
+      setTimeout(tick, 1000);
+    });
     await cdp.send('Performance.enable');
     return { msPerTick: await timedTicks(page, cdp, ticks) };
   } finally {
@@ -171,7 +183,10 @@ export async function heapGrowth(browser, url, { seed, runs = 5 }) {
     await waitHomeReady(page);
     const afterLoad = await heapAfterGc(cdp);
     const loadSnapshot = await heapSnapshotSizes(cdp);
-    for (let i = 0; i < runs; i += 1) await completeRun(page);
+    await completeRun(page);
+    // The first run also loads the training screens' code and sets up what they keep for good.
+    const firstSnapshot = await heapSnapshotSizes(cdp);
+    for (let i = 1; i < runs; i += 1) await completeRun(page);
     const afterRuns = await heapAfterGc(cdp);
     const runsSnapshot = await heapSnapshotSizes(cdp);
     return {
@@ -180,6 +195,7 @@ export async function heapGrowth(browser, url, { seed, runs = 5 }) {
       growth: afterRuns - afterLoad,
       codeGrowth: runsSnapshot.code - loadSnapshot.code,
       growthWithoutCode: runsSnapshot.withoutCode - loadSnapshot.withoutCode,
+      laterRunsGrowth: runsSnapshot.withoutCode - firstSnapshot.withoutCode,
     };
   } finally {
     await close();

@@ -19,7 +19,8 @@ function installCommitHook() {
     while (stack.length > 0) {
       const fiber = stack.pop();
       const before = fiber.alternate;
-      if (COMPONENT_TAGS.has(fiber.tag) && (before === null || fiber.flags & PERFORMED_WORK)) count += 1;
+      if (COMPONENT_TAGS.has(fiber.tag) && (before === null || fiber.flags & PERFORMED_WORK))
+        count += 1;
       // A subtree whose children were not cloned was skipped whole by this commit.
       if (before !== null && fiber.child === before.child) continue;
       for (let child = fiber.child; child; child = child.sibling) stack.push(child);
@@ -51,7 +52,10 @@ function seedRecords(records) {
 
 export const VIEWPORT = { width: 412, height: 860 };
 
-export async function openPage(browser, { seed, throttle = 1, clock = false, commits = false } = {}) {
+export async function openPage(
+  browser,
+  { seed, throttle = 1, clock = false, commits = false } = {},
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

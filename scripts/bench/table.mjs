@@ -13,7 +13,9 @@ export const format = {
 /** A row; `floor` may be undefined where the floor has no such figure. */
 export function row(figure, ours, floor, show, goal) {
   const ratio =
-    Number.isFinite(ours) && Number.isFinite(floor) && floor !== 0 ? `${(ours / floor).toFixed(2)}` : '–';
+    Number.isFinite(ours) && Number.isFinite(floor) && floor !== 0
+      ? `${(ours / floor).toFixed(2)}`
+      : '–';
   return [figure, show(ours), floor === undefined ? '–' : show(floor), ratio, goal];
 }
 
@@ -22,7 +24,9 @@ export function markdownTable(rows) {
   const all = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i]).length)));
   const line = (r) => `| ${r.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ')} |`;
-  return [line(header), `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`, ...rows.map(line)].join(
-    '\n',
-  );
+  return [
+    line(header),
+    `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`,
+    ...rows.map(line),
+  ].join('\n');
 }

@@ -9,6 +9,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { initialPath } from '../platform/links';
 import { armPendingReminder } from '../platform/notifications';
 import { keepSplash } from '../platform/splash';
+import { installTapGuard } from '../platform/tapGuard';
 import { makeStore, type AppStore } from '../state/store';
 import { getAppRated } from '../storage/records';
 import { appFonts } from '../ui/fonts';
@@ -22,6 +23,7 @@ import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
 import { DEEP_LINK_PATHS } from './routeTable';
 import { Routes } from './Routes';
+import { ScreenPreloader } from './ScreenPreloader';
 
 keepSplash();
 const rootStore = makeStore();
@@ -29,7 +31,7 @@ armPendingReminder();
 // Only the benchmark's build (EXPO_PUBLIC_BENCH=1 at export) carries the probe; elsewhere the
 // bundler drops this branch and the module with it.
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
-  (require('./benchProbe') as typeof import('./benchProbe')).startBenchProbe(rootStore);
+  import('./benchProbe').then((probe) => probe.startBenchProbe(rootStore));
 }
 
 interface ShellProps {
@@ -57,6 +59,8 @@ export function AppShell({ store, history: given }: ShellProps) {
     };
   }, [history]);
 
+  useEffect(installTapGuard, []);
+
   const handleBackPress = useCallback(() => setExitVisible(true), []);
 
   return (
@@ -67,6 +71,7 @@ export function AppShell({ store, history: given }: ShellProps) {
             <PaperProvider theme={theme}>
               <ToastProvider>
                 <PersistenceNotices />
+                <ScreenPreloader />
                 <View style={styles.root}>
                   <Routes />
                 </View>

@@ -18,7 +18,7 @@ export function startBenchProbe(store: AppStore): void {
   let wasResting = false;
   let tick = 0;
   let left = 0;
-  store.subscribe(() => {
+  const observe = () => {
     const { workouts_data, profile, timer_active, cur_time } = store.getState().data;
     if (!ready && workouts_data !== null && profile !== null) {
       ready = true;
@@ -42,5 +42,8 @@ export function startBenchProbe(store: AppStore): void {
       ticks.push([performance.now(), tick + 1]);
     }
     wasResting = timer_active;
-  });
+  };
+  // The probe may arrive after the first loaders have delivered.
+  observe();
+  store.subscribe(observe);
 }

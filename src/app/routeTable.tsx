@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 import { ExercisesScreen } from '../exercises/ExercisesScreen';
 import { HomeScreen } from '../home/HomeScreen';
@@ -10,11 +8,9 @@ import { TrainingEndScreen } from '../training/TrainingEndScreen';
 import { TrainingScreen } from '../training/TrainingScreen';
 import { WorkoutPreviewScreen } from '../workouts/WorkoutPreviewScreen';
 import { WorkoutsListScreen } from '../workouts/WorkoutsListScreen';
+import type { Route } from './routePaths';
 
-export interface Route {
-  path: string;
-  Screen: ComponentType;
-}
+export { DEEP_LINK_PATHS, type Route } from './routePaths';
 
 export const ROUTES: readonly Route[] = [
   { path: '/', Screen: HomeScreen },
@@ -29,15 +25,9 @@ export const ROUTES: readonly Route[] = [
   { path: '/workout_preview', Screen: WorkoutPreviewScreen },
 ];
 
-/** Routes a link may open directly: they need no choice made on an earlier screen. */
-export const DEEP_LINK_PATHS = new Set([
-  '/ex_list',
-  '/workouts_list',
-  '/rules',
-  '/policies',
-  '/settings',
-]);
-
 export function routeFor(path: string): Route | undefined {
   return ROUTES.find((route) => route.path === path);
 }
+
+/** Every screen is in the bundle already. */
+export function preloadScreens(): void {}

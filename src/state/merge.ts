@@ -6,6 +6,7 @@ import {
   isStringList,
   isWholeNumber,
   member,
+  toInt,
   type Cleaned,
 } from '../storage/sanitize';
 
@@ -20,9 +21,7 @@ export function newWorkoutList(catalogue: readonly CatalogueWorkout[]): Workout[
 export function storedVersion(list: readonly unknown[]): number {
   const first = list[0];
   const v = isObject(first) ? member(first, 'v') : undefined;
-  if (v === undefined || v === null || v === '' || v === 0) return 0;
-  const n = parseInt(String(v), 10);
-  return Number.isFinite(n) ? n : 0;
+  return toInt(v);
 }
 
 function progressOf(stored: Record<string, unknown> | undefined) {
@@ -55,6 +54,28 @@ function isStoredWorkoutValid(value: unknown, expected: CatalogueWorkout): boole
     typeof member(value, 'state') === 'boolean' &&
     isWholeNumber(member(value, 'stars'), 0, 3) &&
     isWholeNumber(member(value, 'record'), 0, MAX_SCORE)
+  );
+}
+
+const absentOr = (value: unknown, valid: (v: unknown) => boolean) =>
+  value === undefined || valid(value);
+
+/**
+ * An element of an older ladder that the merge carries over whole: every progress member
+ * usable and every other member usable or absent, so nothing of it is dropped.
+ */
+function isOlderWorkout(value: unknown): boolean {
+  if (!isObject(value)) return false;
+  const type = member(value, 'type');
+  return (
+    typeof member(value, 'sku') === 'string' &&
+    typeof member(value, 'state') === 'boolean' &&
+    isWholeNumber(member(value, 'stars'), 0, 3) &&
+    isWholeNumber(member(value, 'record'), 0, MAX_SCORE) &&
+    absentOr(member(value, 'descr'), (v) => typeof v === 'boolean') &&
+    absentOr(member(value, 'muscles'), isStringList) &&
+    absentOr(member(value, 'points'), (v) => isWholeNumber(v, 0, MAX_SCORE)) &&
+    absentOr(type, (v) => Array.isArray(v) && v.length > 0 && v.every(isAbilityName))
   );
 }
 
@@ -118,13 +139,13 @@ export function workoutListFromStored(
   if (!Array.isArray(stored)) {
     return { value: newWorkoutList(catalogue), clean: false, changed: true };
   }
-  if (stored.length === 0) return { value: newWorkoutList(catalogue), clean: true, changed: true };
+  // An empty list is never written by the app: kept aside like any other unusable value.
+  if (stored.length === 0) return { value: newWorkoutList(catalogue), clean: false, changed: true };
   if (isCurrentList(stored, catalogue)) {
     return { value: stored as Workout[], clean: true, changed: false };
   }
   const value = mergeWorkoutList(stored, catalogue);
   // An older version is merged as a matter of course; damage to a current one is kept aside.
   const olderVersion = storedVersion(stored) !== catalogue[0]?.v;
-  const shapely = stored.every((item) => isObject(item) && typeof member(item, 'sku') === 'string');
-  return { value, clean: olderVersion && shapely, changed: true };
+  return { value, clean: olderVersion && stored.every(isOlderWorkout), changed: true };
 }

@@ -28,7 +28,9 @@ export interface AppDispatch {
   <A extends UnknownAction>(action: A): A;
 }
 
-export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
 
 // Plain Redux with a five-line thunk middleware: the toolkit's store set-up brings Immer and
 // Reselect along, some 17 KB (gzip) of the web bundle that nothing here uses.

@@ -1,4 +1,5 @@
 import { ABILITY_NAMES, type AbilityName, type WorkoutStep } from '../catalogue/types';
+import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import type { Abilities, AvatarRecord, NotificationTime, Profile } from '../state/types';
 
 // Stored text can be anything (old versions, hand edits, storage damage). These readers keep
@@ -19,9 +20,15 @@ export function member(record: Record<string, unknown>, name: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 }
 
-/** Whole number from a stored value as the scoring reads it; anything unreadable counts as 0. */
+/**
+ * Whole number from a stored value as the scoring reads it; anything unreadable counts as 0.
+ * Only numbers and texts are parsed: turning any other value into text can run its stored
+ * members (an object whose "toString" is not a function throws).
+ */
 export function toInt(value: unknown): number {
-  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
+  let n = Number.NaN;
+  if (typeof value === 'number') n = Math.trunc(value);
+  else if (typeof value === 'string') n = parseInt(value, 10);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -57,6 +64,8 @@ export const FIRST_PROFILE: Profile = {
 };
 
 const MAX_STAT = 1_000_000_000;
+// The level is a position on the ladder; a larger one would point past its last workout.
+const MAX_LEVEL = WORKOUT_CATALOGUE.length;
 
 function cleanStat(value: unknown): number {
   return Math.min(Math.max(toInt(value), 0), MAX_STAT);
@@ -77,14 +86,14 @@ export function cleanProfile(stored: unknown): Cleaned<Profile> | null {
     score: cleanStat(member(stored, 'score')),
     name: typeof name === 'string' ? name : '',
     photo: null,
-    level: Math.min(cleanStat(member(stored, 'level')), 1000),
+    level: Math.min(cleanStat(member(stored, 'level')), MAX_LEVEL),
     abilities,
   };
   const clean =
     isObject(storedAbilities) &&
     ABILITY_NAMES.every((a) => isWholeNumber(member(storedAbilities, a), 0, MAX_STAT)) &&
     isWholeNumber(member(stored, 'score'), 0, MAX_STAT) &&
-    isWholeNumber(member(stored, 'level'), 0, 1000) &&
+    isWholeNumber(member(stored, 'level'), 0, MAX_LEVEL) &&
     typeof name === 'string' &&
     member(stored, 'photo') === null;
   return { value, clean };

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { List } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
 
 import { useBackDismiss } from '../app/useBackDismiss';
 import { localize } from '../localization';
@@ -9,6 +8,7 @@ import { useActions, useAppSelector } from '../state/hooks';
 import type { NotificationTime } from '../state/types';
 import { pickerLocale } from './pickerLocale';
 import { parseTime } from './time';
+import { TimePicker } from './TimePicker';
 
 /**
  * The picked time as a time of day. The picker's hour field shows 24 as "00" and hands it
@@ -50,7 +50,7 @@ export function NotificationTimeRow() {
         right={() => <Text style={styles.time}>{time}</Text>}
         style={styles.row}
       />
-      <TimePickerModal
+      <TimePicker
         visible={modal}
         onDismiss={hideDateTimePicker}
         onConfirm={confirm}

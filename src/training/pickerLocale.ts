@@ -1,9 +1,4 @@
-import { en, registerTranslation, ru } from 'react-native-paper-dates';
-
 import { curLang } from '../localization';
-
-registerTranslation('en', en);
-registerTranslation('ru', ru);
 
 /** The picker's own language for a text language tag: Russian for "ru" and its regions, else English. */
 export function pickerLocaleFor(tag: string): 'en' | 'ru' {

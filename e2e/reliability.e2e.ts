@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
+import { expect, openApp, readRecord, seedStorage, test } from './fixtures';
+
+// The exported build in a browser whose storage is missing, damaged or full.
+
+const PROFILE = {
+  score: 0,
+  name: '',
+  photo: null,
+  level: 1,
+  abilities: { strength: 0, flexibility: 0, speed: 0, endurance: 0, attack: 0 },
+};
+const ladder = WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i === 0, stars: 0, record: 0 }));
+const NOT_KEPT = 'Storage is unavailable: nothing will be kept after you close the app.';
+const NOT_SAVED = 'Your progress could not be saved on this device.';
+
+/** A page where every touch of localStorage throws, as with storage blocked for the site. */
+async function blockStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+}
+
+test('with storage unavailable the app draws its first state and says nothing is kept', async ({
+  page,
+}) => {
+  await blockStorage(page);
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
+  await expect(page.getByText(NOT_KEPT)).toBeVisible();
+  await expect(page.getByText('LEVEL: 0')).toBeVisible();
+  await expect(page.getByText('SCORE: 0')).toBeVisible();
+  // A new user: START leads to the rules, and on to the ladder the app built in memory.
+  await page.getByRole('button', { name: 'START', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'RULES' })).toBeVisible();
+  await page.getByRole('button', { name: 'START', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'WORKOUT 1', exact: true })).toBeVisible();
+});
+
+test('damaged records: home draws usable values and the unreadable text is kept aside', async ({
+  page,
+}) => {
+  const brokenLadder = JSON.stringify(ladder).slice(0, 500);
+  const brokenProfile = '{"score":{"toString":1},"level":"x","abilities":[1,2]}';
+  await seedStorage(page, {
+    workoutsData: brokenLadder,
+    userProfile: brokenProfile,
+    userSettings: '{"cur_lang":7,"difficult":"hard","notification_time":{"hours":99}}',
+  });
+  await openApp(page);
+  await expect(page.getByText('LEVEL: 0')).toBeVisible();
+  await expect(page.getByText('SCORE: 0')).toBeVisible();
+  await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('workoutsData.corrupt')))
+    .toBe(brokenLadder);
+  expect(await page.evaluate(() => localStorage.getItem('userProfile.corrupt'))).toBe(
+    brokenProfile,
+  );
+  const rebuilt = await readRecord<{ state: boolean }[]>(page, 'workoutsData');
+  expect(rebuilt?.map((w) => w.state)).toEqual(ladder.map((w) => w.state));
+});
+
+test('a full storage: the run still ends and scores, and the user is told once', async ({
+  page,
+}) => {
+  await seedStorage(page, { workoutsData: ladder, userProfile: PROFILE });
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function fullFor(this: Storage, key: string, value: string) {
+      if (key === 'workoutsData' || key === 'userProfile') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    };
+  });
+  await page.clock.install();
+  await openApp(page);
+  await page.getByRole('button', { name: 'START', exact: true }).click();
+  await page.getByRole('button', { name: 'WORKOUT 1', exact: true }).click();
+  const info = page.getByTestId('info-dialog');
+  await info.getByRole('button', { name: 'OK' }).click();
+  await expect(info).toHaveCount(0);
+  await page.getByTestId('preview-start').click();
+  const next = page.getByRole('button', { name: 'Next exercise' });
+  for (let i = 0; i < 6; i += 1) await next.click();
+  await page.getByRole('button', { name: 'END WORKOUT' }).click();
+  await page.getByRole('button', { name: 'end', exact: true }).click();
+  await expect(page.getByText('Training complete!')).toBeVisible();
+  await expect(page.getByText('score: 100')).toBeVisible();
+  // The write queue retries a few times over some seconds before it gives up.
+  let shown = 0;
+  for (let i = 0; i < 40; i += 1) {
+    await page.clock.runFor(250);
+    if ((await page.getByText(NOT_SAVED).count()) > 0) {
+      shown += 1;
+      break;
+    }
+  }
+  expect(shown).toBe(1);
+  await page.clock.runFor(10_000);
+  await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
+  await page.getByTestId('end-ok').click();
+  await expect(page.getByText('SCORE: 100')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
+  expect(await readRecord(page, 'userProfile')).toEqual(PROFILE);
+});

@@ -1,0 +1,1 @@
+export { TimePickerModal as TimePicker } from './paperTimePicker';
