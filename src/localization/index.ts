@@ -1,3 +1,5 @@
+import { I18n } from 'i18n-js';
+
 import { preferredLanguageTag } from '../platform/locale';
 import { en } from './en';
 import { ru } from './ru';
@@ -38,33 +40,33 @@ export function candidateLanguages(tag: string | null | undefined): string[] {
   return [...new Set(candidates)];
 }
 
-const TABLES = new Map<string, TextTable>(LANGS.map(({ code, table }) => [code, table]));
-
-// A plain lookup over flat tables: a text library would add some 30 KB (gzip) to the web bundle
-// for plural, number and date helpers that no text here uses.
-let current = '';
-let lookupOrder: readonly TextTable[] = [];
+const i18n = new I18n();
+i18n.defaultLocale = DEFAULT_LANG;
+i18n.enableFallback = true;
+// Assigned directly: `store` deep-merges into plain objects and would bring the prototype back.
+i18n.translations = ownKeysOnly(Object.fromEntries(LANGS.map(({ code, table }) => [code, table])));
+i18n.locales.register('default', (_i18n, tag) => candidateLanguages(tag));
+i18n.missingTranslation.register('silent', () => '');
+i18n.missingBehavior = 'silent';
+// Texts are shown as written, even if one happens to look like a placeholder.
+i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
 
 /** The text for `key` in the current language, falling back to English; "" when none has it. */
 export function localize(key: string): string {
-  for (const table of lookupOrder) {
-    const text = table[key];
-    if (text !== undefined) return text;
-  }
-  return '';
+  // i18n-js reads the separator as a path into nested tables; ours are flat.
+  if (key.includes(i18n.defaultSeparator)) return '';
+  return i18n.t(key);
 }
 
 /** The current language tag; the default language when none is set. */
 export function curLang(): string {
-  return current || DEFAULT_LANG;
+  return i18n.locale;
 }
 
 /** Switches lookups to `code` at once; none means the default language. Stores nothing. */
 export function setLang(code: string | null | undefined): void {
-  current = code ?? '';
-  lookupOrder = candidateLanguages(current)
-    .map((lang) => TABLES.get(lang))
-    .filter((table): table is TextTable => table !== undefined);
+  // An empty locale makes i18n-js report and use the default language.
+  i18n.locale = code ?? '';
 }
 
 /** The registered tables in registration order: English, then Russian. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { bindActionCreators } from 'redux';
+import { bindActionCreators } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import * as creators from './actions';
