@@ -4,19 +4,21 @@ import exerciseList from '../src/catalogue/exerciseList.json';
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
 import { ru } from '../src/localization/ru';
-import { expect, openApp, PHONE, readRecord, seedStorage, SMALL_PHONE, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  PHONE,
+  readRecord,
+  RETURNING_PROFILE,
+  seedStorage,
+  SMALL_PHONE,
+  test,
+} from './fixtures';
 
 // A user who taps twice, mashes Back or turns the phone mid-run gets what one calm tap gives.
 
 const EXERCISE_KEYS = (exerciseList as [string, string][]).map(([key]) => key);
 const ladder = WORKOUT_CATALOGUE.map((w) => ({ ...w, state: true, stars: 0, record: 0 }));
-const PROFILE = {
-  score: 0,
-  name: '',
-  photo: null,
-  level: 1,
-  abilities: { strength: 0, flexibility: 0, speed: 0, endurance: 0, attack: 0 },
-};
 const settings = (lang: string) => ({
   cur_lang: lang,
   vibro: true,
@@ -28,7 +30,7 @@ const settings = (lang: string) => ({
 async function trainedUser(page: Page, lang = 'en') {
   await seedStorage(page, {
     workoutsData: ladder,
-    userProfile: PROFILE,
+    userProfile: RETURNING_PROFILE,
     userSettings: settings(lang),
   });
 }

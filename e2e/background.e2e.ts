@@ -1,20 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
-import { expect, openApp, seedStorage, test } from './fixtures';
+import { expect, openApp, RETURNING_PROFILE, seedStorage, test } from './fixtures';
 
 // A run whose page is hidden (screen off, another app or tab in front) keeps its place: shown
 // again five minutes later it stands where a run left in view would stand, without a burst of
 // the cues that fell due meanwhile.
 
 const ladder = WORKOUT_CATALOGUE.map((w) => ({ ...w, state: true, stars: 0, record: 0 }));
-const PROFILE = {
-  score: 0,
-  name: '',
-  photo: null,
-  level: 1,
-  abilities: { strength: 0, flexibility: 0, speed: 0, endurance: 0, attack: 0 },
-};
 const FIVE_MINUTES = 5 * 60 * 1000;
 // Workout 6 is timed throughout: the run moves by the clock alone.
 const TIMED = 6;
@@ -58,7 +51,7 @@ async function standing(page: Page) {
 /** Opens workout 6 on a paused clock and runs it `seconds` in. */
 async function runTo(page: Page, seconds: number): Promise<void> {
   await countPlays(page);
-  await seedStorage(page, { workoutsData: ladder, userProfile: PROFILE });
+  await seedStorage(page, { workoutsData: ladder, userProfile: RETURNING_PROFILE });
   await page.clock.install();
   await openApp(page);
   await page.getByRole('button', { name: 'START', exact: true }).click();

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/localization/en';
-import { expect, openApp, PHONE, seedStorage, SMALL_PHONE, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  PHONE,
+  RUSSIAN_SETTINGS,
+  seedStorage,
+  SMALL_PHONE,
+  test,
+} from './fixtures';
 
 const NAMES = en as Record<string, string>;
 const FIRST = 'pushups';
@@ -10,13 +18,6 @@ const LAST = 'tricep_extentions';
 const WITH_ALTERNATELY = Object.keys(NAMES).filter(
   (key) => !key.endsWith('_descr') && NAMES[key].includes('alternately'),
 );
-const RUSSIAN = {
-  cur_lang: 'ru',
-  vibro: true,
-  rest_time: 60,
-  notification_time: { hours: 12, minutes: 0 },
-  difficult: 2,
-};
 
 /**
  * Every row key the list draws while it is scrolled from top to bottom, in order, and the
@@ -103,7 +104,7 @@ test('the browser Back returns from an exercise page to the list', async ({ page
 
 for (const [lang, seed] of [
   ['en', null],
-  ['ru', RUSSIAN],
+  ['ru', RUSSIAN_SETTINGS],
 ] as const) {
   test(`every name fits its row on a small phone (${lang})`, async ({ page }) => {
     await page.setViewportSize(SMALL_PHONE);
@@ -118,7 +119,7 @@ for (const [lang, seed] of [
 
 for (const [lang, seed] of [
   ['en', null],
-  ['ru', RUSSIAN],
+  ['ru', RUSSIAN_SETTINGS],
 ] as const) {
   for (const [size, viewport] of [
     ['412', PHONE],

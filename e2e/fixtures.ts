@@ -42,3 +42,21 @@ export async function openApp(page: Page, route = ''): Promise<void> {
 /** A finished first workout, for tests that need a user past the rules. */
 export const PHONE = { width: 412, height: 860 };
 export const SMALL_PHONE = { width: 360, height: 640 };
+
+/** A user past the first workout, so START leads straight to the ladder. */
+export const RETURNING_PROFILE = {
+  score: 0,
+  name: '',
+  photo: null,
+  level: 1,
+  abilities: { strength: 0, flexibility: 0, speed: 0, endurance: 0, attack: 0 },
+};
+
+/** Saved settings that switch the app to Russian at launch. */
+export const RUSSIAN_SETTINGS = {
+  cur_lang: 'ru',
+  vibro: true,
+  rest_time: 60,
+  notification_time: { hours: 12, minutes: 0 },
+  difficult: 2,
+};

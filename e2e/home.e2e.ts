@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, PHONE, seedStorage, SMALL_PHONE, test } from './fixtures';
-
-const RUSSIAN = {
-  cur_lang: 'ru',
-  vibro: true,
-  rest_time: 60,
-  notification_time: { hours: 12, minutes: 0 },
-  difficult: 2,
-};
+import {
+  expect,
+  openApp,
+  PHONE,
+  RUSSIAN_SETTINGS,
+  seedStorage,
+  SMALL_PHONE,
+  test,
+} from './fixtures';
 
 const TRAINED = {
   score: 2350,
@@ -140,7 +140,9 @@ for (const [size, viewport] of [
       await page.setViewportSize(viewport);
       await seedStorage(
         page,
-        lang === 'ru' ? { userSettings: RUSSIAN, userProfile: TRAINED } : { userProfile: TRAINED },
+        lang === 'ru'
+          ? { userSettings: RUSSIAN_SETTINGS, userProfile: TRAINED }
+          : { userProfile: TRAINED },
       );
       await openApp(page);
       await expect(page.getByText(/: 2350$/)).toBeVisible();

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
-import { expect, openApp, readRecord, seedStorage, test } from './fixtures';
+import { expect, openApp, readRecord, RETURNING_PROFILE, seedStorage, test } from './fixtures';
 
 // The exported build in a browser whose storage is missing, damaged or full.
 
-const PROFILE = {
-  score: 0,
-  name: '',
-  photo: null,
-  level: 1,
-  abilities: { strength: 0, flexibility: 0, speed: 0, endurance: 0, attack: 0 },
-};
 const ladder = WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i === 0, stars: 0, record: 0 }));
 const NOT_KEPT = 'Storage is unavailable: nothing will be kept after you close the app.';
 const NOT_SAVED = 'Your progress could not be saved on this device.';
@@ -71,7 +64,7 @@ test('damaged records: home draws usable values and the unreadable text is kept 
 test('a full storage: the run still ends and scores, and the user is told once', async ({
   page,
 }) => {
-  await seedStorage(page, { workoutsData: ladder, userProfile: PROFILE });
+  await seedStorage(page, { workoutsData: ladder, userProfile: RETURNING_PROFILE });
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function fullFor(this: Storage, key: string, value: string) {
@@ -111,5 +104,5 @@ test('a full storage: the run still ends and scores, and the user is told once',
   await expect(page.getByText('SCORE: 100')).toBeVisible();
   await page.clock.runFor(10_000);
   await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
-  expect(await readRecord(page, 'userProfile')).toEqual(PROFILE);
+  expect(await readRecord(page, 'userProfile')).toEqual(RETURNING_PROFILE);
 });

@@ -3,15 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
 import { newWorkoutList } from '../src/state/merge';
-import { expect, openApp, PHONE, seedStorage, SMALL_PHONE, test } from './fixtures';
-
-const RUSSIAN = {
-  cur_lang: 'ru',
-  vibro: true,
-  rest_time: 60,
-  notification_time: { hours: 12, minutes: 0 },
-  difficult: 2,
-};
+import {
+  expect,
+  openApp,
+  PHONE,
+  RUSSIAN_SETTINGS,
+  seedStorage,
+  SMALL_PHONE,
+  test,
+} from './fixtures';
 
 // A user well up the ladder: every workout open, with records and stars of all kinds.
 const TRAINED = newWorkoutList(WORKOUT_CATALOGUE).map((workout, i) => ({
@@ -102,7 +102,7 @@ test('a locked card does nothing', async ({ page }) => {
 
 for (const [lang, seed, word] of [
   ['en', null, 'WORKOUT'],
-  ['ru', RUSSIAN, 'ТРЕНИРОВКА'],
+  ['ru', RUSSIAN_SETTINGS, 'ТРЕНИРОВКА'],
 ] as const) {
   for (const [size, viewport] of [
     ['412', PHONE],
@@ -131,7 +131,7 @@ for (const [lang, seed, word] of [
 
 for (const [lang, settings, word] of [
   ['en', null, 'WORKOUT'],
-  ['ru', RUSSIAN, 'ТРЕНИРОВКА'],
+  ['ru', RUSSIAN_SETTINGS, 'ТРЕНИРОВКА'],
 ] as const) {
   test(`a trained ladder and its busiest preview fit a small phone (${lang})`, async ({ page }) => {
     await page.setViewportSize(SMALL_PHONE);
