@@ -4,7 +4,7 @@ import { ABILITY_NAMES } from '../catalogue/types';
 import { localize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/Icon';
-import { fontFamilies } from '../ui/theme';
+import { fontFamilies, raisedCard } from '../ui/theme';
 import { AbilityBar } from './AbilityBar';
 import { AbilityMedals } from './AbilityMedals';
 import { AvatarPhoto } from './AvatarPhoto';
@@ -56,13 +56,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     paddingVertical: 12,
     paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...raisedCard,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },

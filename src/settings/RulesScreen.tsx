@@ -8,6 +8,7 @@ import { BottomActionButton } from '../ui/BottomActionButton';
 import { pictures } from '../ui/pictures';
 import { TopBar } from '../ui/TopBar';
 import { Paragraphs } from './Paragraphs';
+import { raisedCard } from '../ui/theme';
 
 const TEACHER = 120;
 
@@ -47,13 +48,7 @@ const styles = StyleSheet.create({
     marginTop: -128,
     marginHorizontal: 16,
     marginBottom: 24,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...raisedCard,
   },
   // Stands above the card's top edge.
   teacherFrame: {

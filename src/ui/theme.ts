@@ -22,3 +22,14 @@ export const fontFamilies = {
   progress: family('12123'),
   digital: family('digital-7-mono'),
 } as const;
+
+/** The white raised card of the profile and the rules. */
+export const raisedCard = {
+  borderRadius: 8,
+  backgroundColor: '#ffffff',
+  elevation: 4,
+  shadowColor: '#000000',
+  shadowOpacity: 0.25,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
