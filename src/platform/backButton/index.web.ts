@@ -3,8 +3,8 @@ import type { BackButton, BackListener } from './types';
 const listeners = new Set<BackListener>();
 // Spare history entries kept ahead of the app's own one. The browser may run a second Back
 // before the page has re-armed after the first, so one entry is not enough: a quick burst of
-// Backs would walk off the page.
-const SPARE = 3;
+// Backs would walk off the page. Ten outlasts any burst a hand (or a busy machine) produces.
+const SPARE = 10;
 let installed = false;
 let depth = 0;
 
