@@ -8,6 +8,8 @@ interface StoredSettings {
   rest_time: number;
   notification_time: { hours: number; minutes: number };
   difficult: number;
+  theme?: string;
+  voice?: boolean;
 }
 
 async function openSettings(page: Page, menu = 'Menu', entry = 'Settings'): Promise<void> {
@@ -37,6 +39,8 @@ test('Русский switches every text at once, Save keeps it across a reload'
     rest_time: 60,
     notification_time: { hours: 12, minutes: 0 },
     difficult: 2,
+    theme: 'system',
+    voice: true,
   });
   expect(Object.keys(stored ?? {})).toEqual([
     'cur_lang',
@@ -44,6 +48,8 @@ test('Русский switches every text at once, Save keeps it across a reload'
     'rest_time',
     'notification_time',
     'difficult',
+    'theme',
+    'voice',
   ]);
 
   await page.getByRole('button', { name: 'Назад' }).click();

@@ -6,7 +6,6 @@ import { faults, memory, writes } from '../platform/storage/fake';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { renderLangList, shownLanguage } from './languageOptions';
 import { SettingsScreen } from './SettingsScreen';
-import { settingsRecord } from './settingsRecord';
 
 jest.mock('react-native-paper-dates', () =>
   jest.requireActual('../training/testing/timePickerStub'),
@@ -46,22 +45,6 @@ describe('language options', () => {
   });
 });
 
-describe('settingsRecord', () => {
-  it('holds the five settings in stored order and nothing else', () => {
-    const record = settingsRecord({
-      current_ex: 1,
-      difficult: 3,
-      notification_time: { hours: 7, minutes: 30 },
-      rest_time: 60,
-      cur_lang: null,
-      vibro: false,
-    } as Parameters<typeof settingsRecord>[0]);
-    expect(JSON.stringify(record)).toBe(
-      '{"cur_lang":null,"vibro":false,"rest_time":60,"notification_time":{"hours":7,"minutes":30},"difficult":3}',
-    );
-  });
-});
-
 describe('SettingsScreen', () => {
   it('Save writes the record and then says so, in English also under Russian', async () => {
     setLang('ru');
@@ -71,13 +54,15 @@ describe('SettingsScreen', () => {
         vibro: false,
         difficult: 3,
         notification_time: { hours: 7, minutes: 5 },
+        theme: 'dark',
+        voice: false,
       },
     });
     press('Сохранить');
     expect(screen.queryByText('Settings saved!')).toBeNull();
     await advance(0);
     expect(memory.get('userSettings')).toBe(
-      '{"cur_lang":"ru","vibro":false,"rest_time":60,"notification_time":{"hours":7,"minutes":5},"difficult":3}',
+      '{"cur_lang":"ru","vibro":false,"rest_time":60,"notification_time":{"hours":7,"minutes":5},"difficult":3,"theme":"dark","voice":false}',
     );
     expect(screen.getByText('Settings saved!')).toBeTruthy();
   });

@@ -7,13 +7,14 @@ import { localize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { setUserSettings } from '../storage/records';
+import { settingsRecord } from '../storage/settings';
 import { NotificationTimeRow } from '../training/NotificationTimeRow';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
 import { DifficultyRow } from './DifficultyRow';
 import { LanguageRow } from './LanguageRow';
-import { SAVED_TOAST, settingsRecord } from './settingsRecord';
+import { SAVED_TOAST } from './settingsRecord';
 import { SwitchRow } from './SwitchRow';
 
 export function SettingsScreen() {

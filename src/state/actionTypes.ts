@@ -14,3 +14,5 @@ export const SET_NOTIFICATIONS_TIME = 'set_notifications_time';
 export const SET_EXERCISE_TIME = 'set_exercise_time';
 export const SET_DIFFICULT_LEVEL = 'set_difficult_level';
 export const ADD_AVATAR_PHOTO = 'add_avatar_photo';
+export const SET_THEME = 'set_theme';
+export const SET_VOICE_ENABLED = 'set_voice_enabled';

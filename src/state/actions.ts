@@ -1,7 +1,7 @@
 import type { Exercise, Workout } from '../catalogue/types';
 import { EMPTY_EXERCISE } from '../catalogue/exercises';
 import * as T from './actionTypes';
-import type { AvatarRecord, NotificationTime, Profile } from './types';
+import type { AvatarRecord, NotificationTime, Profile, ThemeChoice } from './types';
 
 export type AppAction =
   | { type: typeof T.SET_CURRENT_EX; payload: string | number }
@@ -19,7 +19,9 @@ export type AppAction =
   | { type: typeof T.SET_NOTIFICATIONS_TIME; payload: NotificationTime }
   | { type: typeof T.SET_EXERCISE_TIME; payload: number }
   | { type: typeof T.SET_DIFFICULT_LEVEL; payload: number }
-  | { type: typeof T.ADD_AVATAR_PHOTO; payload: AvatarRecord };
+  | { type: typeof T.ADD_AVATAR_PHOTO; payload: AvatarRecord }
+  | { type: typeof T.SET_THEME; payload: ThemeChoice }
+  | { type: typeof T.SET_VOICE_ENABLED; payload: boolean };
 
 export const setCurrentEx = (key: string | number): AppAction => ({
   type: T.SET_CURRENT_EX,
@@ -85,4 +87,12 @@ export const setDifficultLevel = (level: number): AppAction => ({
 export const addAvatarPhoto = (record: AvatarRecord): AppAction => ({
   type: T.ADD_AVATAR_PHOTO,
   payload: record,
+});
+export const setTheme = (theme: ThemeChoice): AppAction => ({
+  type: T.SET_THEME,
+  payload: theme,
+});
+export const setVoiceEnabled = (on: boolean): AppAction => ({
+  type: T.SET_VOICE_ENABLED,
+  payload: on,
 });

@@ -47,6 +47,8 @@ describe('appReducer', () => {
       A.addAvatarPhoto({ uri: 'file:///a.jpg' }),
       { avatar_photo: { uri: 'file:///a.jpg' } },
     ],
+    ['theme', A.setTheme('dark'), { theme: 'dark' }],
+    ['voice coach', A.setVoiceEnabled(false), { voice: false }],
   ])('%s', (_name, action, changed) => {
     const before = { ...initialAppState, current_workout_index: 7 };
     const after = appReducer(before, action);

@@ -48,6 +48,10 @@ export function appReducer(
       return { ...state, difficult: known.payload };
     case T.ADD_AVATAR_PHOTO:
       return { ...state, avatar_photo: known.payload };
+    case T.SET_THEME:
+      return { ...state, theme: known.payload };
+    case T.SET_VOICE_ENABLED:
+      return { ...state, voice: known.payload };
     default:
       return { ...state };
   }

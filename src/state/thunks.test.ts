@@ -7,6 +7,7 @@ import { FIRST_PROFILE } from '../storage/sanitize';
 import { setCurrentWorkout, setStarsCount, setVibroEnabled } from './actions';
 import { newWorkoutList } from './merge';
 import { makeStore } from './store';
+import type { AppState } from './types';
 import {
   checkProfileData,
   checkSettings,
@@ -17,9 +18,13 @@ import {
 
 const fresh = newWorkoutList(WORKOUT_CATALOGUE);
 
-async function launch(entries: Record<string, string> = {}, keep = false) {
+async function launch(
+  entries: Record<string, string> = {},
+  keep = false,
+  state: Partial<AppState> = {},
+) {
   if (!keep) resetFakeStorage(entries);
-  const store = makeStore();
+  const store = makeStore(state);
   await Promise.all([
     store.dispatch(checkSettings()),
     store.dispatch(checkWorkoutInStorage()),
@@ -102,14 +107,34 @@ describe('settings loader', () => {
   };
 
   it('applies the saved settings and language', async () => {
-    const store = await launch({ userSettings: JSON.stringify(saved) });
+    const record = { ...saved, theme: 'dark', voice: false };
+    const store = await launch({ userSettings: JSON.stringify(record) });
     expect(store.getState().data).toMatchObject({
       cur_lang: 'ru',
       vibro: false,
       difficult: 3,
       notification_time: { hours: 8, minutes: 30 },
+      theme: 'dark',
+      voice: false,
     });
     expect(curLang()).toBe('ru');
+    expect(memory.has('userSettings.corrupt')).toBe(false);
+  });
+
+  it('reads a record from before the theme and the voice coach as system theme, coach on', async () => {
+    const store = await launch({ userSettings: JSON.stringify(saved) }, false, {
+      theme: 'light',
+      voice: false,
+    });
+    expect(store.getState().data).toMatchObject({ theme: 'system', voice: true, difficult: 3 });
+    expect(memory.has('userSettings.corrupt')).toBe(false);
+  });
+
+  it('reads an unknown theme as system and keeps the record aside', async () => {
+    const raw = JSON.stringify({ ...saved, theme: 'sepia' });
+    const store = await launch({ userSettings: raw }, false, { theme: 'dark' });
+    expect(store.getState().data.theme).toBe('system');
+    expect(memory.get('userSettings.corrupt')).toBe(raw);
   });
 
   it('reads once per launch, so later changes survive a return to home', async () => {

@@ -13,7 +13,8 @@ import {
   saveWorkoutsData,
   type ReadResult,
 } from '../storage/records';
-import { cleanAvatar, cleanProfile, cleanSettings, FIRST_PROFILE } from '../storage/sanitize';
+import { cleanAvatar, cleanProfile, FIRST_PROFILE } from '../storage/sanitize';
+import { cleanSettings } from '../storage/settings';
 import {
   addAvatarPhoto,
   setCurLang,
@@ -21,7 +22,9 @@ import {
   setDifficultLevel,
   setNotificationTime,
   setProfileData,
+  setTheme,
   setVibroEnabled,
+  setVoiceEnabled,
   setWorkoutsDataToState,
 } from './actions';
 import { newWorkoutList, workoutListFromStored } from './merge';
@@ -101,13 +104,15 @@ export const checkSettings =
     if (!cleaned) return;
     const stored = cleaned.value;
     // No stored language keeps the phone's own.
-    if (stored.cur_lang !== undefined) {
+    if (stored.cur_lang) {
       if (stored.cur_lang !== curLang()) setLang(stored.cur_lang);
       dispatch(setCurLang(stored.cur_lang));
     }
     if (stored.vibro !== undefined) dispatch(setVibroEnabled(stored.vibro));
     if (stored.difficult !== undefined) dispatch(setDifficultLevel(stored.difficult));
     if (stored.notification_time) dispatch(setNotificationTime(stored.notification_time));
+    dispatch(setTheme(stored.theme));
+    dispatch(setVoiceEnabled(stored.voice));
   };
 
 export const saveCompletedTrainingData = (): AppThunk => (dispatch, getState) => {

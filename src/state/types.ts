@@ -1,11 +1,9 @@
 import type { AbilityName, Exercise, Workout } from '../catalogue/types';
+import { DEFAULT_SETTINGS, type NotificationTime, type ThemeChoice } from '../storage/settings';
+
+export type { NotificationTime, ThemeChoice, UserSettings } from '../storage/settings';
 
 export type Difficulty = 1 | 2 | 3;
-
-export interface NotificationTime {
-  hours: number;
-  minutes: number;
-}
 
 export type Abilities = Record<AbilityName, number>;
 
@@ -15,14 +13,6 @@ export interface Profile {
   photo: null;
   level: number;
   abilities: Abilities;
-}
-
-export interface UserSettings {
-  cur_lang: string | null;
-  vibro: boolean;
-  rest_time: number;
-  notification_time: NotificationTime;
-  difficult: number;
 }
 
 export interface AvatarRecord {
@@ -49,6 +39,9 @@ export interface AppState {
   cur_lang: string | null;
   stars: number;
   avatar_photo: AvatarRecord | null;
+  theme: ThemeChoice;
+  /** Spoken coaching during a run. */
+  voice: boolean;
 }
 
 export interface RootState {
@@ -73,4 +66,6 @@ export const initialAppState: AppState = {
   cur_lang: null,
   stars: 0,
   avatar_photo: null,
+  theme: DEFAULT_SETTINGS.theme,
+  voice: DEFAULT_SETTINGS.voice,
 };

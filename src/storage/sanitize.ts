@@ -1,6 +1,6 @@
 import { ABILITY_NAMES, type AbilityName, type WorkoutStep } from '../catalogue/types';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import type { Abilities, AvatarRecord, NotificationTime, Profile } from '../state/types';
+import type { Abilities, AvatarRecord, Profile } from '../state/types';
 
 // Stored text can be anything (old versions, hand edits, storage damage). These readers keep
 // what is valid and say whether anything had to be dropped, so the caller can back the raw text up.
@@ -96,40 +96,6 @@ export function cleanProfile(stored: unknown): Cleaned<Profile> | null {
     isWholeNumber(member(stored, 'level'), 0, MAX_LEVEL) &&
     typeof name === 'string' &&
     member(stored, 'photo') === null;
-  return { value, clean };
-}
-
-/** The stored settings, member by member: a member is undefined when absent or unusable. */
-export interface StoredSettings {
-  cur_lang: string | undefined;
-  vibro: boolean | undefined;
-  difficult: number | undefined;
-  notification_time: NotificationTime | undefined;
-}
-
-export function cleanSettings(
-  stored: unknown,
-  languages: readonly string[],
-): Cleaned<StoredSettings> | null {
-  if (!isObject(stored)) return null;
-  const lang = member(stored, 'cur_lang');
-  const vibro = member(stored, 'vibro');
-  const difficult = member(stored, 'difficult');
-  const time = member(stored, 'notification_time');
-  const hours = isObject(time) ? member(time, 'hours') : undefined;
-  const minutes = isObject(time) ? member(time, 'minutes') : undefined;
-  const timeValid = isWholeNumber(hours, 0, 23) && isWholeNumber(minutes, 0, 59);
-  const value: StoredSettings = {
-    cur_lang: typeof lang === 'string' && languages.includes(lang) ? lang : undefined,
-    vibro: typeof vibro === 'boolean' ? vibro : undefined,
-    difficult: isWholeNumber(difficult, 1, 3) ? difficult : undefined,
-    notification_time: timeValid ? { hours, minutes } : undefined,
-  };
-  const clean =
-    (lang === null || value.cur_lang !== undefined) &&
-    value.vibro !== undefined &&
-    (difficult === undefined || value.difficult !== undefined) &&
-    (time === undefined || timeValid);
   return { value, clean };
 }
 
