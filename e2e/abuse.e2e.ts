@@ -141,7 +141,12 @@ test('three presses on Save write the settings once in effect and show one toast
   await page.getByRole('button', { name: 'Settings' }).click();
   await mash(page.getByTestId('settings-save'), 3);
   await expect(page.getByText('Settings saved!')).toHaveCount(1);
-  expect(await readRecord(page, 'userSettings')).toEqual(settings('en'));
+  // Saving writes the whole record, the members an older one lacked included.
+  expect(await readRecord(page, 'userSettings')).toEqual({
+    ...settings('en'),
+    theme: 'system',
+    voice: true,
+  });
 });
 
 /** Closes the exit dialog if a Back left it open. */
