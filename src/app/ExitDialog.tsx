@@ -1,6 +1,6 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { useBackDismiss } from './useBackDismiss';
 
@@ -13,6 +13,7 @@ interface Props {
 }
 
 export function ExitDialog({ visible, isRated, onClose, onRate, onExit }: Props) {
+  const { localize } = useLocalize();
   const cancel = () => {
     log('Cancel Pressed');
     onClose();

@@ -2,20 +2,21 @@ import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useHistory } from '../app/HistoryContext';
-import { curLang, localize } from '../localization';
-import { useActions, useAppSelector } from '../state/hooks';
+import { useLocalize, type Localizer } from '../localization';
+import { useActions } from '../state/hooks';
 import { EXERCISE_ROW_HEIGHT, ExerciseRow } from './ExerciseRow';
 import { ExerciseSearchField } from './ExerciseSearchField';
 import { buildNameIndex, searchIndex, type NameIndex } from './search';
 
-// The tables never change, so each language's lowered names are built once for the app's life.
-const indexByLanguage = new Map<string, NameIndex>();
+// The texts of a language never change once its tables are in, so each language's lowered
+// names are built once: a new Localizer comes only with a new language or a table's arrival.
+const indexByTexts = new WeakMap<Localizer, NameIndex>();
 
-function nameIndexFor(lang: string): NameIndex {
-  let index = indexByLanguage.get(lang);
+function nameIndexFor(texts: Localizer): NameIndex {
+  let index = indexByTexts.get(texts);
   if (!index) {
-    index = buildNameIndex(localize);
-    indexByLanguage.set(lang, index);
+    index = buildNameIndex(texts.localizeDynamic);
+    indexByTexts.set(texts, index);
   }
   return index;
 }
@@ -32,10 +33,8 @@ function layoutOf(_: ArrayLike<string> | null | undefined, index: number) {
 export function ExList() {
   const history = useHistory();
   const { setCurrentEx } = useActions();
-  // Read so that a change of language redraws the names and rebuilds the search.
-  useAppSelector((s) => s.data.cur_lang);
   const [searchText, setSearchText] = useState('');
-  const index = nameIndexFor(curLang());
+  const index = nameIndexFor(useLocalize());
   // The field echoes a keystroke at once; the list follows in a render that typing can interrupt.
   const shownText = useDeferredValue(searchText);
   const keys = useMemo(() => searchIndex(index, shownText), [index, shownText]);

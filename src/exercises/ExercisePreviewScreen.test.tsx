@@ -2,10 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultIcon, exerciseIcons } from '../catalogue/exerciseIcons';
 import { en } from '../localization/en';
-import { setLang } from '../localization';
+import { loadLanguage, setLang } from '../localization';
 import { setLogSink } from '../platform/log';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { ExercisePreviewScreen } from './ExercisePreviewScreen';
+
+// The Russian table is fetched on demand; these tests draw it as a loaded app would.
+beforeAll(() => loadLanguage('ru'));
 
 function renderDetail(current_ex: string | number) {
   return renderWithProviders(<ExercisePreviewScreen />, {

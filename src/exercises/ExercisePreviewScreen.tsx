@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useHistory } from '../app/HistoryContext';
 import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
@@ -13,10 +13,9 @@ import { fontFamilies } from '../ui/theme';
 
 /** One exercise of the library: its picture, its name and its group. */
 export function ExercisePreviewScreen() {
+  const { localize, localizeDynamic } = useLocalize();
   const history = useHistory();
   const currentEx = useAppSelector((s) => s.data.current_ex);
-  // Read so that a change of language redraws the name.
-  useAppSelector((s) => s.data.cur_lang);
   // A value that names no exercise shows the default picture and no texts.
   const exercise = typeof currentEx === 'string' ? getExercise(currentEx) : undefined;
 
@@ -38,7 +37,7 @@ export function ExercisePreviewScreen() {
           />
           {/* Names can be long and carry a hint line, so the title may wrap. */}
           <Text style={styles.title} accessibilityRole="header" numberOfLines={3}>
-            {exercise ? localize(exercise.sku) : ''}
+            {exercise ? localizeDynamic(exercise.sku) : ''}
           </Text>
           <View style={styles.headerSide} />
         </View>
@@ -54,7 +53,7 @@ export function ExercisePreviewScreen() {
       <View style={[styles.half, styles.texts]}>
         {exercise ? (
           <>
-            <Text style={styles.text}>{localize(`${exercise.sku}_text`)}</Text>
+            <Text style={styles.text}>{localizeDynamic(`${exercise.sku}_text`)}</Text>
             <Text style={styles.tag}>{`#${exercise.muscle}`}</Text>
           </>
         ) : null}

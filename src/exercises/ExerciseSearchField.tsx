@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { Icon } from '../ui/Icon';
 
 interface Props {
@@ -13,6 +13,7 @@ interface Props {
  * its own text (it starts empty with every new screen), so a keystroke need not redraw it.
  */
 function SearchField({ onChangeText }: Props) {
+  const { localize } = useLocalize();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused && styles.focused]}>

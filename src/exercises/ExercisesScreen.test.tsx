@@ -2,9 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
-import { setLang } from '../localization';
+import { loadLanguage, setLang } from '../localization';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { ExercisesScreen } from './ExercisesScreen';
+
+// The Russian table is fetched on demand; these tests draw it as a loaded app would.
+beforeAll(() => loadLanguage('ru'));
 
 function renderLibrary() {
   return renderWithProviders(<ExercisesScreen />, { entries: ['/', '/ex_list'] });

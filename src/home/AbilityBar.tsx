@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AbilityName } from '../catalogue/types';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { fontFamilies } from '../ui/theme';
 import { barShares } from './medals';
@@ -10,6 +10,7 @@ const RED = '#c62828';
 
 /** One ability's line: its name and value, then a bar that is full at 100. */
 export function AbilityBar({ name }: { name: AbilityName }) {
+  const { localize } = useLocalize();
   const value = useAppSelector((s) => s.data.profile?.abilities[name] ?? 0);
   const { filled, empty } = barShares(value);
   const label = `${localize(name)}: ${value}`;

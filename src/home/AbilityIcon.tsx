@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { pictures } from '../ui/pictures';
 
 const ABILITY_PICTURES: Readonly<Record<string, number | object>> = pictures.abilities;
 
 /** The picture of one ability at 50 x 50; an unknown name leaves the space empty. */
 export function AbilityIcon({ a }: { a: string }) {
+  const { localizeDynamic } = useLocalize();
   const source = Object.prototype.hasOwnProperty.call(ABILITY_PICTURES, a)
     ? ABILITY_PICTURES[a]
     : null;
@@ -16,7 +17,7 @@ export function AbilityIcon({ a }: { a: string }) {
       source={source}
       style={styles.icon}
       resizeMode="contain"
-      accessibilityLabel={localize(a)}
+      accessibilityLabel={localizeDynamic(a)}
       accessibilityRole="image"
     />
   );

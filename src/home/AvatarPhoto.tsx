@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, List, Portal } from 'react-native-paper';
 
 import { useBackDismiss } from '../app/useBackDismiss';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { photoSources, pickPhoto } from '../platform/photoPicker';
 import type { PhotoSource } from '../platform/photoPicker/types';
@@ -18,6 +18,7 @@ const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = {
 
 /** The user's picture, or the default figure; a tap picks a new one. */
 export function AvatarPhoto() {
+  const { localize } = useLocalize();
   const uri = useAppSelector((s) => s.data.avatar_photo?.uri ?? null);
   const { getPhoto, addPhoto } = useActions();
   const [choosing, setChoosing] = useState(false);

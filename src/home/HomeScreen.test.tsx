@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { setLang } from '../localization';
+import { loadLanguage, setLang } from '../localization';
 import { getItem } from '../platform/storage';
 import { faults } from '../platform/storage/fake';
 import { hideSplash } from '../platform/splash';
@@ -13,6 +13,9 @@ import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 import { menu_items } from './SideMenu';
 import { startRoute } from './startRule';
+
+// The Russian table is fetched on demand; these tests draw it as a loaded app would.
+beforeAll(() => loadLanguage('ru'));
 
 jest.mock('../platform/storage', () => {
   const fake = jest.requireActual('../platform/storage/fake');

@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 
 import { useHistory } from '../app/HistoryContext';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { hideSplash } from '../platform/splash';
 import { useActions, useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
@@ -23,10 +23,9 @@ const PAN_CLOSE_MASK = 0.2;
 type ConfigureGesture = NonNullable<ComponentProps<typeof Drawer>['configureGestureHandler']>;
 
 export function HomeScreen() {
+  const { localize } = useLocalize();
   const history = useHistory();
   const profile = useAppSelector((s) => s.data.profile);
-  // Read so that a change of language redraws every text of the screen.
-  useAppSelector((s) => s.data.cur_lang);
   const { checkSettings, checkWorkoutInStorage, checkProfileData } = useActions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { width } = useWindowDimensions();

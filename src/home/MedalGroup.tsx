@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { localize } from '../localization';
+import type { AbilityName } from '../catalogue/types';
+import { useLocalize } from '../localization';
 import { useToast } from '../ui/toast';
 import { medalSources, renderLevel } from './medals';
 
 interface Props {
   /** The ability's name. */
-  type: string;
+  type: AbilityName;
   /** The ability's value. */
   level: number;
 }
@@ -20,6 +21,7 @@ const SLOT_STYLES = [
 
 /** Three medals of one ability; a press names the ability. */
 export function MedalGroup({ type, level }: Props) {
+  const { localize } = useLocalize();
   const showToast = useToast();
   const count = renderLevel(level);
   const name = localize(type);

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ABILITY_NAMES } from '../catalogue/types';
-import { setLang } from '../localization';
+import { loadLanguage, setLang } from '../localization';
 import type { Abilities, Profile } from '../state/types';
 import { FIRST_PROFILE } from '../storage/sanitize';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { pictures } from '../ui/pictures';
 import { barShares, medalSources, renderLevel } from './medals';
 import { ProfileCard } from './ProfileCard';
+
+// The Russian table is fetched on demand; these tests draw it as a loaded app would.
+beforeAll(() => loadLanguage('ru'));
 
 jest.mock('../platform/photoPicker', () => ({ photoSources: ['gallery'], pickPhoto: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ABILITY_NAMES } from '../catalogue/types';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/Icon';
 import { fontFamilies, raisedCard } from '../ui/theme';
@@ -14,10 +14,9 @@ const GREY = '#757575';
 
 /** The user's standing: avatar, level, score, medals and a bar per ability. */
 export function ProfileCard() {
+  const { localize } = useLocalize();
   const level = useAppSelector((s) => s.data.profile?.level);
   const score = useAppSelector((s) => s.data.profile?.score);
-  // Read so that a change of language redraws the card's labels.
-  useAppSelector((s) => s.data.cur_lang);
 
   // Until the profile is loaded (or created on a first launch) there is nothing to show.
   if (level === undefined || score === undefined) {

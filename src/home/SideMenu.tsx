@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../localization';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
@@ -23,6 +23,7 @@ export const menu_items: readonly MenuItem[] = [
 
 /** The drawer's content: a picture head and one row per menu entry. */
 export function SideMenu({ goToLink }: { goToLink: (path: string) => void }) {
+  const { localize } = useLocalize();
   return (
     <View style={styles.root}>
       <BlurredBackground source={pictures.bg.topMenu} style={styles.head} />

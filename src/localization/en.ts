@@ -287,16 +287,35 @@ export const en = {
     'A flexible body moves freely and recovers quickly. Stretch slowly and never force a movement.',
   workout_6_descr: 'Speed wins fights. Move as fast as you can, but keep your form clean.',
 
+  // Counted words: "1 time", "5 times", "3 days".
+  times_one: 'time',
+  times_other: 'times',
+  days_one: 'day',
+  days_other: 'days',
+
   ...exerciseNames,
 
   pushups_half_arm_descr: 'Do half of the repetitions on each hand',
 } as const satisfies Record<string, string>;
 
-/** Every key of the English table. */
-export type TextKey = keyof typeof en;
+type EnglishKey = keyof typeof en;
 
 /**
  * Keys of the one-line exercise hints. English has only one of them; other tables
  * may hold a hint for any exercise.
  */
 export type ExerciseHintKey = `${keyof typeof exerciseNames}_descr`;
+
+/** Words with plural forms: each has a `<word>_other` entry in English. */
+export type PluralKey = {
+  [K in EnglishKey]: K extends `${infer Word}_other` ? Word : never;
+}[EnglishKey];
+
+/** A plural form of a word, by the CLDR category that `Intl.PluralRules` names. */
+export type PluralFormKey = `${PluralKey}_${Intl.LDMLPluralRule}`;
+
+/**
+ * Every key a table may hold: the English table's keys, the exercise hints and the
+ * plural forms that other languages need beyond English "one" and "other".
+ */
+export type TextKey = EnglishKey | ExerciseHintKey | PluralFormKey;

@@ -1,10 +1,23 @@
 import { EXERCISE_KEYS } from '../catalogue/exercises';
 import { preferredLanguageTag } from '../platform/locale';
 import { en } from './en';
-import { candidateLanguages, curLang, getLangList, localize, setLang } from './index';
+import type { PluralKey, TextKey } from './en';
+import {
+  candidateLanguages,
+  curLang,
+  getLangList,
+  loadLanguage,
+  localize,
+  localizeDynamic,
+  plural,
+  setLang,
+} from './index';
 import { ru } from './ru';
 
-jest.mock('../platform/locale', () => ({ preferredLanguageTag: jest.fn(() => 'ru-RU') }));
+jest.mock('../platform/locale', () => ({
+  preferredLanguageTag: jest.fn(() => 'ru-RU'),
+  onPreferredLanguageChange: jest.fn(() => () => undefined),
+}));
 
 const RU_HINTS = [
   'pushups_half_arm',
@@ -73,10 +86,11 @@ describe('start-up language', () => {
     ['ru-RU', 'ru-RU', 'СТАРТ'],
     ['de-DE', 'de-DE', 'START'],
     [null, 'en', 'START'],
-  ])('phone tag %p: curLang %p, start reads %p', (tag, lang, start) => {
-    jest.isolateModules(() => {
+  ])('phone tag %p: curLang %p, start reads %p', async (tag, lang, start) => {
+    await jest.isolateModulesAsync(async () => {
       jest.mocked(preferredLanguageTag).mockReturnValue(tag);
       const fresh = jest.requireActual<typeof import('./index')>('./index');
+      await fresh.languageReady();
       expect(fresh.curLang()).toBe(lang);
       expect(fresh.localize('start')).toBe(start);
     });
@@ -98,7 +112,9 @@ describe('candidateLanguages', () => {
 });
 
 describe('localize', () => {
-  it.each([
+  beforeAll(() => loadLanguage('ru'));
+
+  it.each<[string | null, TextKey, string]>([
     ['en', 'start', 'START'],
     ['ru', 'start', 'СТАРТ'],
     ['ru-RU', 'settings', 'НАСТРОЙКИ'],
@@ -106,6 +122,7 @@ describe('localize', () => {
     ['de-DE', 'start', 'START'],
     ['zh-Hant-TW', 'cancel', 'Cancel'],
     [null, 'start', 'START'],
+    ['', 'start', 'START'],
     ['en', 'see_you', 'See you '],
     ['ru', 'see_you', 'Жду тебя '],
     ['ru', 'time_to_workout', 'It is time for new challenge!'],
@@ -120,7 +137,19 @@ describe('localize', () => {
     ['ru', 'lunges_descr', 'поочерёдно правой и левой ногой'],
     ['en', 'lunges_descr', ''],
     ['en', 'pushups_half_arm_descr', en.pushups_half_arm_descr],
-    ['ru', 'workout_1_descr', ru.workout_1_descr],
+    ['ru', 'workout_1_descr', ru.workout_1_descr ?? ''],
+  ])('in %p, %p gives %p', (lang, key, expected) => {
+    setLang(lang);
+    expect(localize(key)).toBe(expected);
+  });
+});
+
+describe('localizeDynamic', () => {
+  beforeAll(() => loadLanguage('ru'));
+
+  it.each([
+    ['ru', 'lunges', 'Выпады'],
+    ['ru', 'lunges_descr', 'поочерёдно правой и левой ногой'],
     ['en', 'workout_7_descr', ''],
     ['en', 'pushups_text', ''],
     ['ru', 'pushups_text', ''],
@@ -128,12 +157,59 @@ describe('localize', () => {
     ['ru', 'no_such_key', ''],
     ['en', '', ''],
     ['en', 'constructor', ''],
+    ['ru', 'constructor', ''],
+    ['en', '__proto__', ''],
     ['ru', '__proto__', ''],
     ['ru', 'toString', ''],
+    ['en', 'hasOwnProperty', ''],
     ['en', 'start.length', ''],
   ])('in %p, %p gives %p', (lang, key, expected) => {
     setLang(lang);
-    expect(localize(key)).toBe(expected);
+    expect(localizeDynamic(key)).toBe(expected);
+  });
+});
+
+describe('plural', () => {
+  beforeAll(() => loadLanguage('ru'));
+
+  it.each<[string, PluralKey, number, string]>([
+    ['en', 'times', 1, 'time'],
+    ['en', 'times', 2, 'times'],
+    ['en', 'times', 5, 'times'],
+    ['en', 'times', 11, 'times'],
+    ['en', 'times', 21, 'times'],
+    ['en', 'times', 22, 'times'],
+    ['en', 'times', 25, 'times'],
+    ['en', 'days', 0, 'days'],
+    ['en', 'days', 1, 'day'],
+    ['en', 'days', 3, 'days'],
+    ['ru', 'times', 1, 'раз'],
+    ['ru', 'times', 2, 'раза'],
+    ['ru', 'times', 5, 'раз'],
+    ['ru', 'times', 11, 'раз'],
+    ['ru', 'times', 21, 'раз'],
+    ['ru', 'times', 22, 'раза'],
+    ['ru', 'times', 25, 'раз'],
+    ['ru', 'times', 1.5, 'раза'],
+    ['ru', 'days', 0, 'дней'],
+    ['ru', 'days', 1, 'день'],
+    ['ru', 'days', 2, 'дня'],
+    ['ru', 'days', 5, 'дней'],
+    ['ru', 'days', 11, 'дней'],
+    ['ru', 'days', 21, 'день'],
+    ['ru', 'days', 22, 'дня'],
+    ['ru', 'days', 25, 'дней'],
+    ['ru-RU', 'days', 3, 'дня'],
+    // A language with no table of its own takes English words by English rules.
+    ['pl', 'days', 2, 'days'],
+    ['pl', 'days', 1, 'day'],
+  ])('in %p, %p for %p is %p', (lang, word, count, expected) => {
+    setLang(lang);
+    expect(plural(count, word)).toBe(expected);
+  });
+
+  it('has the Russian plural rules in this runtime', () => {
+    expect(new Intl.PluralRules('ru').resolvedOptions().locale).toBe('ru');
   });
 });
 

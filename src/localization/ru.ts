@@ -1,10 +1,10 @@
-import type { ExerciseHintKey, TextKey } from './en';
+import type { TextKey } from './en';
 
 /**
  * Russian texts. Keys it lacks (the reminder text, the language names) fall back
  * to English. Exercise names are kept short; their side notes live in the hints.
  */
-export const ru: Partial<Record<TextKey | ExerciseHintKey, string>> = {
+export const ru: Partial<Record<TextKey, string>> = {
   app_name: 'Кельвара',
   start: 'СТАРТ',
   settings: 'НАСТРОЙКИ',
@@ -99,6 +99,16 @@ export const ru: Partial<Record<TextKey | ExerciseHintKey, string>> = {
     'Гибкое тело движется свободно и быстро восстанавливается. Тянись медленно и без рывков.',
   workout_6_descr:
     'Скорость побеждает в бою. Двигайся как можно быстрее, но сохраняй чистую технику.',
+
+  // Counted words: "1 раз, 2 раза, 5 раз"; "other" is for fractions ("1,5 раза").
+  times_one: 'раз',
+  times_few: 'раза',
+  times_many: 'раз',
+  times_other: 'раза',
+  days_one: 'день',
+  days_few: 'дня',
+  days_many: 'дней',
+  days_other: 'дня',
 
   // Exercise names, in catalogue order.
   pushups: 'Отжимания',

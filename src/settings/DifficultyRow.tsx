@@ -1,8 +1,9 @@
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { DifficultySelector } from '../workouts/DifficultySelector';
 import { SettingRow } from './SettingRow';
 
 export function DifficultyRow() {
+  const { localize } = useLocalize();
   return (
     <SettingRow title={localize('difficult_level')}>
       <DifficultySelector />

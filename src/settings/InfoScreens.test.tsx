@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { localize, setLang } from '../localization';
+import { localize, setLang, type TextKey } from '../localization';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { PoliciesScreen } from './PoliciesScreen';
 import { RulesScreen } from './RulesScreen';
 
 afterEach(() => setLang('en'));
 
-const SCREENS: [string, ComponentType, string, string[]][] = [
+const SCREENS: [TextKey, ComponentType, string, TextKey[]][] = [
   ['rules', RulesScreen, '/rules', ['rules_text_1', 'rules_text_2', 'rules_text_3']],
   [
     'policies',

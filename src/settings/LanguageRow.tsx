@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import { useBackDismiss } from '../app/useBackDismiss';
-import { localize, setLang, type LangCode } from '../localization';
+import { loadLanguage, setLang, useLocalize, type LangCode } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import { renderLangList, shownLanguage } from './languageOptions';
 import { SettingRow } from './SettingRow';
 
 /** The language: a drop-down of the registered tables; a choice applies at once. */
 export function LanguageRow() {
+  const { localize } = useLocalize();
   const curLang = useAppSelector((s) => s.data.cur_lang);
   const { setCurLang } = useActions();
   const [open, setOpen] = useState(false);
@@ -19,10 +20,17 @@ export function LanguageRow() {
   const options = renderLangList();
   const shown = shownLanguage(options, curLang);
 
+  // The last pick wins, even when an earlier one's table comes in after it.
+  const picked = useRef<LangCode | null>(null);
   const onValueChange = (code: LangCode) => {
     close();
-    setCurLang(code);
-    setLang(code);
+    picked.current = code;
+    // The table comes first, so the screens switch straight to the new texts.
+    void loadLanguage(code).then(() => {
+      if (picked.current !== code) return;
+      setCurLang(code);
+      setLang(code);
+    });
   };
 
   const select = (

@@ -1,16 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHistory } from '../app/HistoryContext';
-import { localize } from '../localization';
-import { useAppSelector } from '../state/hooks';
+import { useLocalize } from '../localization';
 import { TopBar } from '../ui/TopBar';
 import { Paragraphs } from './Paragraphs';
 
 /** The terms of use. */
 export function PoliciesScreen() {
+  const { localize } = useLocalize();
   const history = useHistory();
-  // Read so that a change of language redraws every text of the screen.
-  useAppSelector((s) => s.data.cur_lang);
   return (
     <View style={styles.root}>
       <TopBar

@@ -1,8 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHistory } from '../app/HistoryContext';
-import { localize } from '../localization';
-import { useAppSelector } from '../state/hooks';
+import { useLocalize } from '../localization';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { pictures } from '../ui/pictures';
@@ -14,9 +13,8 @@ const TEACHER = 120;
 
 /** The introduction a new user meets before the first workout. */
 export function RulesScreen() {
+  const { localize } = useLocalize();
   const history = useHistory();
-  // Read so that a change of language redraws every text of the screen.
-  useAppSelector((s) => s.data.cur_lang);
   return (
     <View style={styles.root}>
       <BlurredBackground source={pictures.bg.head} style={styles.head}>

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dismissTop } from '../app/dismissStack';
-import { setLang } from '../localization';
+import { loadLanguage, setLang } from '../localization';
 import { faults, memory, writes } from '../platform/storage/fake';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { renderLangList, shownLanguage } from './languageOptions';
 import { SettingsScreen } from './SettingsScreen';
+
+// The Russian table is fetched on demand; these tests draw it as a loaded app would.
+beforeAll(() => loadLanguage('ru'));
 
 jest.mock('react-native-paper-dates', () =>
   jest.requireActual('../training/testing/timePickerStub'),

@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { useHistory } from '../app/HistoryContext';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { setUserSettings } from '../storage/records';
@@ -18,12 +18,11 @@ import { SAVED_TOAST } from './settingsRecord';
 import { SwitchRow } from './SwitchRow';
 
 export function SettingsScreen() {
+  const { localize } = useLocalize();
   const history = useHistory();
   const store = useStore<RootState>();
   const showToast = useToast();
   const vibro = useAppSelector((s) => s.data.vibro);
-  // Read so that a change of language redraws every text of the screen.
-  useAppSelector((s) => s.data.cur_lang);
   const { setVibroEnabled } = useActions();
 
   // Flips the state's value, whatever position the switch itself reports.

@@ -1,5 +1,5 @@
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { curLang, getLangList, setLang } from '../localization';
+import { curLang, getLangList, loadLanguage, setLang } from '../localization';
 import { log } from '../platform/log';
 import {
   backupCorrupt,
@@ -105,7 +105,11 @@ export const checkSettings =
     const stored = cleaned.value;
     // No stored language keeps the phone's own.
     if (stored.cur_lang) {
-      if (stored.cur_lang !== curLang()) setLang(stored.cur_lang);
+      if (stored.cur_lang !== curLang()) {
+        // Its table first, so the screens switch straight to the saved language's texts.
+        await loadLanguage(stored.cur_lang);
+        setLang(stored.cur_lang);
+      }
       dispatch(setCurLang(stored.cur_lang));
     }
     if (stored.vibro !== undefined) dispatch(setVibroEnabled(stored.vibro));

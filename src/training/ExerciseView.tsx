@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { fontFamilies } from '../ui/theme';
 import type { TrainingRun } from './engine';
@@ -31,10 +31,11 @@ function Progress({ run }: { run: TrainingRun }) {
 
 /** Name, hint and picture of the step's exercise; each text only when its key has one. */
 const ExerciseInfo = memo(function ExerciseInfo() {
+  const { localizeDynamic } = useLocalize();
   const exercise = useAppSelector((s) => s.data.current_ex_data);
   const sku = exercise?.sku ?? '';
-  const name = sku ? localize(sku) : '';
-  const hint = sku ? localize(`${sku}_descr`) : '';
+  const name = sku ? localizeDynamic(sku) : '';
+  const hint = sku ? localizeDynamic(`${sku}_descr`) : '';
   return (
     <>
       <View style={styles.texts}>
@@ -66,6 +67,7 @@ const ExerciseInfo = memo(function ExerciseInfo() {
 });
 
 function Amount({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
   const type = useRunValue(run, 'current_type');
   const counts = useRunValue(run, 'current_counts');
   const prepare = useRunValue(run, 'prepare');
@@ -97,6 +99,7 @@ const Countdown = memo(function Countdown() {
 });
 
 const StepButtons = memo(function StepButtons({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
   return (
     <View style={styles.buttons}>
       <IconButton

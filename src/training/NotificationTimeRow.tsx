@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useBackDismiss } from '../app/useBackDismiss';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { NotificationTime } from '../state/types';
 import { pickerLocale } from './pickerLocale';
@@ -20,10 +20,9 @@ export function toNotificationTime(picked: { hours: number; minutes: number }): 
 
 /** The reminder's time of day: a row that opens a time picker and stores the chosen time. */
 export function NotificationTimeRow() {
+  const { localize } = useLocalize();
   const hours = useAppSelector((s) => s.data.notification_time.hours);
   const minutes = useAppSelector((s) => s.data.notification_time.minutes);
-  // Read so that a change of language redraws the row and the picker.
-  useAppSelector((s) => s.data.cur_lang);
   const { setNotificationTime } = useActions();
   const [modal, setModal] = useState(false);
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { fontFamilies } from '../ui/theme';
@@ -14,6 +14,7 @@ interface Props {
 
 /** Between rounds: the rest countdown, "enough rest" under it and "end workout" at the bottom. */
 export const RestView = memo(function RestView({ onEnoughRest, onEndWorkout }: Props) {
+  const { localize } = useLocalize();
   return (
     <View style={styles.root}>
       <View style={styles.middle}>

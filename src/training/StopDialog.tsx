@@ -2,12 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useBackDismiss } from '../app/useBackDismiss';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import type { TrainingRun } from './engine';
 import { useRunValue } from './useTrainingRun';
 
 /** "Stop training and exit?": Cancel goes back to the run, "end" stops it. The run goes on meanwhile. */
 export function StopDialog({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
   const open = useRunValue(run, 'dialog');
   useBackDismiss(open, run.closeDialog);
   return (

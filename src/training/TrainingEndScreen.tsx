@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useHistory } from '../app/HistoryContext';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { runScore } from '../state/scoring';
 import type { AppStore } from '../state/store';
@@ -19,6 +19,7 @@ const PANEL_HEIGHT = 256;
 
 /** The scored run: score, best, stars, ability gains, the next training day and the reminder time. */
 export function TrainingEndScreen() {
+  const { localize } = useLocalize();
   const history = useHistory();
   const store = useStore() as AppStore;
   const workout = useAppSelector((s) => s.data.current_workout);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { pictures } from '../ui/pictures';
@@ -14,6 +14,7 @@ import { useTrainingRun } from './useTrainingRun';
 
 /** The training run: the exercise view, or the rest view between rounds, under the stars won so far. */
 export function TrainingScreen() {
+  const { localize } = useLocalize();
   const run = useTrainingRun();
   const resting = useAppSelector((s) => s.data.timer_active);
   return (

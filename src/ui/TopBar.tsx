@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { fontFamilies } from './theme';
 
 interface Props {
@@ -26,6 +26,7 @@ export function titleSize(title: string): number {
 
 /** The app's top bar: a control at the left, the title in the middle, an optional widget at the right. */
 export function TopBar({ title, onBack, left, right, light = true, transparent = true }: Props) {
+  const { localize } = useLocalize();
   const color = light ? '#ffffff' : '#212121';
   return (
     <View style={[styles.bar, !transparent && styles.solid]}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { useBackDismiss } from '../app/useBackDismiss';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/Icon';
 import { DIFFICULTY_OPTIONS, difficultyLabel } from './difficulty';
@@ -15,6 +15,7 @@ interface Props {
 
 /** Shows the current difficulty; a press opens a pick list of the three options. */
 export function DifficultySelector({ color = '#212121' }: Props) {
+  const { localize } = useLocalize();
   const difficult = useAppSelector((s) => s.data.difficult);
   const { setDifficultLevel } = useActions();
   const [open, setOpen] = useState(false);

@@ -4,7 +4,7 @@ import { dismissTop } from '../app/dismissStack';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { exerciseIcons } from '../catalogue/exerciseIcons';
 import { en } from '../localization/en';
-import { setLang } from '../localization';
+import { loadLanguage, setLang } from '../localization';
 import { ru } from '../localization/ru';
 import { setLogSink } from '../platform/log';
 import { unlockAudio } from '../platform/sounds';
@@ -12,6 +12,9 @@ import { setCurLang } from '../state/actions';
 import { newWorkoutList } from '../state/merge';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { WorkoutPreviewScreen } from './WorkoutPreviewScreen';
+
+// The Russian table is fetched on demand; these tests draw it as a loaded app would.
+beforeAll(() => loadLanguage('ru'));
 
 jest.mock('../platform/sounds', () => ({ unlockAudio: jest.fn() }));
 

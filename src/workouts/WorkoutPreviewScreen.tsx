@@ -6,7 +6,7 @@ import { useHistory } from '../app/HistoryContext';
 import { useBackDismiss } from '../app/useBackDismiss';
 import type { Workout, WorkoutStep } from '../catalogue/types';
 import { AbilityIcon } from '../home/AbilityIcon';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { unlockAudio } from '../platform/sounds';
 import { useAppSelector } from '../state/hooks';
@@ -29,12 +29,12 @@ function keyOfPosition(_: WorkoutStep, index: number): string {
 
 /** The workout chosen on the ladder, before a run: what it pays, what it trains, its steps. */
 export function WorkoutPreviewScreen() {
+  const texts = useLocalize();
+  const { localize, localizeDynamic } = texts;
   const history = useHistory();
   const workout = useAppSelector((s) => s.data.current_workout);
   const index = useAppSelector((s) => s.data.current_workout_index);
   const difficult = useAppSelector((s) => s.data.difficult);
-  // Read so that a change of language redraws every text.
-  const lang = useAppSelector((s) => s.data.cur_lang) ?? '';
   const started = useRef(false);
 
   const startWorkout = () => {
@@ -46,8 +46,10 @@ export function WorkoutPreviewScreen() {
   };
 
   const renderStep = useCallback<ListRenderItem<WorkoutStep>>(
-    ({ item }) => <WorkoutStepRow step={item} name={localize(item.name)} difficult={difficult} />,
-    [difficult],
+    ({ item }) => (
+      <WorkoutStepRow step={item} name={localizeDynamic(item.name)} difficult={difficult} />
+    ),
+    [difficult, localizeDynamic],
   );
 
   return (
@@ -62,7 +64,7 @@ export function WorkoutPreviewScreen() {
       <View style={styles.card}>
         <FlatList
           data={workout?.ex ?? []}
-          extraData={lang}
+          extraData={texts}
           keyExtractor={keyOfPosition}
           renderItem={renderStep}
           testID="workout-steps"
@@ -75,6 +77,7 @@ export function WorkoutPreviewScreen() {
 }
 
 function PanelContent({ workout, difficult }: { workout: Workout; difficult: number }) {
+  const { localize } = useLocalize();
   return (
     <>
       <View style={styles.scoreRow}>
@@ -107,6 +110,7 @@ function PanelContent({ workout, difficult }: { workout: Workout; difficult: num
 }
 
 function PointsGrid({ points, difficult }: { points: number; difficult: number }) {
+  const { localize } = useLocalize();
   const columns = pointsGrid(points, difficult);
   return (
     <View style={styles.grid} testID="points-grid">
@@ -126,7 +130,8 @@ function PointsGrid({ points, difficult }: { points: number; difficult: number }
 
 /** The workout's introduction, shown each time the preview opens when the workout has one. */
 function InfoDialog({ sku }: { sku: string }) {
-  const text = localize(`${sku}_descr`);
+  const { localize, localizeDynamic } = useLocalize();
+  const text = localizeDynamic(`${sku}_descr`);
   const [open, setOpen] = useState(text !== '');
   const close = () => {
     log('Cancel Pressed');

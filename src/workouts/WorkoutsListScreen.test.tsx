@@ -2,12 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import type { Workout } from '../catalogue/types';
-import { setLang } from '../localization';
+import { loadLanguage, setLang } from '../localization';
 import { setLogSink } from '../platform/log';
 import { setCurLang } from '../state/actions';
 import { newWorkoutList } from '../state/merge';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { WorkoutsListScreen } from './WorkoutsListScreen';
+
+// The Russian table is fetched on demand; these tests draw it as a loaded app would.
+beforeAll(() => loadLanguage('ru'));
 
 const fresh = () => newWorkoutList(WORKOUT_CATALOGUE);
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useHistory } from '../app/HistoryContext';
 import type { Workout } from '../catalogue/types';
-import { localize } from '../localization';
+import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { useActions, useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
@@ -19,10 +19,9 @@ function pressInActive() {
 
 /** The ladder of workouts: open cards lead to the preview, locked ones do nothing. */
 export function WorkoutsListScreen() {
+  const { localize } = useLocalize();
   const history = useHistory();
   const workouts = useAppSelector((s) => s.data.workouts_data) ?? NO_WORKOUTS;
-  // Read so that a language loaded after the screen opened redraws its texts.
-  useAppSelector((s) => s.data.cur_lang);
   const workoutLabel = localize('workout').toUpperCase();
   const bestLabel = localize('best_score').toUpperCase();
   const { setCurrentWorkout } = useActions();

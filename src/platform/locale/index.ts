@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { AppState } from 'react-native';
 
 import type { Locale } from './types';
 
@@ -10,4 +11,12 @@ export function preferredLanguageTag(): string | null {
   }
 }
 
-export default { preferredLanguageTag } satisfies Locale;
+// The language is changed in the system settings, so the app comes back to the front after it.
+export function onPreferredLanguageChange(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') listener();
+  });
+  return () => subscription.remove();
+}
+
+export default { preferredLanguageTag, onPreferredLanguageChange } satisfies Locale;

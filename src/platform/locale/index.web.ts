@@ -5,4 +5,10 @@ export function preferredLanguageTag(): string | null {
   return navigator.languages?.[0] ?? navigator.language ?? null;
 }
 
-export default { preferredLanguageTag } satisfies Locale;
+export function onPreferredLanguageChange(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('languagechange', listener);
+  return () => window.removeEventListener('languagechange', listener);
+}
+
+export default { preferredLanguageTag, onPreferredLanguageChange } satisfies Locale;
