@@ -10,7 +10,7 @@ import { saveCompletedTrainingData } from '../state/thunks';
 import { KEYS } from '../storage/records';
 import { flushWrites } from '../storage/writer';
 import { AppShell } from './AppRoot';
-import { NavigationHistory } from './history';
+import { NavigationHistory } from '../navigation/history';
 
 jest.mock('../platform/links', () => ({
   openLink: jest.fn(() => Promise.resolve()),

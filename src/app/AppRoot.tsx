@@ -3,36 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { BackButtonGate } from '../navigation/BackButtonGate';
+import { HistoryProvider } from '../navigation/HistoryContext';
+import { NavigationHistory } from '../navigation/history';
+import { linkRoute } from '../navigation/routes';
+import { Routes } from '../navigation/Routes';
+import { ScreenPreloader } from '../navigation/ScreenPreloader';
 import { exitApp } from '../platform/exitApp';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { initialPath } from '../platform/links';
-import { armPendingReminder } from '../platform/notifications';
-import { keepSplash } from '../platform/splash';
 import { installTapGuard } from '../platform/tapGuard';
-import { makeStore, type AppStore } from '../state/store';
+import type { AppStore } from '../state/store';
 import { getAppRated } from '../storage/records';
 import { appFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
-import { BackButtonGate } from './BackButtonGate';
 import { ExitDialog } from './ExitDialog';
-import { HistoryProvider } from './HistoryContext';
-import { NavigationHistory } from './history';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
-import { DEEP_LINK_PATHS } from './routeTable';
-import { Routes } from './Routes';
-import { ScreenPreloader } from './ScreenPreloader';
-
-keepSplash();
-const rootStore = makeStore();
-armPendingReminder();
-// Only the benchmark's build (EXPO_PUBLIC_BENCH=1 at export) carries the probe; elsewhere the
-// bundler drops this branch and the module with it.
-if (process.env.EXPO_PUBLIC_BENCH === '1') {
-  import('./benchProbe').then((probe) => probe.startBenchProbe(rootStore));
-}
 
 interface ShellProps {
   store: AppStore;
@@ -51,8 +40,9 @@ export function AppShell({ store, history: given }: ShellProps) {
       if (live && result.status === 'found' && result.value === true) setRated(true);
     });
     initialPath().then((path) => {
+      const route = linkRoute(path);
       // A deep link opens over the home screen, so back still returns home.
-      if (live && path && DEEP_LINK_PATHS.has(path) && history.length === 1) history.push(path);
+      if (live && route && history.length === 1) history.push(route);
     });
     return () => {
       live = false;
@@ -93,9 +83,9 @@ export function AppShell({ store, history: given }: ShellProps) {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-export function AppRoot() {
+export function AppRoot({ store }: { store: AppStore }) {
   const fontsReady = useAppFonts(appFonts);
   // Until the fonts are in, the launch splash stays up (the home screen hides it).
   if (!fontsReady) return null;
-  return <AppShell store={rootStore} />;
+  return <AppShell store={store} />;
 }

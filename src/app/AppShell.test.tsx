@@ -7,7 +7,7 @@ import { memory, resetFakeStorage } from '../platform/storage/fake';
 import { makeStore } from '../state/store';
 import { flushWrites } from '../storage/writer';
 import { AppShell } from './AppRoot';
-import { NavigationHistory } from './history';
+import { NavigationHistory } from '../navigation/history';
 
 const backListeners: (() => boolean)[] = [];
 

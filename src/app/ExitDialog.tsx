@@ -2,7 +2,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
-import { useBackDismiss } from './useBackDismiss';
+import { useBackDismiss } from '../navigation/useBackDismiss';
 
 interface Props {
   visible: boolean;

@@ -34,15 +34,7 @@ export interface Workout extends CatalogueWorkout {
 }
 
 export type ExerciseGroup =
-  | 'chest'
-  | 'biceps'
-  | 'back'
-  | 'triceps'
-  | 'legs'
-  | 'abs'
-  | 'shoulders'
-  | 'stretch'
-  | 'attack';
+  'chest' | 'biceps' | 'back' | 'triceps' | 'legs' | 'abs' | 'shoulders' | 'stretch' | 'attack';
 
 /** A picture shipped with the app, or 0 for none. */
 export type Picture = ImageSourcePropType | 0;

@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize, type Localizer } from '../localization';
 import { useActions } from '../state/hooks';
 import { EXERCISE_ROW_HEIGHT, ExerciseRow } from './ExerciseRow';
@@ -45,7 +45,7 @@ export function ExList() {
       if (opened.current) return;
       opened.current = true;
       setCurrentEx(key);
-      history.push('ex_preview');
+      history.push('/ex_preview');
     },
     [history, setCurrentEx],
   );

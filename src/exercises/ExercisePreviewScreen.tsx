@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
 import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
 import { useLocalize } from '../localization';

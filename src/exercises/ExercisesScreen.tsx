@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { pictures } from '../ui/pictures';

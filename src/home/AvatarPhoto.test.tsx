@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dismissTop } from '../app/dismissStack';
+import { dismissTop } from '../navigation/dismissStack';
 import { pickPhoto } from '../platform/photoPicker';
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
 import { memory, resetFakeStorage, writes } from '../platform/storage/fake';

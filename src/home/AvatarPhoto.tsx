@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, List, Portal } from 'react-native-paper';
 
-import { useBackDismiss } from '../app/useBackDismiss';
+import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { photoSources, pickPhoto } from '../platform/photoPicker';

@@ -43,10 +43,10 @@ afterEach(() => setLang('en'));
 
 describe('startRoute', () => {
   it.each([
-    ['no profile', null, 'rules'],
-    ['level 0', { level: 0 }, 'rules'],
-    ['level 1', { level: 1 }, 'workouts_list'],
-    ['level 20', { level: 20 }, 'workouts_list'],
+    ['no profile', null, '/rules'],
+    ['level 0', { level: 0 }, '/rules'],
+    ['level 1', { level: 1 }, '/workouts_list'],
+    ['level 20', { level: 20 }, '/workouts_list'],
   ])('%s leads to %s', (_name, profile, route) => {
     expect(startRoute(profile)).toBe(route);
   });
@@ -122,9 +122,9 @@ describe('side menu', () => {
 
   it('lists Settings, Rules and Policies, in that order, with their glyphs', () => {
     expect(menu_items.map(({ id, icon, title, link }) => [id, icon, title, link])).toEqual([
-      [0, 'cog', 'settings', 'settings'],
-      [1, 'script-text', 'rules', 'rules'],
-      [2, 'alpha-c-circle', 'policies', 'policies'],
+      [0, 'cog', 'settings', '/settings'],
+      [1, 'script-text', 'rules', '/rules'],
+      [2, 'alpha-c-circle', 'policies', '/policies'],
     ]);
   });
 });

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
+import type { RoutePath } from '../navigation/routes';
 import { useLocalize } from '../localization';
 import { hideSplash } from '../platform/splash';
 import { useActions, useAppSelector } from '../state/hooks';
@@ -39,7 +40,7 @@ export function HomeScreen() {
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const goToLink = useCallback((path: string) => history.push(path), [history]);
+  const goToLink = useCallback((path: RoutePath) => history.push(path), [history]);
 
   const closeBand = useCallback<ConfigureGesture>(
     (gesture) =>

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '../localization';
 import { useLocalize } from '../localization';
+import type { RoutePath } from '../navigation/routes';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
@@ -11,18 +12,18 @@ export interface MenuItem {
   icon: IconName;
   /** Text key of the label. */
   title: TextKey;
-  /** Route to push, without the leading slash. */
-  link: string;
+  /** Route to push. */
+  link: RoutePath;
 }
 
 export const menu_items: readonly MenuItem[] = [
-  { id: 0, icon: 'cog', title: 'settings', link: 'settings' },
-  { id: 1, icon: 'script-text', title: 'rules', link: 'rules' },
-  { id: 2, icon: 'alpha-c-circle', title: 'policies', link: 'policies' },
+  { id: 0, icon: 'cog', title: 'settings', link: '/settings' },
+  { id: 1, icon: 'script-text', title: 'rules', link: '/rules' },
+  { id: 2, icon: 'alpha-c-circle', title: 'policies', link: '/policies' },
 ];
 
 /** The drawer's content: a picture head and one row per menu entry. */
-export function SideMenu({ goToLink }: { goToLink: (path: string) => void }) {
+export function SideMenu({ goToLink }: { goToLink: (path: RoutePath) => void }) {
   const { localize } = useLocalize();
   return (
     <View style={styles.root}>

@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { localize, setLang, type TextKey } from '../localization';
+import type { RoutePath } from '../navigation/routes';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { PoliciesScreen } from './PoliciesScreen';
 import { RulesScreen } from './RulesScreen';
 
 afterEach(() => setLang('en'));
 
-const SCREENS: [TextKey, ComponentType, string, TextKey[]][] = [
+const SCREENS: [TextKey, ComponentType, RoutePath, TextKey[]][] = [
   ['rules', RulesScreen, '/rules', ['rules_text_1', 'rules_text_2', 'rules_text_3']],
   [
     'policies',

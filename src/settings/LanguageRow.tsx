@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
-import { useBackDismiss } from '../app/useBackDismiss';
+import { useBackDismiss } from '../navigation/useBackDismiss';
 import { loadLanguage, setLang, useLocalize, type LangCode } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import { renderLangList, shownLanguage } from './languageOptions';

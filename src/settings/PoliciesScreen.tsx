@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
 import { TopBar } from '../ui/TopBar';
 import { Paragraphs } from './Paragraphs';

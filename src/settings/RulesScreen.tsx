@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
@@ -30,7 +30,7 @@ export function RulesScreen() {
       </View>
       <BottomActionButton
         label={localize('start')}
-        onPress={() => history.push('workouts_list')}
+        onPress={() => history.push('/workouts_list')}
         testID="rules-start"
       />
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dismissTop } from '../app/dismissStack';
+import { dismissTop } from '../navigation/dismissStack';
 import { loadLanguage, setLang } from '../localization';
 import { faults, memory, writes } from '../platform/storage/fake';
 import { renderWithProviders } from '../test-utils/renderWithProviders';

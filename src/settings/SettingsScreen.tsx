@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';

@@ -3,8 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { HistoryProvider } from '../app/HistoryContext';
-import { NavigationHistory } from '../app/history';
+import { HistoryProvider } from '../navigation/HistoryContext';
+import { NavigationHistory } from '../navigation/history';
+import type { RoutePath } from '../navigation/routes';
 import type { AppState } from '../state/types';
 import { makeStore, type AppStore } from '../state/store';
 import { theme } from '../ui/theme';
@@ -14,7 +15,7 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   state?: Partial<AppState>;
   store?: AppStore;
   /** History entries, the last one current. */
-  entries?: string[];
+  entries?: RoutePath[];
 }
 
 /** Renders inside the app's providers with a fresh store and history. */

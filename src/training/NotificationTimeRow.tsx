@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useBackDismiss } from '../app/useBackDismiss';
+import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { NotificationTime } from '../state/types';

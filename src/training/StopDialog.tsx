@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useBackDismiss } from '../app/useBackDismiss';
+import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import type { TrainingRun } from './engine';
 import { useRunValue } from './useTrainingRun';

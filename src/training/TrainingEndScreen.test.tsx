@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
+import type { RoutePath } from '../navigation/routes';
 import { scheduleReminder } from '../platform/notifications';
 import { newWorkoutList } from '../state/merge';
 import type { AppState } from '../state/types';
@@ -14,7 +15,13 @@ jest.mock('../platform/notifications', () => ({
 jest.mock('react-native-paper-dates', () => jest.requireActual('./testing/timePickerStub'));
 
 const [first, second] = newWorkoutList(WORKOUT_CATALOGUE);
-const ENTRIES = ['/', '/workouts_list', '/workout_preview', '/training', '/training_end'];
+const ENTRIES: RoutePath[] = [
+  '/',
+  '/workouts_list',
+  '/workout_preview',
+  '/training',
+  '/training_end',
+];
 
 function openEnd(state: Partial<AppState>) {
   return renderWithProviders(<TrainingEndScreen />, { entries: ENTRIES, state });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { dismissTop } from '../app/dismissStack';
-import { Routes } from '../app/Routes';
+import { dismissTop } from '../navigation/dismissStack';
+import { Routes } from '../navigation/Routes';
+import type { RoutePath } from '../navigation/routes';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import * as keepAwake from '../platform/keepAwake';
 import * as sounds from '../platform/sounds';
@@ -21,7 +22,7 @@ jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('react-native-paper-dates', () => jest.requireActual('./testing/timePickerStub'));
 
 const LADDER = newWorkoutList(WORKOUT_CATALOGUE);
-const PATH = ['/', '/workouts_list', '/workout_preview', '/training'];
+const PATH: RoutePath[] = ['/', '/workouts_list', '/workout_preview', '/training'];
 
 function openRun(workoutIndex: number, state: Partial<AppState> = {}) {
   return renderWithProviders(<Routes />, {

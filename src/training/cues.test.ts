@@ -1,4 +1,4 @@
-import { NavigationHistory } from '../app/history';
+import { NavigationHistory } from '../navigation/history';
 import { fakeHost } from '../platform/timer/fake';
 import { createOneShotScheduler } from '../platform/timer/scheduler';
 import type { CueFile } from '../platform/sounds/types';

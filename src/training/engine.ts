@@ -13,6 +13,7 @@ import {
 } from '../state/actions';
 import type { AppStore } from '../state/store';
 import { saveCompletedTrainingData } from '../state/thunks';
+import type { NavigationHistory } from '../navigation/history';
 import type { IntervalTimer } from './BackgroundTimer';
 
 export const ROUNDS = 5;
@@ -27,7 +28,7 @@ export interface TrainingDeps {
   sounds: Pick<Sounds, 'loadSound' | 'playSound' | 'releaseSound'>;
   keepAwake: KeepAwake;
   vibrate: () => void;
-  history: { push(path: string): void; go(n: number): void; readonly length: number };
+  history: Pick<NavigationHistory, 'push' | 'go' | 'length'>;
 }
 
 /** What the screen draws of the run besides AppState; a new object only when a value changed. */

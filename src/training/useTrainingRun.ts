@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
 import * as keepAwake from '../platform/keepAwake';
 import * as sounds from '../platform/sounds';
 import { isCatchingUp } from '../platform/timer';

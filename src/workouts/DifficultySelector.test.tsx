@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dismissTop } from '../app/dismissStack';
+import { dismissTop } from '../navigation/dismissStack';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { difficultyLabel } from './difficulty';
 import { DifficultySelector } from './DifficultySelector';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal, RadioButton } from 'react-native-paper';
 
-import { useBackDismiss } from '../app/useBackDismiss';
+import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/Icon';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dismissTop } from '../app/dismissStack';
+import { dismissTop } from '../navigation/dismissStack';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { exerciseIcons } from '../catalogue/exerciseIcons';
 import { en } from '../localization/en';

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useHistory } from '../app/HistoryContext';
-import { useBackDismiss } from '../app/useBackDismiss';
+import { useHistory } from '../navigation/HistoryContext';
+import { useBackDismiss } from '../navigation/useBackDismiss';
 import type { Workout, WorkoutStep } from '../catalogue/types';
 import { AbilityIcon } from '../home/AbilityIcon';
 import { useLocalize } from '../localization';
@@ -42,7 +42,7 @@ export function WorkoutPreviewScreen() {
     started.current = true;
     // Browsers let a page play sound only after a press; this is the press that starts the run.
     unlockAudio();
-    history.push('training');
+    history.push('/training');
   };
 
   const renderStep = useCallback<ListRenderItem<WorkoutStep>>(

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useHistory } from '../app/HistoryContext';
+import { useHistory } from '../navigation/HistoryContext';
 import type { Workout } from '../catalogue/types';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
@@ -34,7 +34,7 @@ export function WorkoutsListScreen() {
       left.current = true;
       log('go to wokorut preview');
       setCurrentWorkout({ item, index });
-      history.push('workout_preview');
+      history.push('/workout_preview');
     },
     [history, setCurrentWorkout],
   );

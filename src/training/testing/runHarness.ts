@@ -1,4 +1,4 @@
-import { NavigationHistory } from '../../app/history';
+import { NavigationHistory } from '../../navigation/history';
 import { WORKOUT_CATALOGUE } from '../../catalogue/workouts';
 import type { Workout, WorkoutStep } from '../../catalogue/types';
 import type { CueFile, Sound } from '../../platform/sounds/types';

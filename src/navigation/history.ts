@@ -1,20 +1,15 @@
-type Listener = () => void;
+import type { RoutePath } from './routes';
 
-/** Resolves a pushed path: without a leading slash it names a sibling of the current route. */
-export function resolvePath(current: string, path: string): string {
-  if (path.startsWith('/')) return path;
-  const parent = current.slice(0, current.lastIndexOf('/') + 1);
-  return `${parent}${path}`;
-}
+type Listener = () => void;
 
 /** The app's one navigation history: a list of route paths and the current index. */
 export class NavigationHistory {
-  private entries: string[];
+  private entries: RoutePath[];
   private index: number;
   private visit = 0;
   private readonly listeners = new Set<Listener>();
 
-  constructor(entries: readonly string[] = ['/'], index = entries.length - 1) {
+  constructor(entries: readonly RoutePath[] = ['/'], index = entries.length - 1) {
     this.entries = [...entries];
     this.index = Math.min(Math.max(index, 0), this.entries.length - 1);
   }
@@ -27,7 +22,7 @@ export class NavigationHistory {
     return this.index;
   }
 
-  get currentPath(): string {
+  get currentPath(): RoutePath {
     return this.entries[this.index];
   }
 
@@ -36,9 +31,8 @@ export class NavigationHistory {
     return this.visit;
   }
 
-  push(path: string): void {
-    const resolved = resolvePath(this.currentPath, path);
-    this.entries = [...this.entries.slice(0, this.index + 1), resolved];
+  push(path: RoutePath): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), path];
     this.index += 1;
     this.changed();
   }

@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentEntry } from './HistoryContext';
-import { routeFor } from './routeTable';
+import { SCREENS } from './routeTable';
 
 /** Shows the screen of the current entry; a new entry always creates its screen anew. */
 export function Routes() {
   const { path, visitKey } = useCurrentEntry();
-  const route = routeFor(path);
-  if (!route) return null;
-  const { Screen } = route;
+  const Screen = SCREENS[path];
   return (
     <View style={styles.fill}>
       <Screen key={visitKey} />

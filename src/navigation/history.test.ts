@@ -1,12 +1,13 @@
 import { backDecision } from './backRule';
-import { NavigationHistory, resolvePath } from './history';
+import { NavigationHistory } from './history';
+import { linkRoute, type RoutePath } from './routes';
 
 describe('NavigationHistory', () => {
-  it('starts at "/" and pushes relative paths as top-level routes', () => {
+  it('starts at "/" and makes each pushed path current', () => {
     const history = new NavigationHistory();
     expect([history.length, history.currentIndex, history.currentPath]).toEqual([1, 0, '/']);
-    history.push('rules');
-    history.push('workouts_list');
+    history.push('/rules');
+    history.push('/workouts_list');
     expect([history.length, history.currentIndex, history.currentPath]).toEqual([
       3,
       2,
@@ -41,18 +42,10 @@ describe('NavigationHistory', () => {
     const listener = jest.fn();
     history.subscribe(listener);
     history.goBack();
-    history.push('settings');
+    history.push('/settings');
     history.go(-history.length);
     expect(listener).toHaveBeenCalledTimes(2);
     expect(history.currentPath).toBe('/');
-  });
-
-  it.each([
-    ['/', 'workouts_list', '/workouts_list'],
-    ['/rules', 'workouts_list', '/workouts_list'],
-    ['/settings', '/training', '/training'],
-  ])('resolves %s + %s to %s', (current, path, resolved) => {
-    expect(resolvePath(current, path)).toBe(resolved);
   });
 });
 
@@ -68,7 +61,28 @@ describe('backDecision', () => {
     [2, '/ex_preview', 'go-back'],
     [1, '/rules', 'go-back'],
     [1, '/policies', 'go-back'],
-  ])('at index %i on %s: %s', (index, path, decision) => {
+  ] as const)('at index %i on %s: %s', (index, path: RoutePath, decision) => {
     expect(backDecision(index, path)).toBe(decision);
+  });
+});
+
+describe('linkRoute', () => {
+  it.each([
+    ['/ex_list', '/ex_list'],
+    ['/workouts_list', '/workouts_list'],
+    ['/rules', '/rules'],
+    ['/policies', '/policies'],
+    ['/settings', '/settings'],
+    // Screens that need a choice made on an earlier screen, home itself, and unknown paths.
+    ['/training', null],
+    ['/ex_preview', null],
+    ['/workout_preview', null],
+    ['/training_end', null],
+    ['/', null],
+    ['/nowhere', null],
+    ['/constructor', null],
+    [null, null],
+  ])('a link to %s opens %s', (path, route) => {
+    expect(linkRoute(path)).toBe(route);
   });
 });

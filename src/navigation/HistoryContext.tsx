@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { NavigationHistory } from './history';
+import type { RoutePath } from './routes';
 
 const HistoryContext = createContext<NavigationHistory | null>(null);
 
@@ -21,7 +22,7 @@ export function useHistory(): NavigationHistory {
 }
 
 /** The current entry; re-renders the caller whenever it changes. */
-export function useCurrentEntry(): { path: string; index: number; visitKey: number } {
+export function useCurrentEntry(): { path: RoutePath; index: number; visitKey: number } {
   const history = useHistory();
   const visitKey = useSyncExternalStore(
     (listener) => history.subscribe(listener),

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
+import { ExercisesScreen } from '../exercises/ExercisesScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { PoliciesScreen } from '../settings/PoliciesScreen';
+import { RulesScreen } from '../settings/RulesScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { TrainingEndScreen } from '../training/TrainingEndScreen';
+import { TrainingScreen } from '../training/TrainingScreen';
+import { WorkoutPreviewScreen } from '../workouts/WorkoutPreviewScreen';
+import { WorkoutsListScreen } from '../workouts/WorkoutsListScreen';
+import type { RoutePath } from './routes';
+
+export const SCREENS = {
+  '/': HomeScreen,
+  '/ex_list': ExercisesScreen,
+  '/ex_preview': ExercisePreviewScreen,
+  '/training': TrainingScreen,
+  '/training_end': TrainingEndScreen,
+  '/workouts_list': WorkoutsListScreen,
+  '/settings': SettingsScreen,
+  '/policies': PoliciesScreen,
+  '/rules': RulesScreen,
+  '/workout_preview': WorkoutPreviewScreen,
+} satisfies Record<RoutePath, ComponentType>;
+
+/** Every screen is in the bundle already. */
+export function preloadScreens(): void {}
