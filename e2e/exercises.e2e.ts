@@ -20,15 +20,38 @@ const WITH_ALTERNATELY = Object.keys(NAMES).filter(
 );
 
 /**
+ * Whether drawn rows cover the visible part of the list from top to bottom with no gap. A
+ * virtualised list draws rows after a scroll, so rows read before this holds would be missed.
+ */
+function viewFilled(list: Element): boolean {
+  // Self-contained: the page runs it. The scroller is the list itself or its first child.
+  const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild!;
+  const box = scroller.getBoundingClientRect();
+  const top = Math.max(box.top, 0);
+  const contentEnd = box.top + scroller.scrollHeight - scroller.scrollTop;
+  const bottom = Math.min(box.bottom, window.innerHeight, contentEnd) - 1;
+  const rows = [...list.querySelectorAll('[data-testid^="ex-row-"]')]
+    .map((row) => row.getBoundingClientRect())
+    .sort((a, b) => a.top - b.top);
+  let reached = top;
+  for (const row of rows) {
+    if (row.top > reached + 1) break;
+    reached = Math.max(reached, row.bottom);
+  }
+  return reached >= bottom;
+}
+
+/**
  * Every row key the list draws while it is scrolled from top to bottom, in order, and the
- * names that did not fit their row.
+ * names that did not fit their row. Each step scrolls half a view, so consecutive views
+ * overlap, and reads the rows only once they fill the view.
  */
 async function scrollThrough(page: Page): Promise<{ keys: string[]; clipped: string[] }> {
   const seen: string[] = [];
   const clipped = new Set<string>();
   const list = page.getByTestId('exercise-list');
-  await list.hover();
-  for (let step = 0; step < 200; step += 1) {
+  for (let step = 0; step < 400; step += 1) {
+    await expect.poll(() => list.evaluate(viewFilled)).toBe(true);
     const keys = await page
       .locator('[data-testid^="ex-row-"]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice(7)));
@@ -41,20 +64,11 @@ async function scrollThrough(page: Page): Promise<{ keys: string[]; clipped: str
     for (const name of cut) clipped.add(name);
     const atEnd = await list.evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild!;
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return true;
+      scroller.scrollTop += Math.floor(scroller.clientHeight / 2);
+      return false;
     });
     if (atEnd) break;
-    await page.mouse.wheel(0, 400);
-    // Rows come in as the list catches up with the scroll: wait for the view to fill.
-    await page.waitForFunction(() => {
-      const rows = [...document.querySelectorAll('[data-testid^="ex-row-"]')];
-      const list = document.querySelector('[data-testid="exercise-list"]')!.getBoundingClientRect();
-      const bottom = Math.min(list.bottom, window.innerHeight) - 2;
-      return rows.some((row) => {
-        const r = row.getBoundingClientRect();
-        return r.top <= bottom && r.bottom >= bottom;
-      });
-    });
   }
   return { keys: seen, clipped: [...clipped] };
 }
