@@ -1,5 +1,5 @@
 import { useLocalize } from '../localization';
-import { DifficultySelector } from '../workouts/DifficultySelector';
+import { DifficultySelector } from '../ui/DifficultySelector';
 import { SettingRow } from './SettingRow';
 
 export function DifficultyRow() {

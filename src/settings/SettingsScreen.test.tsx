@@ -10,9 +10,7 @@ import { SettingsScreen } from './SettingsScreen';
 // The Russian table is fetched on demand; these tests draw it as a loaded app would.
 beforeAll(() => loadLanguage('ru'));
 
-jest.mock('react-native-paper-dates', () =>
-  jest.requireActual('../training/testing/timePickerStub'),
-);
+jest.mock('react-native-paper-dates', () => jest.requireActual('../test-utils/timePickerStub'));
 
 // Lets reads, writes (and their retries) and animations run; a toast stays up for 2 s.
 async function advance(ms: number) {

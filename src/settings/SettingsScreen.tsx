@@ -8,7 +8,7 @@ import { useActions, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { setUserSettings } from '../storage/records';
 import { settingsRecord } from '../storage/settings';
-import { NotificationTimeRow } from '../training/NotificationTimeRow';
+import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';

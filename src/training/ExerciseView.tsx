@@ -6,7 +6,7 @@ import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { fontFamilies } from '../ui/theme';
 import type { TrainingRun } from './engine';
-import { renderTime } from './time';
+import { renderTime } from '../ui/time';
 import { TrainingProgress } from './TrainingProgress';
 import { useRunValue } from './useTrainingRun';
 

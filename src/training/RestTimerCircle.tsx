@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { fontFamilies } from '../ui/theme';
-import { renderTime } from './time';
+import { renderTime } from '../ui/time';
 
 interface Props {
   cur_time?: number;

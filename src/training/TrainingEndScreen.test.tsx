@@ -12,7 +12,7 @@ jest.mock('../platform/notifications', () => ({
   scheduleReminder: jest.fn(() => Promise.resolve()),
   armPendingReminder: jest.fn(),
 }));
-jest.mock('react-native-paper-dates', () => jest.requireActual('./testing/timePickerStub'));
+jest.mock('react-native-paper-dates', () => jest.requireActual('../test-utils/timePickerStub'));
 
 const [first, second] = newWorkoutList(WORKOUT_CATALOGUE);
 const ENTRIES: RoutePath[] = [

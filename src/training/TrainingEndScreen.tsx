@@ -11,9 +11,9 @@ import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { pictures } from '../ui/pictures';
 import { fontFamilies } from '../ui/theme';
-import { NotificationTimeRow } from './NotificationTimeRow';
+import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { englishDate, nextDay, notificationSchedule, reminderMoment } from './reminder';
-import { StarsIndicator } from './StarsIndicator';
+import { StarsIndicator } from '../ui/StarsIndicator';
 
 const PANEL_HEIGHT = 256;
 

@@ -19,7 +19,7 @@ jest.mock('../platform/sounds', () => ({
 }));
 jest.mock('../platform/keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('react-native-paper-dates', () => jest.requireActual('./testing/timePickerStub'));
+jest.mock('react-native-paper-dates', () => jest.requireActual('../test-utils/timePickerStub'));
 
 const LADDER = newWorkoutList(WORKOUT_CATALOGUE);
 const PATH: RoutePath[] = ['/', '/workouts_list', '/workout_preview', '/training'];

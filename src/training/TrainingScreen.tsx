@@ -8,7 +8,7 @@ import { pictures } from '../ui/pictures';
 import { TopBar } from '../ui/TopBar';
 import { ExerciseView } from './ExerciseView';
 import { RestView } from './RestView';
-import { StarsIndicator } from './StarsIndicator';
+import { StarsIndicator } from '../ui/StarsIndicator';
 import { StopDialog } from './StopDialog';
 import { useTrainingRun } from './useTrainingRun';
 

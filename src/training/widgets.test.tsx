@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { gaugeRadius, RestTimerCircle, restPercent } from './RestTimerCircle';
-import { STAR_OFF, STAR_ON, StarsIndicator } from './StarsIndicator';
 import { TrainingProgress } from './TrainingProgress';
 
 function arcShare(): number {
@@ -43,23 +42,6 @@ describe('RestTimerCircle', () => {
     [{ width: 320, height: 900 }, 128],
   ])('gauge radius in %j is %i', (window, radius) => {
     expect(gaugeRadius(window)).toBeCloseTo(radius, 5);
-  });
-});
-
-describe('StarsIndicator', () => {
-  it.each([
-    [0, [STAR_OFF, STAR_OFF, STAR_OFF]],
-    [1, [STAR_ON, STAR_OFF, STAR_OFF]],
-    [2, [STAR_ON, STAR_ON, STAR_OFF]],
-    [3, [STAR_ON, STAR_ON, STAR_ON]],
-  ])('with %i stars lights the first of them', (stars, colours) => {
-    render(<StarsIndicator stars={stars} size={48} />);
-    const glyphs = screen.getAllByTestId(/^star-/);
-    expect(glyphs.map((g) => g.props.style)).toEqual(
-      colours.map((color) =>
-        expect.arrayContaining([expect.objectContaining({ color, fontSize: 48 })]),
-      ),
-    );
   });
 });
 

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Workout } from '../catalogue/types';
-import { AbilityIcon } from '../home/AbilityIcon';
-import { StarsIndicator } from '../training/StarsIndicator';
+import { AbilityIcon } from '../ui/AbilityIcon';
+import { StarsIndicator } from '../ui/StarsIndicator';
 import { Icon } from '../ui/Icon';
 import { fontFamilies } from '../ui/theme';
 import { MuscleFigure } from './MuscleFigure';

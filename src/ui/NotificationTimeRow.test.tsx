@@ -5,7 +5,7 @@ import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { NotificationTimeRow, toNotificationTime } from './NotificationTimeRow';
 import { pickerLocaleFor } from './pickerLocale';
 
-jest.mock('react-native-paper-dates', () => jest.requireActual('./testing/timePickerStub'));
+jest.mock('react-native-paper-dates', () => jest.requireActual('../test-utils/timePickerStub'));
 
 const row = () => screen.getByRole('button', { name: /Notification time/ });
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '../localization';
-import { pictures } from '../ui/pictures';
+import { pictures } from './pictures';
 
 const ABILITY_PICTURES: Readonly<Record<string, number | object>> = pictures.abilities;
 

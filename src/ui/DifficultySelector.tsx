@@ -5,7 +5,7 @@ import { Dialog, Portal, RadioButton } from 'react-native-paper';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
-import { Icon } from '../ui/Icon';
+import { Icon } from './Icon';
 import { DIFFICULTY_OPTIONS, difficultyLabel } from './difficulty';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
+import { Icon } from './Icon';
 
 interface Props {
   stars?: number;
