@@ -13,7 +13,13 @@ const shared = {
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'native', preset: 'jest-expo/android' },
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      // The phone build's configuration, checked once.
+      testMatch: [...shared.testMatch, '<rootDir>/plugins/**/*.test.ts'],
+    },
     // Component tests query native host components, so the web project runs the logic tests.
     {
       ...shared,

@@ -97,5 +97,7 @@ export function generateAppIcons() {
     svgToPng('assets/android-icon-foreground.png', markSvg(512, { inset: 0.25 })),
     svgToPng('assets/android-icon-background.png', `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512"><rect width="512" height="512" fill="${slate}"/></svg>`),
     svgToPng('assets/android-icon-monochrome.png', markSvg(432, { sun: null, inset: 0.22 })),
+    // Android's notification small icon: white on clear, the system tints it.
+    svgToPng('assets/notification-icon.png', markSvg(96, { sun: null, inset: 0.08 })),
   ];
 }

@@ -1,4 +1,5 @@
-// Sound cues synthesised as PCM and encoded to MP3 (mono, 44.1 kHz).
+// Sound cues synthesised as PCM and encoded to MP3 (mono, 44.1 kHz). The reminder chord also
+// goes out as WAV: iOS plays notification sounds only as aiff, wav or caf.
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -28,6 +29,26 @@ function encode(samples) {
   for (let i = 0; i < pcm.length; i += 1152) parts.push(Buffer.from(enc.encodeBuffer(pcm.subarray(i, i + 1152))));
   parts.push(Buffer.from(enc.flush()));
   return Buffer.concat(parts);
+}
+
+/** 16-bit mono PCM in a RIFF/WAVE container. */
+function encodeWav(samples) {
+  const data = Buffer.alloc(samples.length * 2);
+  for (let i = 0; i < samples.length; i++) data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), i * 2);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(RATE, 24);
+  header.writeUInt32LE(RATE * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
 }
 
 /** Linear attack, hold, then release envelope. */
@@ -96,9 +117,10 @@ function chord() {
 }
 
 export function generateSounds() {
-  return [['whistle', whistle], ['beep3', beep], ['chord', chord]].map(([name, make]) => {
-    const data = encode(make());
-    const rel = `assets/sounds/${name}.mp3`;
+  const files = [['whistle', whistle, 'mp3'], ['beep3', beep, 'mp3'], ['chord', chord, 'mp3'], ['chord', chord, 'wav']];
+  return files.map(([name, make, format]) => {
+    const data = format === 'wav' ? encodeWav(make()) : encode(make());
+    const rel = `assets/sounds/${name}.${format}`;
     writeFile(rel, data);
     return { rel, bytes: data.length };
   });

@@ -215,6 +215,7 @@ export const en = {
   ok: 'OK',
   notification_time: 'Notification time',
   time_to_workout: 'It is time for new challenge!',
+  reminder_channel: 'Training reminders',
   workouts: 'workouts',
   workout: 'workout',
   points: 'points',

@@ -32,6 +32,7 @@ export const ru: Partial<Record<TextKey, string>> = {
   see_you: 'Жду тебя ',
   ok: 'OK',
   notification_time: 'Время напоминания',
+  reminder_channel: 'Напоминания о тренировках',
   workouts: 'тренировки',
   workout: 'тренировка',
   points: 'очки',

@@ -93,6 +93,7 @@ describe('TrainingEndScreen', () => {
     expect(scheduleReminder).toHaveBeenCalledWith(
       new Date(2026, 11, 23, 8, 0, 17),
       'It is time for new challenge!',
+      'Training reminders',
     );
     expect(history.currentPath).toBe('/');
     expect(history.currentIndex).toBe(0);
@@ -107,6 +108,7 @@ describe('TrainingEndScreen', () => {
     expect(scheduleReminder).toHaveBeenCalledWith(
       new Date(2026, 11, 23, 9, 5, 17),
       'It is time for new challenge!',
+      'Training reminders',
     );
   });
 });

@@ -65,11 +65,14 @@ describe('notificationSchedule', () => {
   afterEach(() => setLang('en'));
 
   it.each([
-    ['en', 'It is time for new challenge!'],
-    ['ru', 'It is time for new challenge!'],
-  ])('in %s schedules the reminder text to the whole second', (lang, text) => {
-    setLang(lang);
-    notificationSchedule(at(2026, 12, 23, 8, 0, 17, 250));
-    expect(scheduleReminder).toHaveBeenLastCalledWith(at(2026, 12, 23, 8, 0, 17), text);
-  });
+    ['en', 'It is time for new challenge!', 'Training reminders'],
+    ['ru', 'It is time for new challenge!', 'Напоминания о тренировках'],
+  ])(
+    'in %s schedules the reminder text to the whole second, in a channel named in the language',
+    (lang, text, channel) => {
+      setLang(lang);
+      notificationSchedule(at(2026, 12, 23, 8, 0, 17, 250));
+      expect(scheduleReminder).toHaveBeenLastCalledWith(at(2026, 12, 23, 8, 0, 17), text, channel);
+    },
+  );
 });

@@ -34,7 +34,7 @@ export function englishDate(date: Date): string {
 export function notificationSchedule(date: Date): void {
   const at = new Date(Math.floor(date.getTime() / 1000) * 1000);
   log('reminder at', at.toString());
-  scheduleReminder(at, localize('time_to_workout')).catch((error: unknown) =>
-    log('reminder not scheduled', error),
+  scheduleReminder(at, localize('time_to_workout'), localize('reminder_channel')).catch(
+    (error: unknown) => log('reminder not scheduled', error),
   );
 }

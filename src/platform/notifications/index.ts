@@ -7,7 +7,8 @@ import type { Reminders } from './types';
 // One identifier for the app's one reminder: scheduling under it replaces the earlier one.
 const REMINDER_ID = 'training-reminder';
 const CHANNEL_ID = 'training-reminders';
-const SOUND = 'chord.mp3';
+// iOS plays notification sounds only as aiff, wav or caf; Android takes the same file.
+const SOUND = 'chord.wav';
 
 // Loaded on first use: nothing of it is needed until a run ends.
 async function notifications(): Promise<typeof ExpoNotifications> {
@@ -16,11 +17,15 @@ async function notifications(): Promise<typeof ExpoNotifications> {
 }
 
 // Android plays a channel's sound, not the notification's, and takes it only when the
-// channel is created; so the channel exists before permission is asked.
-async function ensureChannel(Notifications: typeof ExpoNotifications): Promise<void> {
+// channel is created; so the channel exists before permission is asked. Setting it again
+// renames it, so its name in the system settings follows the app's language.
+async function ensureChannel(
+  Notifications: typeof ExpoNotifications,
+  channelName: string,
+): Promise<void> {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-    name: 'Training reminders',
+    name: channelName,
     importance: Notifications.AndroidImportance.DEFAULT,
     sound: SOUND,
   });
@@ -33,10 +38,14 @@ async function permitted(Notifications: typeof ExpoNotifications): Promise<boole
   return (await Notifications.requestPermissionsAsync()).granted;
 }
 
-export async function scheduleReminder(at: Date, message: string): Promise<void> {
+export async function scheduleReminder(
+  at: Date,
+  message: string,
+  channelName: string,
+): Promise<void> {
   try {
     const Notifications = await notifications();
-    await ensureChannel(Notifications);
+    await ensureChannel(Notifications, channelName);
     if (!(await permitted(Notifications))) {
       log('notifications not allowed');
       return;

@@ -39,13 +39,17 @@ beforeEach(() => {
 describe('native reminders', () => {
   it('creates the chord channel before asking, withdraws the earlier reminder, then schedules at the date', async () => {
     const at = new Date(2026, 11, 23, 8, 0, 17);
-    await scheduleReminder(at, 'It is time for new challenge!');
+    await scheduleReminder(at, 'It is time for new challenge!', 'Training reminders');
     expect(calls).toEqual(['channel', 'check', 'ask', 'withdraw', 'schedule']);
-    expect(record.args.channel?.[1]).toMatchObject({ sound: 'chord.mp3' });
+    expect(record.args.channel?.[1]).toMatchObject({
+      name: 'Training reminders',
+      sound: 'chord.wav',
+    });
     expect(record.args.withdraw).toEqual(['training-reminder']);
     expect(record.args.schedule?.[0]).toEqual({
       identifier: 'training-reminder',
-      content: { body: 'It is time for new challenge!', sound: 'chord.mp3' },
+      // A wave file: iOS plays no mp3 with a notification.
+      content: { body: 'It is time for new challenge!', sound: 'chord.wav' },
       trigger: { type: 'date', date: at, channelId: 'training-reminders' },
     });
   });
@@ -53,7 +57,17 @@ describe('native reminders', () => {
   it('asks nothing when already allowed, and makes no channel off Android', async () => {
     granted.value = true;
     jest.replaceProperty(Platform, 'OS', 'ios');
-    await scheduleReminder(new Date(2026, 11, 23, 8, 0), 'x');
+    await scheduleReminder(new Date(2026, 11, 23, 8, 0), 'x', 'Reminders');
     expect(calls).toEqual(['check', 'withdraw', 'schedule']);
+  });
+
+  it('renames the channel in the language of each reminder', async () => {
+    granted.value = true;
+    await scheduleReminder(new Date(2026, 11, 23, 8, 0), 'x', 'Training reminders');
+    await scheduleReminder(new Date(2026, 11, 24, 8, 0), 'x', 'Напоминания о тренировках');
+    expect(record.args.channel).toEqual([
+      'training-reminders',
+      expect.objectContaining({ name: 'Напоминания о тренировках' }),
+    ]);
   });
 });

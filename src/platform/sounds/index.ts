@@ -15,6 +15,7 @@ let audio: Promise<typeof ExpoAudio> | null = null;
 
 // Loaded with the first cue, not at app start; the audio mode is set once, before any clip.
 // Cues must sound with the ring switch on silent, and lower the user's music rather than stop it.
+// A run keeps the screen on, so cues need no background playback (nor its permissions).
 function audioModule(): Promise<typeof ExpoAudio> {
   audio ??= Promise.resolve().then(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at app start
@@ -23,7 +24,7 @@ function audioModule(): Promise<typeof ExpoAudio> {
       .setAudioModeAsync({
         playsInSilentMode: true,
         interruptionMode: 'duckOthers',
-        shouldPlayInBackground: true,
+        shouldPlayInBackground: false,
       })
       .catch((error: unknown) => log('audio mode refused', error));
     return module;

@@ -33,12 +33,12 @@ beforeEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('native sounds', () => {
-  it('sets the audio mode once: plays on silent and ducks other audio', async () => {
+  it('sets the audio mode once: plays on silent, ducks other audio, never in the background', async () => {
     loadSound('beep3.mp3');
     loadSound('whistle.mp3');
     await flush();
     expect(mockMode.mock.calls).toEqual([
-      [{ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: true }],
+      [{ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: false }],
     ]);
   });
 
