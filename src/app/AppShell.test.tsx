@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { exitApp } from '../platform/exitApp';
-import { openLink } from '../platform/links';
 import { setLogSink } from '../platform/log';
 import { memory, resetFakeStorage } from '../platform/storage/fake';
+import { openStorePage } from '../platform/storePage';
 import { makeStore } from '../state/store';
 import { flushWrites } from '../storage/writer';
 import { AppShell } from './AppRoot';
@@ -26,9 +26,9 @@ jest.mock('../platform/appConfig', () => ({
   }),
 }));
 jest.mock('../platform/links', () => ({
-  openLink: jest.fn(() => Promise.resolve()),
   initialPath: jest.fn(() => Promise.resolve(null)),
 }));
+jest.mock('../platform/storePage', () => ({ openStorePage: jest.fn(() => Promise.resolve()) }));
 
 function pressBack() {
   act(() => {
@@ -47,7 +47,7 @@ async function renderShell(history = new NavigationHistory()) {
 beforeEach(() => {
   backListeners.length = 0;
   jest.mocked(exitApp).mockClear();
-  jest.mocked(openLink).mockClear();
+  jest.mocked(openStorePage).mockClear();
 });
 
 describe('exit dialog', () => {
@@ -64,7 +64,7 @@ describe('exit dialog', () => {
   it('records Rate before the store link, even when the link fails, then shows two buttons', async () => {
     const lines: unknown[][] = [];
     setLogSink((...parts) => lines.push(parts));
-    jest.mocked(openLink).mockRejectedValueOnce(new Error('no store'));
+    jest.mocked(openStorePage).mockRejectedValueOnce(new Error('no store'));
     await renderShell();
     pressBack();
     fireEvent.press(screen.getByText('Rate'));
@@ -72,7 +72,7 @@ describe('exit dialog', () => {
       await flushWrites();
     });
     expect(memory.get('appRated')).toBe('true');
-    expect(openLink).toHaveBeenCalledWith('market://details?id=app.kelvara.training');
+    expect(openStorePage).toHaveBeenCalledWith('app.kelvara.training');
     expect(lines.some((l) => l[0] === 'An error occurred')).toBe(true);
     pressBack();
     expect(screen.getByText('See you soon!')).toBeTruthy();

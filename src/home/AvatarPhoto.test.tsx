@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dismissTop } from '../navigation/dismissStack';
-import { pickPhoto } from '../platform/photoPicker';
+import { pendingPhoto, pickPhoto } from '../platform/photoPicker';
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
 import { memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
@@ -13,6 +13,7 @@ jest.mock('../platform/photoPicker', () => ({
     return mockSources;
   },
   pickPhoto: jest.fn(),
+  pendingPhoto: jest.fn(),
 }));
 
 const EARLIER = { uri: 'file:///docs/avatar/photo-1.jpg' };
@@ -35,6 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockSources = ['camera', 'gallery'];
   jest.mocked(pickPhoto).mockReset();
+  jest.mocked(pendingPhoto).mockReset().mockResolvedValue({ kind: 'cancelled' });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -53,6 +55,16 @@ describe('AvatarPhoto', () => {
     await settle();
     expect(store.getState().data.avatar_photo).toEqual(EARLIER);
     expect(shownUri()).toBe(EARLIER.uri);
+  });
+
+  it('a photo taken while the system had closed the app replaces the stored one at launch', async () => {
+    resetFakeStorage({ avatarPhoto: JSON.stringify(EARLIER) });
+    jest.mocked(pendingPhoto).mockResolvedValueOnce({ kind: 'picked', uri: PICKED });
+    const { store } = renderWithProviders(<AvatarPhoto />);
+    await settle();
+    expect(store.getState().data.avatar_photo).toEqual({ uri: PICKED });
+    expect(memory.get('avatarPhoto')).toBe(JSON.stringify({ uri: PICKED }));
+    expect(shownUri()).toBe(PICKED);
   });
 
   it('offers the camera and the gallery, and asks the one chosen', async () => {

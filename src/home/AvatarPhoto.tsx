@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, List, Portal } from 'react-native-paper';
 
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
-import { photoSources, pickPhoto } from '../platform/photoPicker';
-import type { PhotoSource } from '../platform/photoPicker/types';
-import { useActions, useAppSelector } from '../state/hooks';
+import { pendingPhoto, photoSources, pickPhoto } from '../platform/photoPicker';
+import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
+import { useActions, useAppDispatch, useAppSelector } from '../state/hooks';
+import { getPhoto } from '../state/thunks';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
 
@@ -20,24 +21,34 @@ const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = {
 export function AvatarPhoto() {
   const { localize } = useLocalize();
   const uri = useAppSelector((s) => s.data.avatar_photo?.uri ?? null);
-  const { getPhoto, addPhoto } = useActions();
+  const dispatch = useAppDispatch();
+  const { addPhoto } = useActions();
   const [choosing, setChoosing] = useState(false);
   // A stored picture that no longer loads (deleted, or storage emptied) falls back to the figure.
   const [broken, setBroken] = useState<string | null>(null);
 
+  const take = useCallback(
+    (answer: PhotoAnswer) => {
+      if (answer.kind === 'picked') addPhoto({ uri: answer.uri });
+      if (answer.kind === 'error') log('photo picker failed', answer.error);
+    },
+    [addPhoto],
+  );
+
   useEffect(() => {
-    getPhoto();
-  }, [getPhoto]);
+    // The stored picture first, so that a photo taken while the app was closed replaces it.
+    dispatch(getPhoto())
+      .then(pendingPhoto)
+      .then(take)
+      .catch((error: unknown) => log('photo picker failed', error));
+  }, [dispatch, take]);
 
   const closeChoice = () => setChoosing(false);
   useBackDismiss(choosing, closeChoice);
 
   const pick = (source: PhotoSource) => {
     closeChoice();
-    pickPhoto(source).then((answer) => {
-      if (answer.kind === 'picked') addPhoto({ uri: answer.uri });
-      if (answer.kind === 'error') log('photo picker failed', answer.error);
-    });
+    pickPhoto(source).then(take);
   };
 
   // With one source there is nothing to choose; opening it at once also keeps the browser's

@@ -22,7 +22,11 @@ jest.mock('../platform/storage', () => {
   return { ...fake, getItem: jest.fn((key: string) => fake.getItem(key)) };
 });
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
-jest.mock('../platform/photoPicker', () => ({ photoSources: ['gallery'], pickPhoto: jest.fn() }));
+jest.mock('../platform/photoPicker', () => ({
+  photoSources: ['gallery'],
+  pickPhoto: jest.fn(),
+  pendingPhoto: jest.fn(async () => ({ kind: 'cancelled' })),
+}));
 
 const drawerOpen = (): boolean => screen.UNSAFE_getByType(Drawer).props.open;
 

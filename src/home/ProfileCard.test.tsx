@@ -12,7 +12,11 @@ import { ProfileCard } from './ProfileCard';
 // The Russian table is fetched on demand; these tests draw it as a loaded app would.
 beforeAll(() => loadLanguage('ru'));
 
-jest.mock('../platform/photoPicker', () => ({ photoSources: ['gallery'], pickPhoto: jest.fn() }));
+jest.mock('../platform/photoPicker', () => ({
+  photoSources: ['gallery'],
+  pickPhoto: jest.fn(),
+  pendingPhoto: jest.fn(async () => ({ kind: 'cancelled' })),
+}));
 
 const withAll = (value: number): Profile => ({
   ...FIRST_PROFILE,

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
 import { log } from '../log';
-import { pickWith } from './pick';
+import { pendingWith, pickWith } from './pick';
 import type { PhotoAnswer, PhotoPicker, PhotoSource } from './types';
 
 export const photoSources: readonly PhotoSource[] = ['camera', 'gallery'];
@@ -33,4 +33,13 @@ export function pickPhoto(source: PhotoSource): Promise<PhotoAnswer> {
   return pickWith(source, keepInDocuments);
 }
 
-export default { photoSources, pickPhoto } satisfies PhotoPicker;
+// The picker hands a pending result over once; later screens of the same launch ask nothing.
+let pendingAsked = false;
+
+export function pendingPhoto(): Promise<PhotoAnswer> {
+  if (pendingAsked) return Promise.resolve({ kind: 'cancelled' });
+  pendingAsked = true;
+  return pendingWith(keepInDocuments);
+}
+
+export default { photoSources, pickPhoto, pendingPhoto } satisfies PhotoPicker;

@@ -25,4 +25,9 @@ export function pickPhoto(source: PhotoSource): Promise<PhotoAnswer> {
   return pickWith(source, keepAsDataUri);
 }
 
-export default { photoSources, pickPhoto } satisfies PhotoPicker;
+// The page stays open while the file dialog is shown, so no pick is ever cut short.
+export async function pendingPhoto(): Promise<PhotoAnswer> {
+  return { kind: 'cancelled' };
+}
+
+export default { photoSources, pickPhoto, pendingPhoto } satisfies PhotoPicker;

@@ -23,20 +23,38 @@ async function scaledDown(uri: string): Promise<ImageRef> {
   return ImageManipulator.manipulate(full).resize(size).renderAsync();
 }
 
+type Keep = (image: ImageRef) => Promise<string>;
+
+async function answerFor(result: ImagePicker.ImagePickerResult, keep: Keep): Promise<PhotoAnswer> {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { kind: 'cancelled' };
+  const uri = await keep(await scaledDown(asset.uri));
+  return { kind: 'picked', uri };
+}
+
 /**
  * Runs the picker for `source`, scales the picture and hands it to `keep`, which returns
  * the lasting location. Every failure on the way becomes an `error` answer.
  */
-export async function pickWith(
-  source: PhotoSource,
-  keep: (image: ImageRef) => Promise<string>,
-): Promise<PhotoAnswer> {
+export async function pickWith(source: PhotoSource, keep: Keep): Promise<PhotoAnswer> {
   try {
-    const result = await launch(source);
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { kind: 'cancelled' };
-    const uri = await keep(await scaledDown(asset.uri));
-    return { kind: 'picked', uri };
+    return await answerFor(await launch(source), keep);
+  } catch (error) {
+    return { kind: 'error', error };
+  }
+}
+
+/**
+ * The picture the picker delivered after the system closed the app behind it (Android may,
+ * to free memory while the camera is open), handled as `pickWith` does; `cancelled` when
+ * there is none.
+ */
+export async function pendingWith(keep: Keep): Promise<PhotoAnswer> {
+  try {
+    const result = await ImagePicker.getPendingResultAsync();
+    if (!result) return { kind: 'cancelled' };
+    if ('code' in result) return { kind: 'error', error: new Error(result.message) };
+    return await answerFor(result, keep);
   } catch (error) {
     return { kind: 'error', error };
   }

@@ -12,4 +12,9 @@ export interface PhotoPicker {
    * where it lasts. Never rejects: failures come back as an `error` answer.
    */
   pickPhoto(source: PhotoSource): Promise<PhotoAnswer>;
+  /**
+   * At launch: the picture of a pick that the system cut short by closing the app, kept as
+   * `pickPhoto` keeps one; `cancelled` when there is none, and on every call after the first.
+   */
+  pendingPhoto(): Promise<PhotoAnswer>;
 }
