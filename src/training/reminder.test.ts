@@ -1,5 +1,5 @@
 import { scheduleReminder } from '../platform/notifications';
-import { setLang } from '../localization';
+import { loadLanguage, setLang } from '../localization';
 import { englishDate, nextDay, notificationSchedule, reminderMoment } from './reminder';
 
 jest.mock('../platform/notifications', () => ({
@@ -62,6 +62,8 @@ describe('englishDate', () => {
 });
 
 describe('notificationSchedule', () => {
+  // The Russian table is fetched on demand; loaded here as a running app would have it.
+  beforeAll(() => loadLanguage('ru'));
   afterEach(() => setLang('en'));
 
   it.each([
