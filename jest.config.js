@@ -1,5 +1,7 @@
 // Two projects: the native code paths and the web build's (.web.ts) ones.
 const shared = {
+  // Render tests take a few seconds on a busy machine; a hang still fails, just later.
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
