@@ -3,6 +3,63 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const FEATURES = ['training', 'workouts', 'exercises', 'home', 'settings'];
+const ROOMS = [
+  'navigation',
+  'state',
+  'storage',
+  'localization',
+  'catalogue',
+  'platform',
+  'ui',
+  'test-utils',
+  ...FEATURES,
+];
+const room = (name) => `./src/${name}`;
+
+// Data flows one way: screens -> actions -> reducer and storage -> platform. Nothing imports the
+// shell; features meet only through the shared rooms; the lower rooms know no screen.
+const HOUSE_ZONES = [
+  { target: ROOMS.map(room), from: room('app'), message: 'Nothing imports the app shell.' },
+  ...FEATURES.map((feature) => ({
+    target: room(feature),
+    from: FEATURES.filter((other) => other !== feature).map(room),
+    message: 'Features meet only through src/ui, src/navigation and src/state.',
+  })),
+  {
+    target: ['state', 'storage', 'localization', 'catalogue', 'platform', 'ui'].map(room),
+    from: FEATURES.map(room),
+    message: 'Shared rooms know no feature.',
+  },
+  {
+    target: ['state', 'storage', 'localization', 'catalogue', 'platform'].map(room),
+    from: ['navigation', 'ui'].map(room),
+    message: 'State, storage and the platform know no screen.',
+  },
+  {
+    target: ['storage', 'localization', 'catalogue', 'platform'].map(room),
+    from: room('state'),
+    // The shapes of the state's records, which storage reads and writes.
+    except: ['./types.ts'],
+    message: 'Storage and the platform are below the state.',
+  },
+];
+
+// Device libraries are reached only through src/platform, where tests put their fakes.
+const PLATFORM_LIBRARIES = [
+  'expo',
+  'expo-*',
+  '@expo/*',
+  '!@expo/vector-icons',
+  '!@expo/vector-icons/*',
+  '@react-native-async-storage/*',
+  'react-native-gesture-handler',
+  'react-native-gesture-handler/*',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
+const DEVICE_APIS = ['AppRegistry', 'BackHandler', 'Linking', 'Vibration', 'PermissionsAndroid'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +81,37 @@ module.exports = defineConfig([
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: HOUSE_ZONES }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES,
+              message: 'Device libraries are used through src/platform.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: DEVICE_APIS,
+              message: 'Device facilities are used through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.*', 'src/platform/log/**'],

@@ -26,6 +26,8 @@ writeMaps(fonts.glyphs);
 
 for (const [name, files] of Object.entries(groups)) {
   const bytes = files.reduce((sum, file) => sum + file.bytes, 0);
-  console.log(`${name.padEnd(12)} ${String(files.length).padStart(4)} files ${(bytes / 1024).toFixed(1).padStart(8)} KiB`);
+  console.log(
+    `${name.padEnd(12)} ${String(files.length).padStart(4)} files ${(bytes / 1024).toFixed(1).padStart(8)} KiB`,
+  );
 }
 console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -3,7 +3,15 @@
 // Units: hip at (0, 0), y down, angles in degrees (0 = right, 90 = down).
 import { f } from './util.mjs';
 
-export const BONES = { torso: 58, neck: 7, head: 13, upperArm: 29, foreArm: 28, thigh: 40, shin: 40 };
+export const BONES = {
+  torso: 58,
+  neck: 7,
+  head: 13,
+  upperArm: 29,
+  foreArm: 28,
+  thigh: 40,
+  shin: 40,
+};
 
 const rad = (d) => (d * Math.PI) / 180;
 const dir = (d) => [Math.cos(rad(d)), Math.sin(rad(d))];
@@ -44,10 +52,15 @@ export function solve(pose) {
 /** Bounding box of the figure's joints, padded by the stroke half-width. */
 export function bounds(j, pad = 9) {
   const pts = Object.entries(j).map(([k, p]) => [p, k === 'head' ? BONES.head : pad]);
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
   for (const [[x, y], r] of pts) {
-    x0 = Math.min(x0, x - r); y0 = Math.min(y0, y - r);
-    x1 = Math.max(x1, x + r); y1 = Math.max(y1, y + r);
+    x0 = Math.min(x0, x - r);
+    y0 = Math.min(y0, y - r);
+    x1 = Math.max(x1, x + r);
+    y1 = Math.max(y1, y + r);
   }
   return { x0, y0, x1, y1 };
 }
@@ -65,11 +78,19 @@ export function drawFigure(j, { near, far, limbW = 12, torsoW = 17, fists = {}, 
   const seg = (pts, c, w) => o(pts, w) + line(pts, c, w);
   parts.push(seg([j.shoulder, j.elbowF, j.handF], far, limbW));
   parts.push(seg([j.hip, j.kneeF, j.footF], far, limbW + 1));
-  if (fists.F) parts.push(`<circle cx="${f(j.handF[0])}" cy="${f(j.handF[1])}" r="${limbW * 0.72}" fill="${far}"/>`);
+  if (fists.F)
+    parts.push(
+      `<circle cx="${f(j.handF[0])}" cy="${f(j.handF[1])}" r="${limbW * 0.72}" fill="${far}"/>`,
+    );
   parts.push(seg([j.hip, j.neck], near, torsoW));
   parts.push(seg([j.hip, j.kneeN, j.footN], near, limbW + 1));
-  parts.push(`<circle cx="${f(j.head[0])}" cy="${f(j.head[1])}" r="${BONES.head}" fill="${near}"${outline ? ` stroke="${outline}" stroke-width="2.5"` : ''}/>`);
+  parts.push(
+    `<circle cx="${f(j.head[0])}" cy="${f(j.head[1])}" r="${BONES.head}" fill="${near}"${outline ? ` stroke="${outline}" stroke-width="2.5"` : ''}/>`,
+  );
   parts.push(seg([j.shoulder, j.elbowN, j.handN], near, limbW));
-  if (fists.N) parts.push(`<circle cx="${f(j.handN[0])}" cy="${f(j.handN[1])}" r="${limbW * 0.72}" fill="${near}"/>`);
+  if (fists.N)
+    parts.push(
+      `<circle cx="${f(j.handN[0])}" cy="${f(j.handN[1])}" r="${limbW * 0.72}" fill="${near}"/>`,
+    );
   return parts.join('');
 }

@@ -11,12 +11,60 @@ const pkgDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
 /** Family name used by the app -> source font and output file. */
 export const FONTS = [
-  { family: '12121', pkg: '@expo-google-fonts/russo-one', file: '400Regular/RussoOne_400Regular.ttf', out: 'RussoOne-Regular.ttf', name: 'Russo One Regular', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
-  { family: '12398', pkg: '@expo-google-fonts/oswald', file: '600SemiBold/Oswald_600SemiBold.ttf', out: 'Oswald-SemiBold.ttf', name: 'Oswald SemiBold', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
-  { family: '12177', pkg: '@expo-google-fonts/roboto-condensed', file: '400Regular/RobotoCondensed_400Regular.ttf', out: 'RobotoCondensed-Regular.ttf', name: 'Roboto Condensed Regular', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
-  { family: '11971', pkg: '@expo-google-fonts/play', file: '700Bold/Play_700Bold.ttf', out: 'Play-Bold.ttf', name: 'Play Bold', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
-  { family: '12123', pkg: '@expo-google-fonts/exo-2', file: '600SemiBold/Exo2_600SemiBold.ttf', out: 'Exo2-SemiBold.ttf', name: 'Exo 2 SemiBold', licence: 'SIL Open Font License 1.1', licenceFile: 'LICENSE_FONT' },
-  { family: 'digital-7-mono', pkg: 'dseg', file: 'fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf', out: 'DSEG7Classic-Bold.ttf', name: 'DSEG7 Classic Bold', licence: 'SIL Open Font License 1.1', licenceFile: 'DSEG-LICENSE.txt' },
+  {
+    family: '12121',
+    pkg: '@expo-google-fonts/russo-one',
+    file: '400Regular/RussoOne_400Regular.ttf',
+    out: 'RussoOne-Regular.ttf',
+    name: 'Russo One Regular',
+    licence: 'SIL Open Font License 1.1',
+    licenceFile: 'LICENSE_FONT',
+  },
+  {
+    family: '12398',
+    pkg: '@expo-google-fonts/oswald',
+    file: '600SemiBold/Oswald_600SemiBold.ttf',
+    out: 'Oswald-SemiBold.ttf',
+    name: 'Oswald SemiBold',
+    licence: 'SIL Open Font License 1.1',
+    licenceFile: 'LICENSE_FONT',
+  },
+  {
+    family: '12177',
+    pkg: '@expo-google-fonts/roboto-condensed',
+    file: '400Regular/RobotoCondensed_400Regular.ttf',
+    out: 'RobotoCondensed-Regular.ttf',
+    name: 'Roboto Condensed Regular',
+    licence: 'SIL Open Font License 1.1',
+    licenceFile: 'LICENSE_FONT',
+  },
+  {
+    family: '11971',
+    pkg: '@expo-google-fonts/play',
+    file: '700Bold/Play_700Bold.ttf',
+    out: 'Play-Bold.ttf',
+    name: 'Play Bold',
+    licence: 'SIL Open Font License 1.1',
+    licenceFile: 'LICENSE_FONT',
+  },
+  {
+    family: '12123',
+    pkg: '@expo-google-fonts/exo-2',
+    file: '600SemiBold/Exo2_600SemiBold.ttf',
+    out: 'Exo2-SemiBold.ttf',
+    name: 'Exo 2 SemiBold',
+    licence: 'SIL Open Font License 1.1',
+    licenceFile: 'LICENSE_FONT',
+  },
+  {
+    family: 'digital-7-mono',
+    pkg: 'dseg',
+    file: 'fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf',
+    out: 'DSEG7Classic-Bold.ttf',
+    name: 'DSEG7 Classic Bold',
+    licence: 'SIL Open Font License 1.1',
+    licenceFile: 'DSEG-LICENSE.txt',
+  },
 ];
 
 export const ICON_FONT = {
@@ -31,11 +79,49 @@ export const ICON_FONT = {
 
 /** The glyph names the app's screens use. */
 export const ICON_GLYPHS = [
-  'menu', 'arrow-left', 'skip-previous', 'skip-next', 'stop-circle', 'stop-circle-outline', 'lock', 'star', 'loop', 'flash',
-  'cog', 'script-text', 'alpha-c-circle', 'copyright', 'chevron-up', 'chevron-double-up', 'chevron-right', 'magnify', 'camera',
-  'image', 'close', 'check', 'clock-outline', 'chevron-down', 'menu-down', 'menu-up', 'calendar', 'pencil', 'keyboard',
-  'keyboard-outline', 'clock', 'arrow-right', 'check-circle', 'alert-circle', 'information', 'circle',
-  'checkbox-blank-circle-outline', 'radiobox-marked', 'radiobox-blank', 'alert', 'vibrate', 'translate', 'bell',
+  'menu',
+  'arrow-left',
+  'skip-previous',
+  'skip-next',
+  'stop-circle',
+  'stop-circle-outline',
+  'lock',
+  'star',
+  'loop',
+  'flash',
+  'cog',
+  'script-text',
+  'alpha-c-circle',
+  'copyright',
+  'chevron-up',
+  'chevron-double-up',
+  'chevron-right',
+  'magnify',
+  'camera',
+  'image',
+  'close',
+  'check',
+  'clock-outline',
+  'chevron-down',
+  'menu-down',
+  'menu-up',
+  'calendar',
+  'pencil',
+  'keyboard',
+  'keyboard-outline',
+  'clock',
+  'arrow-right',
+  'check-circle',
+  'alert-circle',
+  'information',
+  'circle',
+  'checkbox-blank-circle-outline',
+  'radiobox-marked',
+  'radiobox-blank',
+  'alert',
+  'vibrate',
+  'translate',
+  'bell',
 ];
 
 /**
@@ -44,8 +130,16 @@ export const ICON_GLYPHS = [
  */
 export const GLYPH_ALIASES = { loop: 'sync' };
 
-const RANGES = [[0x20, 0x7e], [0xa0, 0xff], [0x400, 0x45f], [0x2010, 0x2026], [0x2116, 0x2116]];
-const TEXT = RANGES.map(([a, b]) => String.fromCodePoint(...Array.from({ length: b - a + 1 }, (_, i) => a + i))).join('');
+const RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x400, 0x45f],
+  [0x2010, 0x2026],
+  [0x2116, 0x2116],
+];
+const TEXT = RANGES.map(([a, b]) =>
+  String.fromCodePoint(...Array.from({ length: b - a + 1 }, (_, i) => a + i)),
+).join('');
 
 export async function generateFonts() {
   const out = [];
@@ -63,7 +157,9 @@ export async function generateFonts() {
   if (missing.length) throw new Error(`unknown icon glyphs: ${missing.join(', ')}`);
   const glyphs = Object.fromEntries(ICON_GLYPHS.map((g) => [g, codeOf(g)]));
   const src = fs.readFileSync(path.join(dir, ICON_FONT.file));
-  const data = await subsetFont(src, String.fromCodePoint(...Object.values(glyphs)), { targetFormat: 'truetype' });
+  const data = await subsetFont(src, String.fromCodePoint(...Object.values(glyphs)), {
+    targetFormat: 'truetype',
+  });
   const rel = `assets/fonts/${ICON_FONT.out}`;
   writeFile(rel, data);
   out.push({ rel, bytes: data.length, source: src.length });

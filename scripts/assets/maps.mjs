@@ -10,7 +10,9 @@ const req = (p) => `require('../../assets/${p}')`;
 const q = (k) => (/^[A-Za-z_$][\w$]*$/.test(k) ? k : `'${k}'`);
 
 function exerciseIcons() {
-  const rows = EXERCISES.map(([key]) => `  ${q(key)}: ${req(`icons/${iconFileName(key)}`)},`).join('\n');
+  const rows = EXERCISES.map(([key]) => `  ${q(key)}: ${req(`icons/${iconFileName(key)}`)},`).join(
+    '\n',
+  );
   return `${HEADER}import type { ImageSourcePropType } from 'react-native';
 
 export const exerciseIcons: Record<string, ImageSourcePropType> = {
@@ -29,9 +31,14 @@ export const spriteSheets = {
 
 function pictures() {
   const medals = Object.entries(ABILITY_FILES)
-    .map(([a, file]) => `    ${a}: [${['c', 's', 'g'].map((g) => req(`medal/${file}_${g}.png`)).join(', ')}],`)
+    .map(
+      ([a, file]) =>
+        `    ${a}: [${['c', 's', 'g'].map((g) => req(`medal/${file}_${g}.png`)).join(', ')}],`,
+    )
     .join('\n');
-  const abilities = Object.keys(ABILITY_FILES).map((a) => `    ${a}: ${req(`abilities/new/${a}.png`)},`).join('\n');
+  const abilities = Object.keys(ABILITY_FILES)
+    .map((a) => `    ${a}: ${req(`abilities/new/${a}.png`)},`)
+    .join('\n');
   return `${HEADER}import type { ImageSourcePropType } from 'react-native';
 import type { AbilityName } from '../catalogue/types';
 
@@ -106,7 +113,10 @@ ${map}
 }
 
 function credits() {
-  const rows = FONTS.map((f) => `| "${f.family}" | ${f.name} | \`assets/fonts/${f.out}\` | npm \`${f.pkg}\` (\`${f.file}\`) | ${f.licence} (licence text in the package's \`${f.licenceFile}\`) |`).join('\n');
+  const rows = FONTS.map(
+    (f) =>
+      `| "${f.family}" | ${f.name} | \`assets/fonts/${f.out}\` | npm \`${f.pkg}\` (\`${f.file}\`) | ${f.licence} (licence text in the package's \`${f.licenceFile}\`) |`,
+  ).join('\n');
   return `# Credits
 
 ## Fonts

@@ -19,17 +19,38 @@ const body = [
 ].join('');
 
 const overlays = {
-  chest: '<path d="M48,40 Q58,37 67,39 L67,53 Q57,57 47,52 Z"/><path d="M90,40 Q80,37 71,39 L71,53 Q81,57 91,52 Z"/>',
-  abs: [0, 1, 2].map((r) => `<rect x="58" y="${58 + r * 9}" width="10" height="7.5" rx="2.5"/><rect x="70" y="${58 + r * 9}" width="10" height="7.5" rx="2.5"/>`).join(''),
+  chest:
+    '<path d="M48,40 Q58,37 67,39 L67,53 Q57,57 47,52 Z"/><path d="M90,40 Q80,37 71,39 L71,53 Q81,57 91,52 Z"/>',
+  abs: [0, 1, 2]
+    .map(
+      (r) =>
+        `<rect x="58" y="${58 + r * 9}" width="10" height="7.5" rx="2.5"/><rect x="70" y="${58 + r * 9}" width="10" height="7.5" rx="2.5"/>`,
+    )
+    .join(''),
   legs: '<path d="M48,90 L66,90 L65,104 Q60,110 53,106 L49,98 Z"/><path d="M90,90 L72,90 L73,104 Q78,110 85,106 L89,98 Z"/><path d="M52,116 Q57,112 62,116 L61,128 Q57,131 54,128 Z"/><path d="M86,116 Q81,112 76,116 L77,128 Q81,131 84,128 Z"/>',
 };
 
-const svg = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">${inner}</svg>`;
+const svg = (inner) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">${inner}</svg>`;
 
 export function generateMuscles() {
-  const out = [svgToPng('assets/muscles/base.png', svg(`<g fill="#c9ced3" stroke="#8a939b" stroke-width="2.5" stroke-linejoin="round">${body}</g>`))];
+  const out = [
+    svgToPng(
+      'assets/muscles/base.png',
+      svg(
+        `<g fill="#c9ced3" stroke="#8a939b" stroke-width="2.5" stroke-linejoin="round">${body}</g>`,
+      ),
+    ),
+  ];
   for (const [name, shapes] of Object.entries(overlays)) {
-    out.push(svgToPng(`assets/muscles/${name}1.png`, svg(`<g fill="${RED}" stroke="#b71c1c" stroke-width="1" stroke-linejoin="round">${shapes}</g>`)));
+    out.push(
+      svgToPng(
+        `assets/muscles/${name}1.png`,
+        svg(
+          `<g fill="${RED}" stroke="#b71c1c" stroke-width="1" stroke-linejoin="round">${shapes}</g>`,
+        ),
+      ),
+    );
   }
   return out;
 }

@@ -6,26 +6,63 @@ import { POSES } from './poses.mjs';
 
 /** A dim hall: floor, pillars and warm lamps; details vanish under the blur anyway. */
 function hall(W, H, { top, bottom, glow, glow2, beam }) {
-  const pillars = [0.08, 0.36, 0.64, 0.92].map((x, i) => `<rect x="${x * W - W * 0.04}" y="0" width="${W * 0.08}" height="${H * 0.7}" fill="${beam}" opacity="${0.55 - i * 0.05}"/>`).join('');
+  const pillars = [0.08, 0.36, 0.64, 0.92]
+    .map(
+      (x, i) =>
+        `<rect x="${x * W - W * 0.04}" y="0" width="${W * 0.08}" height="${H * 0.7}" fill="${beam}" opacity="${0.55 - i * 0.05}"/>`,
+    )
+    .join('');
   const floor = Array.from({ length: 9 }, (_, i) => {
     const x = (i / 8) * W;
     return `<line x1="${W / 2 + (x - W / 2) * 0.3}" y1="${H * 0.7}" x2="${x * 1.8 - W * 0.4}" y2="${H}" stroke="${beam}" stroke-width="${W * 0.012}" opacity="0.5"/>`;
   }).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>` +
     `<radialGradient id="g1" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${glow}" stop-opacity="0.75"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient>` +
     `<radialGradient id="g2" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${glow2}" stop-opacity="0.55"/><stop offset="1" stop-color="${glow2}" stop-opacity="0"/></radialGradient></defs>` +
     `<rect width="${W}" height="${H}" fill="url(#bg)"/>${pillars}` +
     `<rect x="0" y="${H * 0.7}" width="${W}" height="${H * 0.3}" fill="${bottom}" opacity="0.6"/>${floor}` +
     `<ellipse cx="${W * 0.72}" cy="${H * 0.2}" rx="${W * 0.55}" ry="${W * 0.45}" fill="url(#g1)"/>` +
-    `<ellipse cx="${W * 0.18}" cy="${H * 0.55}" rx="${W * 0.5}" ry="${W * 0.42}" fill="url(#g2)"/></svg>`;
+    `<ellipse cx="${W * 0.18}" cy="${H * 0.55}" rx="${W * 0.5}" ry="${W * 0.42}" fill="url(#g2)"/></svg>`
+  );
 }
 
 export function generateBackgrounds() {
   return [
-    svgToPng('assets/bg/top_bg.png', hall(360, 640, { top: '#1d2a35', bottom: '#0b1014', glow: '#ff8a3d', glow2: '#2bb3c0', beam: '#3a2a22' }), { smooth: true }),
-    svgToPng('assets/bg/top_bg1.png', hall(320, 160, { top: '#35202a', bottom: '#120b0e', glow: '#ff5a3d', glow2: '#ffb347', beam: '#4a2e22' }), { smooth: true }),
-    svgToPng('assets/bg/2-01.png', hall(400, 240, { top: '#17303b', bottom: '#0a1317', glow: '#5ec8e5', glow2: '#ff9a4d', beam: '#24323a' }), { smooth: true }),
+    svgToPng(
+      'assets/bg/top_bg.png',
+      hall(360, 640, {
+        top: '#1d2a35',
+        bottom: '#0b1014',
+        glow: '#ff8a3d',
+        glow2: '#2bb3c0',
+        beam: '#3a2a22',
+      }),
+      { smooth: true },
+    ),
+    svgToPng(
+      'assets/bg/top_bg1.png',
+      hall(320, 160, {
+        top: '#35202a',
+        bottom: '#120b0e',
+        glow: '#ff5a3d',
+        glow2: '#ffb347',
+        beam: '#4a2e22',
+      }),
+      { smooth: true },
+    ),
+    svgToPng(
+      'assets/bg/2-01.png',
+      hall(400, 240, {
+        top: '#17303b',
+        bottom: '#0a1317',
+        glow: '#5ec8e5',
+        glow2: '#ff9a4d',
+        beam: '#24323a',
+      }),
+      { smooth: true },
+    ),
   ];
 }
 
@@ -37,7 +74,8 @@ function teacherSvg() {
   const giD = '#cdd3d8';
   const hair = '#b9bcc0';
   const hairD = '#8e9296';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
     // jacket
     `<path d="M58,400 L62,318 Q66,268 120,250 L170,232 L230,232 L280,250 Q334,268 338,318 L342,400 Z" fill="${gi}" stroke="${giD}" stroke-width="4"/>` +
     // open collar showing the chest, then the crossing lapels
@@ -71,7 +109,8 @@ function teacherSvg() {
     `<path d="M200,188 Q180,182 166,196 Q178,200 200,196 Q222,200 234,196 Q220,182 200,188 Z" fill="${hairD}"/>` +
     `<path d="M188,206 Q200,212 212,206" fill="none" stroke="#6e4a3a" stroke-width="4" stroke-linecap="round"/>` +
     `<path d="M184,224 Q192,260 200,284 M216,224 Q208,260 200,284" fill="none" stroke="${hairD}" stroke-width="2.5"/>` +
-    '</svg>';
+    '</svg>'
+  );
 }
 
 export function generateTeacher() {
@@ -80,11 +119,24 @@ export function generateTeacher() {
 
 /** The app mark: a kicking figure against a rising sun on the app's slate blue. */
 function markSvg(S, { background, figure = '#ffffff', sun = '#ff7a1a', inset = 0.18 }) {
-  const box = { x: S * inset, y: S * inset, w: S * (1 - 2 * inset), h: S * (1 - 2 * inset), pad: 0 };
+  const box = {
+    x: S * inset,
+    y: S * inset,
+    w: S * (1 - 2 * inset),
+    h: S * (1 - 2 * inset),
+    pad: 0,
+  };
   const pose = { ...POSES.sideKick, marks: [], fists: {}, ground: undefined };
-  const fig = figureSvg(pose, box, { near: figure, far: figure, ground: 'none', prop: figure, mark: figure }, { maxScale: 99, weight: 1.5 });
+  const fig = figureSvg(
+    pose,
+    box,
+    { near: figure, far: figure, ground: 'none', prop: figure, mark: figure },
+    { maxScale: 99, weight: 1.5 },
+  );
   const bg = background ? `<rect width="${S}" height="${S}" fill="${background}"/>` : '';
-  const disc = sun ? `<circle cx="${S / 2}" cy="${S / 2}" r="${S * (0.5 - inset) * 0.86}" fill="${sun}"/>` : '';
+  const disc = sun
+    ? `<circle cx="${S / 2}" cy="${S / 2}" r="${S * (0.5 - inset) * 0.86}" fill="${sun}"/>`
+    : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">${bg}${disc}${fig.svg}</svg>`;
 }
 
@@ -95,7 +147,10 @@ export function generateAppIcons() {
     svgToPng('assets/splash-icon.png', markSvg(1024, { inset: 0.06 })),
     svgToPng('assets/favicon.png', markSvg(48, { background: slate, inset: 0.08 })),
     svgToPng('assets/android-icon-foreground.png', markSvg(512, { inset: 0.25 })),
-    svgToPng('assets/android-icon-background.png', `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512"><rect width="512" height="512" fill="${slate}"/></svg>`),
+    svgToPng(
+      'assets/android-icon-background.png',
+      `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512"><rect width="512" height="512" fill="${slate}"/></svg>`,
+    ),
     svgToPng('assets/android-icon-monochrome.png', markSvg(432, { sun: null, inset: 0.22 })),
     // Android's notification small icon: white on clear, the system tints it.
     svgToPng('assets/notification-icon.png', markSvg(96, { sun: null, inset: 0.08 })),

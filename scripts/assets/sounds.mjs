@@ -24,9 +24,11 @@ function encode(samples) {
   const lame = loadLame();
   const enc = new lame.Mp3Encoder(1, RATE, KBPS);
   const pcm = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767);
+  for (let i = 0; i < samples.length; i++)
+    pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767);
   const parts = [];
-  for (let i = 0; i < pcm.length; i += 1152) parts.push(Buffer.from(enc.encodeBuffer(pcm.subarray(i, i + 1152))));
+  for (let i = 0; i < pcm.length; i += 1152)
+    parts.push(Buffer.from(enc.encodeBuffer(pcm.subarray(i, i + 1152))));
   parts.push(Buffer.from(enc.flush()));
   return Buffer.concat(parts);
 }
@@ -34,7 +36,8 @@ function encode(samples) {
 /** 16-bit mono PCM in a RIFF/WAVE container. */
 function encodeWav(samples) {
   const data = Buffer.alloc(samples.length * 2);
-  for (let i = 0; i < samples.length; i++) data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), i * 2);
+  for (let i = 0; i < samples.length; i++)
+    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), i * 2);
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + data.length, 4);
@@ -52,7 +55,8 @@ function encodeWav(samples) {
 }
 
 /** Linear attack, hold, then release envelope. */
-const envelope = (t, dur, attack, release) => Math.min(1, t / attack, Math.max(0, (dur - t) / release));
+const envelope = (t, dur, attack, release) =>
+  Math.min(1, t / attack, Math.max(0, (dur - t) / release));
 
 // Deterministic noise for the breath in the whistle.
 function noise(seed) {
@@ -109,7 +113,11 @@ function chord() {
       const tk = t - k * 0.03;
       if (tk <= 0) return;
       const env = Math.min(1, tk / 0.03) * Math.exp(-tk * 2.4);
-      v += env * (Math.sin(2 * Math.PI * fr * tk) + 0.3 * Math.sin(4 * Math.PI * fr * tk) + 0.08 * Math.sin(6 * Math.PI * fr * tk));
+      v +=
+        env *
+        (Math.sin(2 * Math.PI * fr * tk) +
+          0.3 * Math.sin(4 * Math.PI * fr * tk) +
+          0.08 * Math.sin(6 * Math.PI * fr * tk));
     });
     out[i] = 0.22 * v * Math.min(1, (dur - t) / 0.25);
   }
@@ -117,7 +125,12 @@ function chord() {
 }
 
 export function generateSounds() {
-  const files = [['whistle', whistle, 'mp3'], ['beep3', beep, 'mp3'], ['chord', chord, 'mp3'], ['chord', chord, 'wav']];
+  const files = [
+    ['whistle', whistle, 'mp3'],
+    ['beep3', beep, 'mp3'],
+    ['chord', chord, 'mp3'],
+    ['chord', chord, 'wav'],
+  ];
   return files.map(([name, make, format]) => {
     const data = format === 'wav' ? encodeWav(make()) : encode(make());
     const rel = `assets/sounds/${name}.${format}`;

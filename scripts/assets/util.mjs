@@ -36,7 +36,16 @@ function parseHex(hex) {
 }
 
 function toHex([r, g, b]) {
-  return '#' + [r, g, b].map((c) => Math.round(Math.max(0, Math.min(255, c))).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    [r, g, b]
+      .map((c) =>
+        Math.round(Math.max(0, Math.min(255, c)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** Mix colour a towards b by t (0..1). */
@@ -137,7 +146,13 @@ function encodeIndexed({ width, height, data }, step) {
 
 /** Truecolour PNG at maximum compression, for smooth pictures. */
 function encodeTrue({ width, height, data }, opaque) {
-  const png = new PNG({ width, height, colorType: opaque ? 2 : 6, inputColorType: 6, deflateLevel: 9 });
+  const png = new PNG({
+    width,
+    height,
+    colorType: opaque ? 2 : 6,
+    inputColorType: 6,
+    deflateLevel: 9,
+  });
   data.copy(png.data);
   return PNG.sync.write(png, { colorType: opaque ? 2 : 6, inputColorType: 6, deflateLevel: 9 });
 }
@@ -149,11 +164,18 @@ function encodeTrue({ width, height, data }, opaque) {
 export function svgToPng(rel, svg, { smooth = false } = {}) {
   const img = rasterise(svg);
   let opaque = true;
-  for (let i = 3; i < img.data.length; i += 4) if (img.data[i] !== 255) { opaque = false; break; }
+  for (let i = 3; i < img.data.length; i += 4)
+    if (img.data[i] !== 255) {
+      opaque = false;
+      break;
+    }
   const candidates = [encodeTrue(img, opaque)];
   for (const step of smooth ? [] : [1, 4, 8, 12, 16]) {
     const ind = encodeIndexed(img, step);
-    if (ind) { candidates.push(ind); break; }
+    if (ind) {
+      candidates.push(ind);
+      break;
+    }
   }
   const best = candidates.reduce((a, b) => (b.length < a.length ? b : a));
   writeFile(rel, best);

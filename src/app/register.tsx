@@ -1,8 +1,6 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
 import { appIdentity } from '../platform/appConfig';
 import { armPendingReminder } from '../platform/notifications';
+import { registerRoot } from '../platform/registerRoot';
 import { keepSplash } from '../platform/splash';
 import { makeStore } from '../state/store';
 import { AppRoot } from './AppRoot';
@@ -21,6 +19,5 @@ export function registerApp(): void {
     import('./benchProbe').then((probe) => probe.startBenchProbe(store));
   }
   const Root = () => <AppRoot store={store} />;
-  AppRegistry.registerComponent(appIdentity().name, () => Root);
-  registerRootComponent(Root);
+  registerRoot(appIdentity().name, Root);
 }
