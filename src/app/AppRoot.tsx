@@ -22,6 +22,7 @@ import { ToastProvider } from '../ui/toast';
 import { ExitDialog } from './ExitDialog';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
+import { useStartLanguage } from './useStartLanguage';
 
 interface ShellProps {
   store: AppStore;
@@ -85,7 +86,9 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export function AppRoot({ store }: { store: AppStore }) {
   const fontsReady = useAppFonts(appFonts);
-  // Until the fonts are in, the launch splash stays up (the home screen hides it).
-  if (!fontsReady) return null;
+  const languageReady = useStartLanguage();
+  // Until the fonts and the launch language's texts are in, the launch splash stays up (the
+  // home screen hides it).
+  if (!fontsReady || !languageReady) return null;
   return <AppShell store={store} />;
 }

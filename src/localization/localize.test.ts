@@ -280,3 +280,74 @@ describe('tables', () => {
     expect((table.rules_text_1 ?? '').split('\n').length).toBeGreaterThan(1);
   });
 });
+
+describe('tables on demand', () => {
+  /** A fresh launch on a phone in `tag`, counting how often the Russian table is read. */
+  async function launch(tag: string, body: (fresh: typeof import('./index')) => Promise<void>) {
+    await jest.isolateModulesAsync(async () => {
+      jest.mocked(preferredLanguageTag).mockReturnValue(tag);
+      jest
+        .requireActual<typeof import('../platform/log')>('../platform/log')
+        .setLogSink(() => undefined);
+      await body(jest.requireActual<typeof import('./index')>('./index'));
+    });
+  }
+  const russianReads = jest.fn();
+  beforeEach(() => {
+    russianReads.mockReset();
+    jest.doMock('./ru', () => {
+      russianReads();
+      return jest.requireActual('./ru');
+    });
+  });
+  afterEach(() => jest.dontMock('./ru'));
+
+  it('an English phone never reads the Russian table until a switch asks for it', async () => {
+    await launch('en-GB', async (fresh) => {
+      await fresh.languageReady();
+      expect(russianReads).not.toHaveBeenCalled();
+      fresh.setLang('ru');
+      // Until it is in, English answers rather than nothing.
+      expect(fresh.localize('start')).toBe('START');
+      await fresh.languageReady();
+      expect(fresh.localize('start')).toBe('СТАРТ');
+      fresh.setLang('en');
+      fresh.setLang('ru');
+      expect(fresh.localize('start')).toBe('СТАРТ');
+      expect(russianReads).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('a Russian phone reads the Russian table at once', async () => {
+    await launch('ru-RU', async (fresh) => {
+      expect(fresh.localize('start')).toBe('START');
+      await fresh.languageReady();
+      expect(russianReads).toHaveBeenCalledTimes(1);
+      expect(fresh.localize('start')).toBe('СТАРТ');
+    });
+  });
+
+  it('loading a language before the switch makes the switch show its texts at once', async () => {
+    await launch('en', async (fresh) => {
+      await fresh.loadLanguage('ru-RU');
+      fresh.setLang('ru-RU');
+      expect(fresh.localize('start')).toBe('СТАРТ');
+    });
+  });
+
+  it('a table that fails to come leaves English texts and is asked for again later', async () => {
+    jest.doMock('./ru', () => {
+      russianReads();
+      if (russianReads.mock.calls.length === 1) throw new Error('offline');
+      return jest.requireActual('./ru');
+    });
+    await launch('en', async (fresh) => {
+      await fresh.loadLanguage('ru');
+      fresh.setLang('ru');
+      expect(fresh.localize('start')).toBe('START');
+      await fresh.languageReady();
+      expect(fresh.localize('start')).toBe('СТАРТ');
+      expect(russianReads).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -3,7 +3,6 @@ import { log } from '../platform/log';
 import type { PluralKey, TextKey } from './en';
 import { en } from './en';
 import { candidateLanguages, DEFAULT_LANG, findPlural, findText, type TextTable } from './lookup';
-import { ru } from './ru';
 
 /** The codes of the registered tables, in the order the language list offers them. */
 export const LANG_CODES = ['en', 'ru'] as const;
@@ -12,10 +11,11 @@ export type LangCode = (typeof LANG_CODES)[number];
 const isLangCode = (lang: string): lang is LangCode =>
   (LANG_CODES as readonly string[]).includes(lang);
 
-// English is the fallback of every lookup, so it is always at hand; the others are fetched
-// when a language needs them.
+// English is the fallback of every lookup, so it is always at hand; the others come when a
+// language needs them. On the web each is a chunk of its own, fetched then; the phones' bundle
+// holds them all and only defers running the module.
 const LOADERS: Record<Exclude<LangCode, 'en'>, () => Promise<TextTable>> = {
-  ru: () => Promise.resolve(ru),
+  ru: () => import('./ru').then((module) => module.ru),
 };
 
 const tables = new Map<string, TextTable>([[DEFAULT_LANG, en]]);
