@@ -144,6 +144,15 @@ describe('localize', () => {
   });
 });
 
+describe('static keys', () => {
+  it('are checked by the compiler', () => {
+    // @ts-expect-error: a misspelt key does not compile.
+    expect(localize('strat')).toBe('');
+    // @ts-expect-error: a key formed at run time goes through localizeDynamic.
+    expect(localize(`${'lunges' as string}_descr`)).toBe('');
+  });
+});
+
 describe('localizeDynamic', () => {
   beforeAll(() => loadLanguage('ru'));
 
