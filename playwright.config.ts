@@ -25,6 +25,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
+  // Tests that only take screenshots run in `npm run screens`, not on every `npm test`.
+  grepInvert: process.env.E2E_SCREENS === '1' ? undefined : /@screens/,
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 412, height: 860 },

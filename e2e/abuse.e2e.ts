@@ -12,6 +12,7 @@ import {
   RETURNING_PROFILE,
   seedStorage,
   SMALL_PHONE,
+  snap,
   test,
 } from './fixtures';
 
@@ -75,6 +76,7 @@ for (const times of [2, 3]) {
     page,
   }) => {
     await trainedUser(page);
+    await page.clock.install();
     await openApp(page);
     await mash(start(page), times);
     await expect(page.getByRole('heading', { name: 'WORKOUTS' })).toBeVisible();
@@ -92,7 +94,7 @@ for (const times of [2, 3]) {
     await expect(progress(page, '1/6')).toBeVisible();
     await next(page).click();
     // A second run started by a late press would begin again at step 1.
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(progress(page, '2/6')).toBeVisible();
   });
 
@@ -149,6 +151,52 @@ test('three presses on Save write the settings once in effect and show one toast
   });
 });
 
+type Watched = Window & { lastHistoryStep?: number };
+
+/** Notes the time of every history step the page sees. */
+async function watchHistorySteps(page: Page) {
+  await page.addInitScript(() => {
+    window.addEventListener('popstate', () => {
+      (window as Watched).lastHistoryStep = performance.now();
+    });
+  });
+}
+
+/**
+ * Fires one Back in the page per delay (ms after the call; 0 fires at once, in one go with the
+ * other zeros) and waits until the browser has run them all: no history step for a while since
+ * the last one, still in the app.
+ */
+async function burstOfBacks(page: Page, gaps: number[]) {
+  await page.evaluate(
+    (delays) =>
+      new Promise<void>((resolve) => {
+        (window as Watched).lastHistoryStep = performance.now();
+        const later = delays.filter((delay) => delay > 0);
+        delays.filter((delay) => delay === 0).forEach(() => history.back());
+        if (later.length === 0) resolve();
+        later.forEach((delay, i) =>
+          setTimeout(() => {
+            history.back();
+            if (i === later.length - 1) resolve();
+          }, delay),
+        );
+      }),
+    gaps,
+  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          if (!location.href.includes('localhost')) return 'left the app';
+          const quiet = performance.now() - ((window as Watched).lastHistoryStep ?? 0);
+          return quiet > 250 ? 'settled' : 'stepping';
+        }),
+      { intervals: [50] },
+    )
+    .toBe('settled');
+}
+
 /** Closes the exit dialog if a Back left it open. */
 async function closeExitDialog(page: Page) {
   if (await exitDialog(page).isVisible())
@@ -160,18 +208,13 @@ test('Back pressed again and again while screens change never leaves home behind
 }) => {
   await page.goto('about:blank');
   await trainedUser(page);
+  await watchHistorySteps(page);
   await openApp(page, '/ex_list');
   await expect(start(page).or(page.getByRole('button', { name: 'Back' }))).toBeVisible();
   // While the deep link is still opening: three Backs in one go, then eight 10 ms apart.
-  await page.evaluate(() => {
-    for (let i = 0; i < 3; i += 1) history.back();
-  });
-  await page.waitForTimeout(300);
+  await burstOfBacks(page, [0, 0, 0]);
   expect(page.url()).toContain('localhost');
-  await page.evaluate(() => {
-    for (let i = 0; i < 8; i += 1) setTimeout(() => history.back(), i * 10);
-  });
-  await page.waitForTimeout(500);
+  await burstOfBacks(page, [0, 10, 20, 30, 40, 50, 60, 70]);
   expect(page.url()).toContain('localhost');
   await closeExitDialog(page);
   for (let i = 0; i < 2; i += 1) {
@@ -184,10 +227,7 @@ test('Back pressed again and again while screens change never leaves home behind
   // Backs fired while a press is still opening the next screens.
   await start(page).click();
   await page.getByRole('button', { name: 'WORKOUT 1', exact: true }).click();
-  await page.evaluate(() => {
-    for (let i = 0; i < 5; i += 1) setTimeout(() => history.back(), i * 15);
-  });
-  await page.waitForTimeout(600);
+  await burstOfBacks(page, [1, 15, 30, 45, 60]);
   expect(page.url()).toContain('localhost');
   await closeExitDialog(page);
   await expectHomeIsFirst(page);
@@ -220,7 +260,7 @@ test('turning the phone between two sizes mid-run loses nothing', async ({ page 
     await page.clock.runFor(1000);
   }
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-label', '00:53');
-  await page.screenshot({ path: 'e2e-screens/abuse-rest-turned.png' });
+  await snap(page, 'abuse-rest-turned');
 });
 
 function matches(table: Record<string, string | undefined>, text: string): string[] {

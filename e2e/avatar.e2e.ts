@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readRecord, seedStorage, test } from './fixtures';
+import { expect, openApp, readRecord, seedStorage, snap, test } from './fixtures';
 
 /** A picture in four colour bands, drawn by the browser and handed over as PNG bytes. */
 async function photo(page: Page, width: number, height: number): Promise<Buffer> {
@@ -56,7 +56,7 @@ test('a picture picked from a file is shown, scaled to fit 500 x 500, and surviv
   expect(record?.uri).toMatch(/^data:image\/jpeg;base64,/);
   expect(await naturalSize(page, record?.uri ?? '')).toEqual([500, 313]);
   expect(record?.uri.length).toBeLessThan(200_000);
-  await page.screenshot({ path: 'e2e-screens/avatar-picked-412x860.png' });
+  await snap(page, 'avatar-picked-412x860');
 
   await page.reload();
   await expect(shown(page)).toHaveAttribute('src', record?.uri ?? '');

@@ -6,8 +6,10 @@ import {
   openApp,
   PHONE,
   RUSSIAN_SETTINGS,
+  SCREENS_ONLY,
   seedStorage,
   SMALL_PHONE,
+  snap,
   test,
 } from './fixtures';
 
@@ -139,19 +141,23 @@ for (const [lang, seed] of [
     ['412', PHONE],
     ['360', SMALL_PHONE],
   ] as const) {
-    test(`screens of the library look finished (${lang}, ${size})`, async ({ page }) => {
-      await page.setViewportSize(viewport);
-      if (seed) await seedStorage(page, { userSettings: seed });
-      await openApp(page, '/ex_list');
-      await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
-      await page.screenshot({ path: `e2e-screens/ex-list-${lang}-${size}.png` });
-      const search = page.getByRole('textbox');
-      await search.fill(lang === 'ru' ? 'комбо' : 'combo');
-      await page.screenshot({ path: `e2e-screens/ex-search-${lang}-${size}.png` });
-      await search.fill('');
-      await page.getByTestId('ex-row-lunges').click();
-      await expect(page.getByText('#legs', { exact: true })).toBeVisible();
-      await page.screenshot({ path: `e2e-screens/ex-preview-${lang}-${size}.png` });
-    });
+    test(
+      `screens of the library look finished (${lang}, ${size})`,
+      SCREENS_ONLY,
+      async ({ page }) => {
+        await page.setViewportSize(viewport);
+        if (seed) await seedStorage(page, { userSettings: seed });
+        await openApp(page, '/ex_list');
+        await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+        await snap(page, `ex-list-${lang}-${size}`);
+        const search = page.getByRole('textbox');
+        await search.fill(lang === 'ru' ? 'комбо' : 'combo');
+        await snap(page, `ex-search-${lang}-${size}`);
+        await search.fill('');
+        await page.getByTestId('ex-row-lunges').click();
+        await expect(page.getByText('#legs', { exact: true })).toBeVisible();
+        await snap(page, `ex-preview-${lang}-${size}`);
+      },
+    );
   }
 }

@@ -2,6 +2,33 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 export { expect };
 
+/** Set by `npm run screens`: the run that saves screenshots to e2e-screens/ for a look. */
+export const SCREENS = process.env.E2E_SCREENS === '1';
+
+/** Tag of the tests that only take screenshots; `npm test` leaves them out. */
+export const SCREENS_ONLY = { tag: '@screens' };
+
+/**
+ * Saves a screenshot of the page once it has stopped moving (two shots in a row alike, so a
+ * dialog has finished fading in); only in the screens run.
+ */
+export async function snap(page: Page, name: string): Promise<void> {
+  if (!SCREENS) return;
+  let last: Buffer | undefined;
+  await expect
+    .poll(
+      async () => {
+        const shot = await page.screenshot();
+        const still = last?.equals(shot) ?? false;
+        last = shot;
+        return still;
+      },
+      { message: `${name} keeps moving`, intervals: [100, 200] },
+    )
+    .toBe(true);
+  await page.screenshot({ path: `e2e-screens/${name}.png` });
+}
+
 /** Every browser test fails on a console error or an uncaught page error. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [

@@ -5,8 +5,10 @@ import {
   openApp,
   PHONE,
   RUSSIAN_SETTINGS,
+  SCREENS_ONLY,
   seedStorage,
   SMALL_PHONE,
+  snap,
   test,
 } from './fixtures';
 
@@ -136,24 +138,25 @@ for (const [size, viewport] of [
   ['360x640', SMALL_PHONE],
 ] as const) {
   for (const lang of ['en', 'ru'] as const) {
-    test(`screens of home, menu and rules at ${size} in ${lang}`, async ({ page }) => {
-      await page.setViewportSize(viewport);
-      await seedStorage(
-        page,
-        lang === 'ru'
-          ? { userSettings: RUSSIAN_SETTINGS, userProfile: TRAINED }
-          : { userProfile: TRAINED },
-      );
-      await openApp(page);
-      await expect(page.getByText(/: 2350$/)).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e-screens/home-${lang}-${size}.png` });
-      await page.getByRole('button', { name: lang === 'ru' ? 'Меню' : 'Menu' }).click();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `e2e-screens/home-menu-${lang}-${size}.png` });
-      await page.getByRole('button', { name: lang === 'ru' ? 'Правила' : 'Rules' }).click();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e-screens/rules-${lang}-${size}.png` });
-    });
+    test(
+      `screens of home, menu and rules at ${size} in ${lang}`,
+      SCREENS_ONLY,
+      async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await seedStorage(
+          page,
+          lang === 'ru'
+            ? { userSettings: RUSSIAN_SETTINGS, userProfile: TRAINED }
+            : { userProfile: TRAINED },
+        );
+        await openApp(page);
+        await expect(page.getByText(/: 2350$/)).toBeVisible();
+        await snap(page, `home-${lang}-${size}`);
+        await page.getByRole('button', { name: lang === 'ru' ? 'Меню' : 'Menu' }).click();
+        await snap(page, `home-menu-${lang}-${size}`);
+        await page.getByRole('button', { name: lang === 'ru' ? 'Правила' : 'Rules' }).click();
+        await snap(page, `rules-${lang}-${size}`);
+      },
+    );
   }
 }

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, PHONE, readRecord, seedStorage, SMALL_PHONE, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  PHONE,
+  readRecord,
+  SCREENS_ONLY,
+  seedStorage,
+  SMALL_PHONE,
+  snap,
+  test,
+} from './fixtures';
 
 interface StoredSettings {
   cur_lang: string | null;
@@ -119,29 +129,29 @@ for (const [size, viewport] of [
   ['360x640', SMALL_PHONE],
 ] as const) {
   for (const lang of ['en', 'ru'] as const) {
-    test(`screens of settings and policies at ${size} in ${lang}`, async ({ page }) => {
-      const ru = lang === 'ru';
-      await page.setViewportSize(viewport);
-      await seedStorage(page, ru ? { userSettings: RUSSIAN } : {});
-      await openApp(page);
-      await openSettings(page, ru ? 'Меню' : 'Menu', ru ? 'НАСТРОЙКИ' : 'Settings');
-      await expect(
-        page.getByRole('heading', { name: ru ? 'НАСТРОЙКИ' : 'Settings' }),
-      ).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e-screens/settings-${lang}-${size}.png` });
-      await page.getByRole('button', { name: ru ? 'Русский' : 'Select One' }).click();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e-screens/settings-language-${lang}-${size}.png` });
-      await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: ru ? 'Сохранить' : 'Save' }).click();
-      await expect(page.getByText('Settings saved!')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e-screens/settings-saved-${lang}-${size}.png` });
-      await page.getByRole('button', { name: ru ? 'Назад' : 'Back' }).click();
-      await openSettings(page, ru ? 'Меню' : 'Menu', ru ? 'Условия использования' : 'Policies');
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e-screens/policies-${lang}-${size}.png` });
-    });
+    test(
+      `screens of settings and policies at ${size} in ${lang}`,
+      SCREENS_ONLY,
+      async ({ page }) => {
+        const ru = lang === 'ru';
+        await page.setViewportSize(viewport);
+        await seedStorage(page, ru ? { userSettings: RUSSIAN } : {});
+        await openApp(page);
+        await openSettings(page, ru ? 'Меню' : 'Menu', ru ? 'НАСТРОЙКИ' : 'Settings');
+        await expect(
+          page.getByRole('heading', { name: ru ? 'НАСТРОЙКИ' : 'Settings' }),
+        ).toBeVisible();
+        await snap(page, `settings-${lang}-${size}`);
+        await page.getByRole('button', { name: ru ? 'Русский' : 'Select One' }).click();
+        await snap(page, `settings-language-${lang}-${size}`);
+        await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: ru ? 'Сохранить' : 'Save' }).click();
+        await expect(page.getByText('Settings saved!')).toBeVisible();
+        await snap(page, `settings-saved-${lang}-${size}`);
+        await page.getByRole('button', { name: ru ? 'Назад' : 'Back' }).click();
+        await openSettings(page, ru ? 'Меню' : 'Menu', ru ? 'Условия использования' : 'Policies');
+        await snap(page, `policies-${lang}-${size}`);
+      },
+    );
   }
 }

@@ -1,9 +1,9 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, snap, test } from './fixtures';
 
 test('the app boots on the home route and Back opens the exit dialog', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
-  await page.screenshot({ path: 'e2e-screens/shell-home.png' });
+  await snap(page, 'shell-home');
   await page.goBack();
   await expect(page.getByText('Exit app')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();

@@ -7,8 +7,10 @@ import {
   PHONE,
   readRecord,
   RETURNING_PROFILE,
+  SCREENS_ONLY,
   seedStorage,
   SMALL_PHONE,
+  snap,
   test,
 } from './fixtures';
 
@@ -148,7 +150,7 @@ test('workout 1 at Normal, walked from home: five rounds, scored, end screen, ho
   // The reminder time, changed here just before OK, is the one scheduled.
   await page.getByRole('button', { name: 'Notification time 12:00' }).click();
   await tick(page);
-  await page.screenshot({ path: 'e2e-screens/training-end-picker.png' });
+  await snap(page, 'training-end-picker');
   await page.getByRole('button', { name: 'toggle keyboard' }).click();
   await tick(page);
   const fields = page.locator('input');
@@ -265,7 +267,7 @@ for (const [size, viewport] of [
   ['412x860', PHONE],
   ['360x640', SMALL_PHONE],
 ] as const) {
-  test(`screens of a run at ${size}`, async ({ page }) => {
+  test(`screens of a run at ${size}`, SCREENS_ONLY, async ({ page }) => {
     await page.setViewportSize(viewport);
     await seedStorage(page, { workoutsData: ladder(2), userProfile: RETURNING_PROFILE });
     await page.clock.install();
@@ -273,20 +275,20 @@ for (const [size, viewport] of [
     await startFromLadder(page, 2);
     await holdClock(page);
     await expect(page.getByText('JUMPING JACKS', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `e2e-screens/training-exercise-${size}.png` });
+    await snap(page, `training-exercise-${size}`);
     await skip(page, 4);
     await tick(page, 4 + 13);
     await expect(page.getByText('00:47', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `e2e-screens/training-countdown-${size}.png` });
+    await snap(page, `training-countdown-${size}`);
     await next(page).click();
     await tick(page, 12);
     await expect(ring(page)).toHaveAttribute('aria-label', '00:48');
-    await page.screenshot({ path: `e2e-screens/training-rest-${size}.png` });
+    await snap(page, `training-rest-${size}`);
     await page.getByRole('button', { name: 'END WORKOUT' }).click();
     await tick(page);
-    await page.screenshot({ path: `e2e-screens/training-stop-${size}.png` });
+    await snap(page, `training-stop-${size}`);
     await page.getByTestId('stop-dialog').getByRole('button', { name: 'end' }).click();
     await expect(page.getByText('Training complete!')).toBeVisible();
-    await page.screenshot({ path: `e2e-screens/training-end-${size}.png` });
+    await snap(page, `training-end-${size}`);
   });
 }

@@ -8,8 +8,10 @@ import {
   openApp,
   PHONE,
   RUSSIAN_SETTINGS,
+  SCREENS_ONLY,
   seedStorage,
   SMALL_PHONE,
+  snap,
   test,
 } from './fixtures';
 
@@ -35,9 +37,6 @@ async function reach(page: Page, target: Locator): Promise<void> {
   }).toPass({ timeout: 10_000 });
   await target.scrollIntoViewIfNeeded();
 }
-
-/** Lets a dialog finish fading in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 test('a fresh ladder has card 1 open and cards 2 to 20 locked', async ({ page }) => {
   await openApp(page, '/workouts_list');
@@ -108,24 +107,26 @@ for (const [lang, seed, word] of [
     ['412', PHONE],
     ['360', SMALL_PHONE],
   ] as const) {
-    test(`screens of the ladder and preview look finished (${lang}, ${size})`, async ({ page }) => {
-      await page.setViewportSize(viewport);
-      if (seed) await seedStorage(page, { userSettings: seed });
-      await openApp(page, '/workouts_list');
-      await expect(card(page, 1, word)).toBeEnabled();
-      await page.screenshot({ path: `e2e-screens/workouts-list-${lang}-${size}.png` });
-      await card(page, 1, word).click();
-      await expect(page.getByTestId('info-dialog')).toBeVisible();
-      await settle(page);
-      await page.screenshot({ path: `e2e-screens/workout-info-${lang}-${size}.png` });
-      await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByTestId('info-dialog')).toHaveCount(0);
-      await page.screenshot({ path: `e2e-screens/workout-preview-${lang}-${size}.png` });
-      await page.getByRole('button', { name: 'Normal' }).click();
-      await expect(page.getByRole('radio', { name: 'Hard' })).toBeVisible();
-      await settle(page);
-      await page.screenshot({ path: `e2e-screens/workout-difficulty-${lang}-${size}.png` });
-    });
+    test(
+      `screens of the ladder and preview look finished (${lang}, ${size})`,
+      SCREENS_ONLY,
+      async ({ page }) => {
+        await page.setViewportSize(viewport);
+        if (seed) await seedStorage(page, { userSettings: seed });
+        await openApp(page, '/workouts_list');
+        await expect(card(page, 1, word)).toBeEnabled();
+        await snap(page, `workouts-list-${lang}-${size}`);
+        await card(page, 1, word).click();
+        await expect(page.getByTestId('info-dialog')).toBeVisible();
+        await snap(page, `workout-info-${lang}-${size}`);
+        await page.getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+        await snap(page, `workout-preview-${lang}-${size}`);
+        await page.getByRole('button', { name: 'Normal' }).click();
+        await expect(page.getByRole('radio', { name: 'Hard' })).toBeVisible();
+        await snap(page, `workout-difficulty-${lang}-${size}`);
+      },
+    );
   }
 }
 
@@ -142,7 +143,7 @@ for (const [lang, settings, word] of [
     await openApp(page, '/workouts_list');
     await reach(page, card(page, 20, word));
     await expect(card(page, 20, word)).toBeEnabled();
-    await page.screenshot({ path: `e2e-screens/workouts-list-trained-${lang}-360.png` });
+    await snap(page, `workouts-list-trained-${lang}-360`);
     await reach(page, card(page, 18, word));
     await card(page, 18, word).click();
     await expect(page.getByRole('heading', { name: `${word} 18` })).toBeVisible();
@@ -156,6 +157,6 @@ for (const [lang, settings, word] of [
       .boundingBox();
     expect(selector!.x + selector!.width).toBeLessThanOrEqual(abilities!.x);
     expect(muscles!.x + muscles!.width).toBeLessThanOrEqual(SMALL_PHONE.width);
-    await page.screenshot({ path: `e2e-screens/workout-preview-busy-${lang}-360.png` });
+    await snap(page, `workout-preview-busy-${lang}-360`);
   });
 }

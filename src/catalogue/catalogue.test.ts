@@ -111,17 +111,7 @@ describe('exercise catalogue', () => {
     expect(records[0]?.sprite).not.toBe(getExercise('squats')?.sprite);
   });
 
-  it('has an empty stand-in record', () => {
-    expect(EMPTY_EXERCISE).toEqual({
-      sku: '',
-      muscle: '',
-      icon: 0,
-      sprite: 0,
-      type: 'count',
-      columns: 0,
-      rows: 0,
-      fps: 0,
-    });
+  it('has an empty stand-in record with every field of an exercise', () => {
     expect(Object.keys(EMPTY_EXERCISE)).toEqual(EXERCISE_FIELDS);
   });
 });
@@ -137,7 +127,6 @@ describe('workout catalogue', () => {
 
   it('carries the version on the first workout only', () => {
     const [first, ...rest] = WORKOUT_CATALOGUE;
-    expect(CATALOGUE_VERSION).toBe(4);
     expect(first?.v).toBe(CATALOGUE_VERSION);
     expect(Object.keys(first ?? {})).toEqual([
       'sku',

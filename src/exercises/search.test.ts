@@ -1,15 +1,20 @@
 import { EXERCISE_KEYS } from '../catalogue/exercises';
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
-import { buildNameIndex, getExList, searchIndex, type NameLookup } from './search';
+import { buildNameIndex, searchIndex, type NameLookup } from './search';
 
 const english: NameLookup = (key) => (en as Record<string, string | undefined>)[key] ?? '';
 const russian: NameLookup = (key) =>
   (ru as Record<string, string | undefined>)[key] ?? english(key);
 
+/** A search over a freshly built index, as the library makes one per language. */
+function search(text: string, lookup: NameLookup): readonly string[] {
+  return searchIndex(buildNameIndex(lookup), text);
+}
+
 const HAMSTRINGS = ['hamstring_stretch', 'hamstring_stretch_1', 'hamstring_stretch_2'];
 
-describe('getExList', () => {
+describe('searchIndex', () => {
   it.each<[string, NameLookup, string, readonly string[]]>([
     ['small letters', english, 'hamstring', HAMSTRINGS],
     ['capitals', english, 'HAMSTRING', HAMSTRINGS],
@@ -41,18 +46,18 @@ describe('getExList', () => {
     ['10,000 characters', english, 'a'.repeat(10_000), []],
     ['text no name holds', english, 'zzz', []],
   ])('%s', (_, lookup, text, expected) => {
-    expect(getExList(text, lookup)).toEqual(expected);
+    expect(search(text, lookup)).toEqual(expected);
   });
 
   it.each([
     ['English', english],
     ['Russian', russian],
   ])('an empty text gives every key in catalogue order (%s)', (_, lookup) => {
-    expect(getExList('', lookup)).toEqual(EXERCISE_KEYS);
+    expect(search('', lookup)).toEqual(EXERCISE_KEYS);
   });
 
   it('finds the hint line of a name: "alternately" matches exactly the names that carry it', () => {
-    const found = getExList('alternately', english);
+    const found = search('alternately', english);
     expect(found).toEqual(
       expect.arrayContaining(['lunges', 'butt_kicks', 'uppercuts', 'sit_outs']),
     );
@@ -62,7 +67,7 @@ describe('getExList', () => {
   });
 
   it('a line break counts as a character', () => {
-    expect(getExList('lunges\n', english)).toEqual([
+    expect(search('lunges\n', english)).toEqual([
       'lunges',
       'forward_lunges',
       'plank_into_lunges',
@@ -72,13 +77,13 @@ describe('getExList', () => {
 
   it('a name the language lacks matches only the empty text', () => {
     const lacking: NameLookup = (key) => (key === 'hook' ? '' : english(key));
-    expect(getExList('hook', lacking)).not.toContain('hook');
-    expect(getExList('', lacking)).toContain('hook');
+    expect(search('hook', lacking)).not.toContain('hook');
+    expect(search('', lacking)).toContain('hook');
   });
 
   it('one lowered index serves many searches', () => {
     const index = buildNameIndex(english);
-    expect(searchIndex(index, 'Hook')).toEqual(getExList('hook', english));
+    expect(searchIndex(index, 'Hook')).toEqual(search('hook', english));
     expect(searchIndex(index, '')).toBe(index.keys);
   });
 });

@@ -31,12 +31,3 @@ export function searchIndex(index: NameIndex, searchText: string): readonly stri
   const needle = searchText.toLowerCase();
   return index.keys.filter((_, i) => index.lowered[i].includes(needle));
 }
-
-/** The library's rows for a search text: every key when it is empty, else the matching ones. */
-export function getExList(
-  searchText: string,
-  lookupName: NameLookup,
-  keys: readonly string[] = EXERCISE_KEYS,
-): readonly string[] {
-  return searchIndex(buildNameIndex(lookupName, keys), searchText);
-}

@@ -11,7 +11,6 @@ import { FIRST_PROFILE } from '../storage/sanitize';
 import { flushWrites } from '../storage/writer';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
-import { menu_items } from './SideMenu';
 import { startRoute } from './startRule';
 
 // The Russian table is fetched on demand; these tests draw it as a loaded app would.
@@ -124,11 +123,14 @@ describe('side menu', () => {
     expect(drawerOpen()).toBe(false);
   });
 
-  it('lists Settings, Rules and Policies, in that order, with their glyphs', () => {
-    expect(menu_items.map(({ id, icon, title, link }) => [id, icon, title, link])).toEqual([
-      [0, 'cog', 'settings', '/settings'],
-      [1, 'script-text', 'rules', '/rules'],
-      [2, 'alpha-c-circle', 'policies', '/policies'],
-    ]);
+  it('lists Settings, Rules and Policies, in that order', async () => {
+    renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
+    await settle();
+    const entries = new Set(['Settings', 'Rules', 'Policies']);
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel))
+      .filter((label) => entries.has(label));
+    expect(labels).toEqual(['Settings', 'Rules', 'Policies']);
   });
 });

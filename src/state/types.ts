@@ -3,8 +3,6 @@ import { DEFAULT_SETTINGS, type NotificationTime, type ThemeChoice } from '../st
 
 export type { NotificationTime, ThemeChoice, UserSettings } from '../storage/settings';
 
-export type Difficulty = 1 | 2 | 3;
-
 export type Abilities = Record<AbilityName, number>;
 
 export interface Profile {

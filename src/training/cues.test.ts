@@ -5,7 +5,7 @@ import type { CueFile } from '../platform/sounds/types';
 import { makeStore } from '../state/store';
 import { createBackgroundTimer } from './BackgroundTimer';
 import { quietWhileCatchingUp } from './cues';
-import { createTrainingRun } from './engine';
+import { TrainingRun } from './engine';
 import { count, timed, workoutWith } from './testing/runHarness';
 
 /** A run on the real timer stack over a hand clock that can be "sent to the background". */
@@ -27,7 +27,7 @@ function backgroundableRun() {
     vibrate,
     scheduler.isCatchingUp,
   );
-  const run = createTrainingRun({
+  const run = new TrainingRun({
     store,
     timer: createBackgroundTimer(scheduler),
     ...quiet,

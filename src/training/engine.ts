@@ -385,7 +385,3 @@ export class TrainingRun {
     this.listeners.forEach((listener) => listener());
   }
 }
-
-export function createTrainingRun(deps: TrainingDeps): TrainingRun {
-  return new TrainingRun(deps);
-}

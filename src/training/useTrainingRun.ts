@@ -9,20 +9,21 @@ import { vibrate } from '../platform/vibration';
 import type { AppStore } from '../state/store';
 import { BackgroundTimer } from './BackgroundTimer';
 import { quietWhileCatchingUp } from './cues';
-import { createTrainingRun, type RunView, type TrainingRun } from './engine';
+import { TrainingRun, type RunView } from './engine';
 
 /** The run of this screen: created with it, opened when it shows, closed when it goes. */
 export function useTrainingRun(): TrainingRun {
   const store = useStore() as AppStore;
   const history = useHistory();
-  const [run] = useState(() =>
-    createTrainingRun({
-      store,
-      history,
-      timer: BackgroundTimer,
-      keepAwake,
-      ...quietWhileCatchingUp(sounds, vibrate, isCatchingUp),
-    }),
+  const [run] = useState(
+    () =>
+      new TrainingRun({
+        store,
+        history,
+        timer: BackgroundTimer,
+        keepAwake,
+        ...quietWhileCatchingUp(sounds, vibrate, isCatchingUp),
+      }),
   );
   useEffect(() => {
     run.open();

@@ -6,7 +6,7 @@ import { newWorkoutList } from '../../state/merge';
 import { makeStore } from '../../state/store';
 import type { AppState } from '../../state/types';
 import { createBackgroundTimer } from '../BackgroundTimer';
-import { createTrainingRun } from '../engine';
+import { TrainingRun } from '../engine';
 import { fakeOneShot } from './fakeOneShot';
 
 export const count = (name: string, n: number): WorkoutStep => ({ name, type: 'count', count: n });
@@ -33,7 +33,7 @@ export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
   const awake = { on: false, enables: 0 };
   const vibrate = jest.fn();
   const history = new NavigationHistory(['/', '/workouts_list', '/workout_preview', '/training']);
-  const run = createTrainingRun({
+  const run = new TrainingRun({
     store,
     timer,
     sounds: {
