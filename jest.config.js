@@ -1,7 +1,5 @@
 // Two projects: the native code paths and the web build's (.web.ts) ones.
 const shared = {
-  // Render tests take a few seconds on a busy machine; a hang still fails, just later.
-  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
@@ -14,6 +12,8 @@ const shared = {
 };
 
 module.exports = {
+  // Render tests take a few seconds on a busy machine; a hang still fails, just later.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
