@@ -1,10 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { resetFakeStorage } from './src/platform/storage/fake';
+import { curLang, setLang } from './src/localization';
 import { setLogSink } from './src/platform/log';
+import { resetFakePhotoPicker } from './src/platform/photoPicker/fake';
+import { resetFakeStorage } from './src/platform/storage/fake';
 
-// Tests put fakes at the platform boundary: the device store is an in-memory map.
+// Tests put fakes at the platform boundary: the device store is an in-memory map, the photo
+// picker answers what a test queues.
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/fake'));
+jest.mock('./src/platform/photoPicker', () =>
+  jest.requireActual('./src/platform/photoPicker/fake'),
+);
 
 // Animations run on worklets, which need the native runtime; the libraries ship stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -28,4 +34,14 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   consoleError(...args);
 });
 
-beforeEach(() => resetFakeStorage());
+// Every test starts from the same ground: an empty store with no faults switched on, no log
+// sink of an earlier test, and the language the suite started in.
+const startLanguage = curLang();
+beforeEach(() => {
+  resetFakeStorage();
+  resetFakePhotoPicker();
+});
+afterEach(() => {
+  setLang(startLanguage);
+  setLogSink(() => undefined);
+});

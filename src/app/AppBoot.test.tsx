@@ -8,7 +8,7 @@ import { newWorkoutList } from '../state/merge';
 import { makeStore } from '../state/store';
 import { saveCompletedTrainingData } from '../state/thunks';
 import { KEYS } from '../storage/records';
-import { flushWrites } from '../storage/writer';
+import { settleStorage } from '../test-utils/settle';
 import { AppShell } from './AppRoot';
 import { NavigationHistory } from '../navigation/history';
 
@@ -42,9 +42,9 @@ const STORED: Record<string, string> = {
 /** Lets every started read and write finish, and the screens redraw. */
 async function settle() {
   await act(async () => {
-    await flushWrites();
+    await settleStorage();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await flushWrites();
+    await settleStorage();
   });
 }
 

@@ -15,6 +15,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { initialPath } from '../platform/links';
 import { installTapGuard } from '../platform/tapGuard';
 import type { AppStore } from '../state/store';
+import { followOtherCopies } from '../state/thunks';
 import { getAppRated } from '../storage/records';
 import { appFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
@@ -51,6 +52,7 @@ export function AppShell({ store, history: given }: ShellProps) {
   }, [history]);
 
   useEffect(installTapGuard, []);
+  useEffect(() => store.dispatch(followOtherCopies()), [store]);
 
   const handleBackPress = useCallback(() => setExitVisible(true), []);
 

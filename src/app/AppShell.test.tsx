@@ -5,7 +5,7 @@ import { setLogSink } from '../platform/log';
 import { memory, resetFakeStorage } from '../platform/storage/fake';
 import { openStorePage } from '../platform/storePage';
 import { makeStore } from '../state/store';
-import { flushWrites } from '../storage/writer';
+import { settleStorage } from '../test-utils/settle';
 import { AppShell } from './AppRoot';
 import { NavigationHistory } from '../navigation/history';
 
@@ -39,7 +39,7 @@ function pressBack() {
 async function renderShell(history = new NavigationHistory()) {
   render(<AppShell store={makeStore()} history={history} />);
   await act(async () => {
-    await flushWrites();
+    await settleStorage();
   });
   return history;
 }
@@ -69,7 +69,7 @@ describe('exit dialog', () => {
     pressBack();
     fireEvent.press(screen.getByText('Rate'));
     await act(async () => {
-      await flushWrites();
+      await settleStorage();
     });
     expect(memory.get('appRated')).toBe('true');
     expect(openStorePage).toHaveBeenCalledWith('app.kelvara.training');

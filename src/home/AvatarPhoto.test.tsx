@@ -1,23 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dismissTop } from '../navigation/dismissStack';
-import { pendingPhoto, pickPhoto } from '../platform/photoPicker';
+import { pendingPhoto, pickPhoto, removeOtherPhotos } from '../platform/photoPicker';
+import { PHOTO_FOLDER } from '../platform/photoPicker/fake';
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
-import { memory, resetFakeStorage, writes } from '../platform/storage/fake';
+import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { AvatarPhoto } from './AvatarPhoto';
 
 let mockSources: PhotoSource[] = ['camera', 'gallery'];
-jest.mock('../platform/photoPicker', () => ({
-  get photoSources() {
-    return mockSources;
-  },
-  pickPhoto: jest.fn(),
-  pendingPhoto: jest.fn(),
-}));
+// The shared fake, with the sources a test chooses.
+jest.mock('../platform/photoPicker', () =>
+  Object.defineProperty({ ...jest.requireActual('../platform/photoPicker/fake') }, 'photoSources', {
+    get: () => mockSources,
+  }),
+);
 
-const EARLIER = { uri: 'file:///docs/avatar/photo-1.jpg' };
-const PICKED = 'file:///docs/avatar/photo-2.jpg';
+// Pictures are stored by file name; the folder they live in is found at every read.
+const EARLIER = { uri: 'photo-1.jpg' };
+const PICKED = 'photo-2.jpg';
+const shownFrom = (name: string) => `${PHOTO_FOLDER}${name}`;
 
 // Reads, writes and the dialog's fade-out all run to their end.
 async function settle() {
@@ -35,8 +37,6 @@ const shownUri = () => screen.getByTestId('avatar-own').props.source.uri;
 beforeEach(() => {
   jest.useFakeTimers();
   mockSources = ['camera', 'gallery'];
-  jest.mocked(pickPhoto).mockReset();
-  jest.mocked(pendingPhoto).mockReset().mockResolvedValue({ kind: 'cancelled' });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -54,7 +54,15 @@ describe('AvatarPhoto', () => {
     const { store } = renderWithProviders(<AvatarPhoto />);
     await settle();
     expect(store.getState().data.avatar_photo).toEqual(EARLIER);
-    expect(shownUri()).toBe(EARLIER.uri);
+    expect(shownUri()).toBe(shownFrom(EARLIER.uri));
+  });
+
+  it('shows an older record that holds a full path from the folder of today', async () => {
+    const moved = 'file:///var/mobile/Containers/Data/Application/OLD-ID/Documents/avatar/p-9.jpg';
+    resetFakeStorage({ avatarPhoto: JSON.stringify({ uri: moved }) });
+    renderWithProviders(<AvatarPhoto />);
+    await settle();
+    expect(shownUri()).toBe(shownFrom('p-9.jpg'));
   });
 
   it('a photo taken while the system had closed the app replaces the stored one at launch', async () => {
@@ -64,7 +72,7 @@ describe('AvatarPhoto', () => {
     await settle();
     expect(store.getState().data.avatar_photo).toEqual({ uri: PICKED });
     expect(memory.get('avatarPhoto')).toBe(JSON.stringify({ uri: PICKED }));
-    expect(shownUri()).toBe(PICKED);
+    expect(shownUri()).toBe(shownFrom(PICKED));
   });
 
   it('offers the camera and the gallery, and asks the one chosen', async () => {
@@ -99,7 +107,22 @@ describe('AvatarPhoto', () => {
     expect(pickPhoto).toHaveBeenCalledWith('camera');
     expect(store.getState().data.avatar_photo).toEqual({ uri: PICKED });
     expect(memory.get('avatarPhoto')).toBe(JSON.stringify({ uri: PICKED }));
-    expect(shownUri()).toBe(PICKED);
+    expect(shownUri()).toBe(shownFrom(PICKED));
+    expect(removeOtherPhotos).toHaveBeenCalledWith(PICKED);
+  });
+
+  it('keeps the older picture files while the new record cannot be stored', async () => {
+    resetFakeStorage({ avatarPhoto: JSON.stringify(EARLIER) });
+    faults.failWrites.set('avatarPhoto', 10);
+    const { store } = renderWithProviders(<AvatarPhoto />);
+    await settle();
+    answerWith({ kind: 'picked', uri: PICKED });
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await settle();
+    expect(store.getState().data.avatar_photo).toEqual({ uri: PICKED });
+    expect(memory.get('avatarPhoto')).toBe(JSON.stringify(EARLIER));
+    expect(removeOtherPhotos).not.toHaveBeenCalled();
   });
 
   it.each<[string, PhotoAnswer]>([
@@ -114,7 +137,7 @@ describe('AvatarPhoto', () => {
     await settle();
     expect(store.getState().data.avatar_photo).toEqual(EARLIER);
     expect(writes.some((w) => w.key === 'avatarPhoto')).toBe(false);
-    expect(shownUri()).toBe(EARLIER.uri);
+    expect(shownUri()).toBe(shownFrom(EARLIER.uri));
     expect(screen.queryByTestId('photo-source-dialog')).toBeNull();
   });
 

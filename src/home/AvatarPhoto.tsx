@@ -5,7 +5,7 @@ import { Button, Dialog, List, Portal } from 'react-native-paper';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
-import { pendingPhoto, photoSources, pickPhoto } from '../platform/photoPicker';
+import { pendingPhoto, photoLocation, photoSources, pickPhoto } from '../platform/photoPicker';
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
 import { useActions, useAppDispatch, useAppSelector } from '../state/hooks';
 import { getPhoto } from '../state/thunks';
@@ -69,7 +69,7 @@ export function AvatarPhoto() {
         testID="avatar"
       >
         <Image
-          source={own ? { uri } : pictures.teacher}
+          source={own ? { uri: photoLocation(uri) } : pictures.teacher}
           onError={() => setBroken(uri)}
           resizeMode="cover"
           style={styles.picture}

@@ -7,8 +7,8 @@ import { faults } from '../platform/storage/fake';
 import { hideSplash } from '../platform/splash';
 import { setCurLang } from '../state/actions';
 import type { Profile } from '../state/types';
-import { FIRST_PROFILE } from '../storage/sanitize';
-import { flushWrites } from '../storage/writer';
+import { FIRST_PROFILE } from '../storage/profile';
+import { settleStorage } from '../test-utils/settle';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 import { startRoute } from './startRule';
@@ -21,11 +21,6 @@ jest.mock('../platform/storage', () => {
   return { ...fake, getItem: jest.fn((key: string) => fake.getItem(key)) };
 });
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
-jest.mock('../platform/photoPicker', () => ({
-  photoSources: ['gallery'],
-  pickPhoto: jest.fn(),
-  pendingPhoto: jest.fn(async () => ({ kind: 'cancelled' })),
-}));
 
 const drawerOpen = (): boolean => screen.UNSAFE_getByType(Drawer).props.open;
 
@@ -33,7 +28,7 @@ const atLevel = (level: number): Profile => ({ ...FIRST_PROFILE, level });
 
 async function settle() {
   await act(async () => {
-    await flushWrites();
+    await settleStorage();
   });
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ABILITY_NAMES } from '../catalogue/types';
 import { loadLanguage, setLang } from '../localization';
 import type { Abilities, Profile } from '../state/types';
-import { FIRST_PROFILE } from '../storage/sanitize';
+import { FIRST_PROFILE } from '../storage/profile';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { pictures } from '../ui/pictures';
 import { barShares, medalSources, renderLevel } from './medals';

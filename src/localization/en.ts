@@ -236,6 +236,8 @@ export const en = {
   a11y_search: 'Search exercises',
   a11y_close_menu: 'Close menu',
   settings_not_saved: 'Settings were not saved. Please try again.',
+  settings_kept_until_close:
+    'Settings are kept only until you close the app: this browser does not let them be saved.',
   progress_not_saved: 'Your progress could not be saved on this device.',
   storage_unavailable: 'Storage is unavailable: nothing will be kept after you close the app.',
   camera: 'Camera',

@@ -6,15 +6,13 @@ import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
-import { setUserSettings } from '../storage/records';
-import { settingsRecord } from '../storage/settings';
 import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
 import { DifficultyRow } from './DifficultyRow';
 import { LanguageRow } from './LanguageRow';
-import { SAVED_TOAST } from './settingsRecord';
+import { saveNotice } from './saveNotice';
 import { SwitchRow } from './SwitchRow';
 
 export function SettingsScreen() {
@@ -23,16 +21,14 @@ export function SettingsScreen() {
   const store = useStore<RootState>();
   const showToast = useToast();
   const vibro = useAppSelector((s) => s.data.vibro);
-  const { setVibroEnabled } = useActions();
+  const { setVibroEnabled, storeUserSettings } = useActions();
 
   // Flips the state's value, whatever position the switch itself reports.
   const changeVibroEnabled = () => setVibroEnabled(!store.getState().data.vibro);
 
-  // The toast tells what really happened: the write resolves only once it succeeded or gave up.
+  // The toast tells what really happened: the save resolves only once it succeeded or gave up.
   const saveUserSettings = () => {
-    setUserSettings(settingsRecord(store.getState().data)).then((written) =>
-      showToast(written ? SAVED_TOAST : localize('settings_not_saved')),
-    );
+    storeUserSettings().then((outcome) => showToast(saveNotice(outcome)));
   };
 
   return (

@@ -3,7 +3,7 @@ import { bindActionCreators } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import * as creators from './actions';
-import type { AppDispatch } from './store';
+import type { AppDispatch, AppThunk } from './store';
 import * as thunks from './thunks';
 import type { RootState } from './types';
 
@@ -12,8 +12,15 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 const allOperations = { ...creators, ...thunks };
 
+/** A bound deferred action gives what it returns (a save's outcome); a plain one nothing. */
+type Bound<F> = F extends (...args: infer A) => AppThunk<infer R>
+  ? (...args: A) => R
+  : F extends (...args: infer A) => unknown
+    ? (...args: A) => void
+    : never;
+
 export type BoundOperations = {
-  [K in keyof typeof allOperations]: (...args: Parameters<(typeof allOperations)[K]>) => void;
+  [K in keyof typeof allOperations]: Bound<(typeof allOperations)[K]>;
 };
 
 /** Every action creator and deferred action, bound so that calling one sends it at once. */

@@ -5,7 +5,7 @@ import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { setLang } from '../localization';
 import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { getAppRated, KEYS } from '../storage/records';
-import { flushWrites } from '../storage/writer';
+import { settleStorage } from '../test-utils/settle';
 import { newWorkoutList } from './merge';
 import { makeStore } from './store';
 import { checkProfileData, checkSettings, checkWorkoutInStorage, getPhoto } from './thunks';
@@ -56,7 +56,7 @@ async function launch(): Promise<AppState> {
     store.dispatch(getPhoto()),
     getAppRated(),
   ]);
-  await flushWrites();
+  await settleStorage();
   return store.getState().data;
 }
 
@@ -319,30 +319,44 @@ const SHAPED: Record<Key, fc.Arbitrary<unknown>> = {
 };
 
 const RUNS = 200;
+// Hundreds of launches each: on a busy machine that takes longer than a test's usual limit.
+const PROPERTY_TIMEOUT_MS = 60_000;
 
 describe.each(RECORD_KEYS)('%s holding generated values', (key) => {
-  it('any JSON value', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.jsonValue(), (value) => expectSurvives(key, JSON.stringify(value))),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'any JSON value',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.jsonValue(), (value) => expectSurvives(key, JSON.stringify(value))),
+        { numRuns: RUNS },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 
-  it('any text', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.string({ unit: 'binary', maxLength: 60 }), (raw) =>
-        expectSurvives(key, raw),
-      ),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'any text',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.string({ unit: 'binary', maxLength: 60 }), (raw) =>
+          expectSurvives(key, raw),
+        ),
+        { numRuns: RUNS },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 
-  it('its own members holding anything', async () => {
-    await fc.assert(
-      fc.asyncProperty(SHAPED[key], (value) => expectSurvives(key, JSON.stringify(value))),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'its own members holding anything',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(SHAPED[key], (value) => expectSurvives(key, JSON.stringify(value))),
+        { numRuns: RUNS },
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });
 
 describe('storage that fails to read', () => {
@@ -372,7 +386,7 @@ describe('storage that fails to read', () => {
           store.dispatch(checkWorkoutInStorage()),
           store.dispatch(checkProfileData()),
           store.dispatch(getPhoto()),
-        ]).then(flushWrites);
+        ]).then(settleStorage);
       await homeCreated();
       const before = field(store.getState().data);
       expect(writes.filter((w) => w.key.startsWith(key))).toEqual([]);

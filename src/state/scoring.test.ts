@@ -1,5 +1,5 @@
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { FIRST_PROFILE } from '../storage/sanitize';
+import { FIRST_PROFILE } from '../storage/profile';
 import { newWorkoutList } from './merge';
 import { scoreRun } from './scoring';
 import type { Profile } from './types';

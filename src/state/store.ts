@@ -1,16 +1,36 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { newTag } from '../platform/timer';
+import type { Workout } from '../catalogue/types';
+import type { Profile } from '../storage/profile';
 import { appReducer } from './reducer';
+import type { ScoredRun } from './scoring';
 import { initialAppState, type AppState, type RootState } from './types';
 
-/** Per-store bookkeeping of the loaders; lives outside AppState because no screen shows it. */
+/** Per-store bookkeeping of the deferred actions; outside AppState because no screen shows it. */
 export interface LoaderSession {
   settingsLoaded: boolean;
   inFlight: Set<'settings' | 'workouts' | 'profile'>;
+  /** Runs shown in the state and not yet added to the stored record, per record. */
+  unstored: { workouts: ScoredRun[]; profile: ScoredRun[] };
+  /** A save of these has not been confirmed: they are newer than what storage holds. */
+  unsaved: { workouts: Workout[] | null; profile: Profile | null };
+  storing: boolean;
+  storeAgain: boolean;
+  /** Tag of the timer that reads again after a failed read while runs wait. */
+  retryTag: number;
 }
 
 export function makeStore(data: Partial<AppState> = {}) {
-  const session: LoaderSession = { settingsLoaded: false, inFlight: new Set() };
+  const session: LoaderSession = {
+    settingsLoaded: false,
+    inFlight: new Set(),
+    unstored: { workouts: [], profile: [] },
+    unsaved: { workouts: null, profile: null },
+    storing: false,
+    storeAgain: false,
+    retryTag: newTag(),
+  };
   const preloadedState: RootState = { data: { ...initialAppState, ...data } };
   return configureStore({
     reducer: { data: appReducer },

@@ -2,8 +2,8 @@ import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { curLang, setLang } from '../localization';
 import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { setLogSink } from '../platform/log';
-import { flushWrites } from '../storage/writer';
-import { FIRST_PROFILE } from '../storage/sanitize';
+import { settleStorage } from '../test-utils/settle';
+import { FIRST_PROFILE } from '../storage/profile';
 import { setCurrentWorkout, setStarsCount, setVibroEnabled } from './actions';
 import { newWorkoutList } from './merge';
 import { makeStore } from './store';
@@ -30,7 +30,7 @@ async function launch(
     store.dispatch(checkWorkoutInStorage()),
     store.dispatch(checkProfileData()),
   ]);
-  await flushWrites();
+  await settleStorage();
   return store;
 }
 
@@ -73,7 +73,7 @@ describe('launch loaders', () => {
     faults.failReads.add('workoutsData');
     const store = makeStore();
     await store.dispatch(checkWorkoutInStorage());
-    await flushWrites();
+    await settleStorage();
     expect(store.getState().data.workouts_data).toBeNull();
     expect(writes).toHaveLength(0);
     faults.failReads.clear();
@@ -167,7 +167,7 @@ describe('saveCompletedTrainingData', () => {
     store.dispatch(setCurrentWorkout({ item: ladder[0], index: 0 }));
     store.dispatch(setStarsCount(3));
     store.dispatch(saveCompletedTrainingData());
-    await flushWrites();
+    await settleStorage();
     const { current_workout, profile } = store.getState().data;
     expect(current_workout).toMatchObject({ record: 300, stars: 3 });
     expect(profile).toMatchObject({ score: 300, level: 1 });
@@ -189,9 +189,9 @@ describe('scoring before the profile has loaded', () => {
     store.dispatch(setCurrentWorkout({ item: fresh[0], index: 0 }));
     store.dispatch(setStarsCount(3));
     store.dispatch(saveCompletedTrainingData());
-    await flushWrites();
+    await settleStorage();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await flushWrites();
+    await settleStorage();
     return store;
   }
 

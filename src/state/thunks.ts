@@ -1,20 +1,25 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { Workout } from '../catalogue/types';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { curLang, getLangList, loadLanguage, setLang } from '../localization';
 import { log } from '../platform/log';
+import { removeOtherPhotos } from '../platform/photoPicker';
+import { isPersistent, onExternalChange } from '../platform/storage';
+import { setOneShot } from '../platform/timer';
+import { cleanAvatar, type AvatarRecord } from '../storage/avatar';
+import type { Cleaned } from '../storage/checks';
+import { cleanProfile, FIRST_PROFILE, type Profile } from '../storage/profile';
 import {
-  backupCorrupt,
-  getAvatarPhoto,
-  getUserProfile,
-  getUserSettings,
-  getWorkoutsData,
   KEYS,
+  loadRecord,
   saveAvatarPhoto,
   saveUserProfile,
   saveWorkoutsData,
-  type ReadResult,
+  setUserSettings,
+  type Loaded,
 } from '../storage/records';
-import { cleanAvatar, cleanProfile, FIRST_PROFILE } from '../storage/sanitize';
-import { cleanSettings } from '../storage/settings';
+import { cleanSettings, settingsRecord, type StoredSettings } from '../storage/settings';
 import {
   addAvatarPhoto,
   setCurLang,
@@ -28,145 +33,274 @@ import {
   setWorkoutsDataToState,
 } from './actions';
 import { newWorkoutList, workoutListFromStored } from './merge';
-import { scoreRun } from './scoring';
+import { addRunToLadder, addRunToProfile, scoreRun, scoredRun } from './scoring';
 import type { AppThunk, LoaderSession } from './store';
-import type { Workout } from '../catalogue/types';
-import type { AvatarRecord } from './types';
 
 type LoaderName = 'settings' | 'workouts' | 'profile';
 
-/** Runs one storage read for a loader, at most one at a time per loader. */
-async function readOnce(
+// While runs wait for a record that cannot be read, it is read again this often.
+const REREAD_MS = 5000;
+
+/** Runs one load for a loader, at most one at a time per loader. */
+async function loadOnce<T>(
   session: LoaderSession,
   name: LoaderName,
-  read: () => Promise<ReadResult>,
-): Promise<ReadResult | null> {
+  load: () => Promise<Loaded<T>>,
+): Promise<Loaded<T> | null> {
   if (session.inFlight.has(name)) return null;
   session.inFlight.add(name);
   try {
-    return await read();
+    return await load();
   } finally {
     session.inFlight.delete(name);
   }
 }
 
+interface StoredLadder {
+  list: Workout[];
+  /** The list differs from the stored one and is to be saved. */
+  changed: boolean;
+}
+
+function ladderFromStored(stored: unknown): Cleaned<StoredLadder> {
+  const { value, clean, changed } = workoutListFromStored(stored, WORKOUT_CATALOGUE);
+  return { value: { list: value, changed }, clean };
+}
+
+const loadLadder = () => loadRecord(KEYS.workouts, ladderFromStored);
+const loadProfile = () => loadRecord(KEYS.profile, cleanProfile);
+const languageCodes = () => getLangList().map((entry) => entry.code);
+const loadSettings = () =>
+  loadRecord(KEYS.settings, (stored) => cleanSettings(stored, languageCodes()));
+
+// Saves that remember their value until storage confirms it, so that work added later starts
+// from this copy's newest record, not from an older stored one.
+function keepLadder(session: LoaderSession, list: Workout[]): void {
+  session.unsaved.workouts = list;
+  saveWorkoutsData(list).then((written) => {
+    if (written && session.unsaved.workouts === list) session.unsaved.workouts = null;
+  });
+}
+
+function keepProfile(session: LoaderSession, profile: Profile): void {
+  session.unsaved.profile = profile;
+  saveUserProfile(profile).then((written) => {
+    if (written && session.unsaved.profile === profile) session.unsaved.profile = null;
+  });
+}
+
 export const checkWorkoutInStorage =
   (): AppThunk<Promise<void>> => async (dispatch, getState, session) => {
     if (getState().data.workouts_data) return;
-    const result = await readOnce(session, 'workouts', getWorkoutsData);
-    if (!result || result.status === 'failed') return;
+    const loaded = await loadOnce(session, 'workouts', loadLadder);
+    if (!loaded || loaded.status === 'failed') return;
     if (getState().data.workouts_data) return;
-    if (result.status === 'corrupt' && !(await backupCorrupt(KEYS.workouts, result.raw))) return;
-    if (result.status !== 'found') {
-      const list = newWorkoutList(WORKOUT_CATALOGUE);
-      saveWorkoutsData(list);
-      dispatch(setWorkoutsDataToState(list));
-      return;
-    }
-    const { value, clean, changed } = workoutListFromStored(result.value, WORKOUT_CATALOGUE);
-    if (!clean && !(await backupCorrupt(KEYS.workouts, result.raw))) return;
-    if (changed) saveWorkoutsData(value);
-    dispatch(setWorkoutsDataToState(value));
+    const { list, changed } =
+      loaded.status === 'found'
+        ? loaded.value
+        : { list: newWorkoutList(WORKOUT_CATALOGUE), changed: true };
+    if (changed) keepLadder(session, list);
+    dispatch(setWorkoutsDataToState(list));
   };
 
 export const checkProfileData =
   (): AppThunk<Promise<void>> => async (dispatch, getState, session) => {
-    if (getState().data.profile) return;
-    const result = await readOnce(session, 'profile', getUserProfile);
-    if (!result || result.status === 'failed') return;
-    if (getState().data.profile) return;
-    const cleaned = result.status === 'found' ? cleanProfile(result.value) : null;
-    if (result.status !== 'none' && !cleaned?.clean) {
-      if (!(await backupCorrupt(KEYS.profile, result.raw))) return;
-    }
-    if (cleaned) {
-      dispatch(setProfileData(cleaned.value));
+    // The profile shown holds runs that the stored one lacks: storing them reads it.
+    if (session.unstored.profile.length > 0) {
+      await dispatch(storeRuns());
       return;
     }
-    saveUserProfile(FIRST_PROFILE);
+    if (getState().data.profile) return;
+    const loaded = await loadOnce(session, 'profile', loadProfile);
+    if (!loaded || loaded.status === 'failed') return;
+    if (getState().data.profile) return;
+    if (loaded.status === 'found') {
+      dispatch(setProfileData(loaded.value));
+      return;
+    }
+    keepProfile(session, FIRST_PROFILE);
     dispatch(setProfileData(FIRST_PROFILE));
   };
+
+async function applySettings(
+  dispatch: Dispatch<UnknownAction>,
+  stored: StoredSettings,
+): Promise<void> {
+  // No stored language keeps the phone's own.
+  if (stored.cur_lang) {
+    if (stored.cur_lang !== curLang()) {
+      // Its table first, so the screens switch straight to the saved language's texts.
+      await loadLanguage(stored.cur_lang);
+      setLang(stored.cur_lang);
+    }
+    dispatch(setCurLang(stored.cur_lang));
+  }
+  if (stored.vibro !== undefined) dispatch(setVibroEnabled(stored.vibro));
+  if (stored.difficult !== undefined) dispatch(setDifficultLevel(stored.difficult));
+  if (stored.notification_time) dispatch(setNotificationTime(stored.notification_time));
+  dispatch(setTheme(stored.theme));
+  dispatch(setVoiceEnabled(stored.voice));
+}
 
 export const checkSettings =
   (): AppThunk<Promise<void>> => async (dispatch, _getState, session) => {
     // Once per launch: reading again later would undo changes made since on the settings screen.
     if (session.settingsLoaded) return;
-    const result = await readOnce(session, 'settings', getUserSettings);
-    if (!result || result.status === 'failed') return;
+    const loaded = await loadOnce(session, 'settings', loadSettings);
+    if (!loaded || loaded.status === 'failed') return;
     session.settingsLoaded = true;
-    if (result.status === 'none') {
+    if (loaded.status === 'none') {
       log('there is no saved settings');
       return;
     }
-    const languages = getLangList().map((entry) => entry.code);
-    const cleaned = result.status === 'found' ? cleanSettings(result.value, languages) : null;
-    if (!cleaned?.clean) await backupCorrupt(KEYS.settings, result.raw);
-    if (!cleaned) return;
-    const stored = cleaned.value;
-    // No stored language keeps the phone's own.
-    if (stored.cur_lang) {
-      if (stored.cur_lang !== curLang()) {
-        // Its table first, so the screens switch straight to the saved language's texts.
-        await loadLanguage(stored.cur_lang);
-        setLang(stored.cur_lang);
-      }
-      dispatch(setCurLang(stored.cur_lang));
-    }
-    if (stored.vibro !== undefined) dispatch(setVibroEnabled(stored.vibro));
-    if (stored.difficult !== undefined) dispatch(setDifficultLevel(stored.difficult));
-    if (stored.notification_time) dispatch(setNotificationTime(stored.notification_time));
-    dispatch(setTheme(stored.theme));
-    dispatch(setVoiceEnabled(stored.voice));
+    await applySettings(dispatch, loaded.value);
   };
 
-export const saveCompletedTrainingData = (): AppThunk => (dispatch, getState) => {
+/** How Save ended: stored, stored only until the app closes, or not stored at all. */
+export type SettingsSaveOutcome = 'saved' | 'kept_until_close' | 'not_saved';
+
+export const storeUserSettings =
+  (): AppThunk<Promise<SettingsSaveOutcome>> => async (_dispatch, getState) => {
+    const written = await setUserSettings(settingsRecord(getState().data));
+    if (!written) return 'not_saved';
+    return isPersistent() ? 'saved' : 'kept_until_close';
+  };
+
+/**
+ * Scores a finished run. The state shows the result at once; the stored ladder and profile
+ * are read afresh and the run added to them, so that nothing another copy of the app stored
+ * meanwhile, and no stored profile that this copy never read, is written over.
+ */
+export const saveCompletedTrainingData = (): AppThunk => (dispatch, getState, session) => {
   const { profile, workouts_data, current_workout, stars, difficult } = getState().data;
   if (!current_workout) return;
-  const result = scoreRun(workouts_data ?? [], current_workout, profile, stars, difficult);
+  const ladder = workouts_data ?? [];
+  const result = scoreRun(ladder, current_workout, profile, stars, difficult);
   if (result.current) dispatch(setCurrentWorkoutData(result.current));
-  saveWorkoutsData(result.workouts);
   dispatch(setWorkoutsDataToState(result.workouts));
-  if (profile) saveUserProfile(result.profile);
   dispatch(setProfileData(result.profile));
-  // The profile never reached the state (its read failed or is slow): the run is added to the
-  // stored profile rather than a first profile being written over it.
-  if (!profile) dispatch(addRunToStoredProfile(current_workout, stars, difficult));
+  const run = scoredRun(ladder, current_workout, stars, difficult);
+  session.unstored.workouts.push(run);
+  session.unstored.profile.push(run);
+  dispatch(storeRuns());
 };
 
-const addRunToStoredProfile =
-  (workout: Workout, stars: number, difficult: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const stored = await getUserProfile();
-    if (stored.status === 'failed') {
-      log('profile unreadable: the run is not added to it');
+/** The newest ladder: this copy's own while unconfirmed, else the stored one. */
+async function latestLadder(session: LoaderSession): Promise<Loaded<Workout[]>> {
+  if (session.unsaved.workouts) {
+    return { status: 'found', value: session.unsaved.workouts, clean: true };
+  }
+  const loaded = await loadLadder();
+  return loaded.status === 'found' ? { ...loaded, value: loaded.value.list } : loaded;
+}
+
+async function latestProfile(session: LoaderSession): Promise<Loaded<Profile>> {
+  if (session.unsaved.profile) {
+    return { status: 'found', value: session.unsaved.profile, clean: true };
+  }
+  return loadProfile();
+}
+
+/** Adds the waiting runs to each record that can be read now; false while some still wait. */
+async function storeWaitingRuns(
+  dispatch: Dispatch<UnknownAction>,
+  session: LoaderSession,
+): Promise<boolean> {
+  if (session.unstored.workouts.length > 0) {
+    const loaded = await latestLadder(session);
+    if (loaded.status !== 'failed') {
+      let list = loaded.status === 'found' ? loaded.value : newWorkoutList(WORKOUT_CATALOGUE);
+      for (const run of session.unstored.workouts.splice(0)) list = addRunToLadder(list, run);
+      keepLadder(session, list);
+      dispatch(setWorkoutsDataToState(list));
+    }
+  }
+  if (session.unstored.profile.length > 0) {
+    const loaded = await latestProfile(session);
+    if (loaded.status !== 'failed') {
+      let profile = loaded.status === 'found' ? loaded.value : FIRST_PROFILE;
+      for (const run of session.unstored.profile.splice(0)) profile = addRunToProfile(profile, run);
+      keepProfile(session, profile);
+      dispatch(setProfileData(profile));
+    }
+  }
+  return session.unstored.workouts.length === 0 && session.unstored.profile.length === 0;
+}
+
+/** Stores the runs scored so far, reading again later for a record that cannot be read. */
+const storeRuns = (): AppThunk<Promise<void>> => async (dispatch, _getState, session) => {
+  if (session.storing) {
+    session.storeAgain = true;
+    return;
+  }
+  session.storing = true;
+  let done = false;
+  try {
+    do {
+      session.storeAgain = false;
+      done = await storeWaitingRuns(dispatch, session);
+    } while (session.storeAgain);
+  } finally {
+    session.storing = false;
+  }
+  if (!done) {
+    log('record unreadable: the runs wait for it');
+    setOneShot(session.retryTag, REREAD_MS, () => void dispatch(storeRuns()));
+  }
+};
+
+/** Takes a record that another copy of the app wrote into the state. */
+const takeOtherCopysRecord =
+  (key: string, raw: string | null): AppThunk =>
+  (dispatch, _getState, session) => {
+    if (raw === null) return;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(raw);
+    } catch {
       return;
     }
-    const cleaned = stored.status === 'found' ? cleanProfile(stored.value) : null;
-    if (stored.status !== 'none' && !cleaned?.clean) {
-      if (!(await backupCorrupt(KEYS.profile, stored.raw))) return;
+    if (key === KEYS.workouts || key === KEYS.profile) {
+      // That copy's record is what storage holds now; this copy's runs are added to it.
+      session.unsaved[key === KEYS.workouts ? 'workouts' : 'profile'] = null;
+      if (session.unstored.workouts.length > 0 || session.unstored.profile.length > 0) {
+        dispatch(storeRuns());
+        return;
+      }
     }
-    const ladder = getState().data.workouts_data ?? [];
-    const { profile } = scoreRun(ladder, workout, cleaned?.value ?? null, stars, difficult);
-    saveUserProfile(profile);
-    dispatch(setProfileData(profile));
+    if (key === KEYS.workouts) {
+      const { value, clean } = workoutListFromStored(stored, WORKOUT_CATALOGUE);
+      if (clean) dispatch(setWorkoutsDataToState(value));
+    } else if (key === KEYS.profile) {
+      const cleaned = cleanProfile(stored);
+      if (cleaned?.clean) dispatch(setProfileData(cleaned.value));
+    } else if (key === KEYS.settings) {
+      const cleaned = cleanSettings(stored, languageCodes());
+      if (cleaned?.clean) void applySettings(dispatch, cleaned.value);
+    } else if (key === KEYS.avatar) {
+      const cleaned = cleanAvatar(stored);
+      if (cleaned?.clean) dispatch(addAvatarPhoto(cleaned.value));
+    }
   };
 
+/** Keeps this copy in step with others open at once (tabs); returns the unsubscribe. */
+export const followOtherCopies = (): AppThunk<() => void> => (dispatch) =>
+  onExternalChange((key, raw) => dispatch(takeOtherCopysRecord(key, raw)));
+
 export const addPhoto =
-  (record: AvatarRecord): AppThunk =>
-  (dispatch) => {
-    saveAvatarPhoto(record);
+  (record: AvatarRecord): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const stored = saveAvatarPhoto(record);
     dispatch(addAvatarPhoto(record));
+    // Older pictures go only once the record names the new one; until then it names an old one.
+    if (await stored) removeOtherPhotos(record.uri);
   };
 
 export const getPhoto = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const result = await getAvatarPhoto();
-  const record = result.status === 'found' ? cleanAvatar(result.value) : null;
-  if (record) {
-    dispatch(addAvatarPhoto(record));
+  const loaded = await loadRecord(KEYS.avatar, cleanAvatar);
+  if (loaded.status === 'found') {
+    dispatch(addAvatarPhoto(loaded.value));
     return;
-  }
-  if (result.status === 'found' || result.status === 'corrupt') {
-    await backupCorrupt(KEYS.avatar, result.raw);
   }
   log('no photo');
 };

@@ -1,21 +1,12 @@
-import type { AbilityName, Exercise, Workout } from '../catalogue/types';
+import type { Exercise, Workout } from '../catalogue/types';
+import type { AvatarRecord } from '../storage/avatar';
+import type { Profile } from '../storage/profile';
 import { DEFAULT_SETTINGS, type NotificationTime, type ThemeChoice } from '../storage/settings';
 
+// The stored records belong to storage; screens know them through the state.
+export type { AvatarRecord } from '../storage/avatar';
+export type { Abilities, Profile } from '../storage/profile';
 export type { NotificationTime, ThemeChoice, UserSettings } from '../storage/settings';
-
-export type Abilities = Record<AbilityName, number>;
-
-export interface Profile {
-  score: number;
-  name: string;
-  photo: null;
-  level: number;
-  abilities: Abilities;
-}
-
-export interface AvatarRecord {
-  uri: string;
-}
 
 export interface AppState {
   /** Key of the exercise shown by the exercise detail; 1 names no exercise. */

@@ -8,12 +8,14 @@ export interface MemberCheck<T> {
   valid(value: unknown): value is T;
   /** Records written before this member existed lack it and are still whole. */
   optional?: boolean;
+  /** The usable value to take from a stored one that failed (or is absent), if there is one. */
+  repair?(value: unknown): T | undefined;
 }
 
 /** One check per member of record `R`. */
 export type Checks<R> = { readonly [K in keyof R]-?: MemberCheck<R[K]> };
 
-/** What the checks let through: each member's stored value, or undefined when it failed. */
+/** What the checks let through: each member's stored or repaired value, else undefined. */
 export type Checked<R> = { [K in keyof R]: R[K] | undefined };
 
 export interface Cleaned<T> {
@@ -44,11 +46,21 @@ export function checkMembers<R extends object>(
     if (check.valid(found)) {
       value[name] = found;
     } else {
-      value[name] = undefined;
+      value[name] = check.repair?.(found);
       if (!(found === undefined && check.optional)) clean = false;
     }
   }
   return { value, clean };
+}
+
+/** The checked members, with `fallback`'s value wherever a member is undefined. */
+export function withFallback<R extends object>(checked: Checked<R>, fallback: R): R {
+  const value = { ...fallback };
+  for (const name of Object.keys(fallback) as (keyof R)[]) {
+    const found = checked[name];
+    if (found !== undefined) value[name] = found;
+  }
+  return value;
 }
 
 /** True when every member passes its check, or is absent where that is allowed. */

@@ -1,7 +1,10 @@
 import { log } from '../platform/log';
 import { getItem, setItem } from '../platform/storage';
 import type { Workout } from '../catalogue/types';
-import type { AvatarRecord, Profile, UserSettings } from '../state/types';
+import type { AvatarRecord } from './avatar';
+import type { Cleaned } from './checks';
+import type { Profile } from './profile';
+import type { UserSettings } from './settings';
 import { persist } from './writer';
 
 export const KEYS = {
@@ -54,6 +57,32 @@ export async function backupCorrupt(key: RecordKey, raw: string): Promise<boolea
     log('failed to keep unreadable record', key, error);
     return false;
   }
+}
+
+/**
+ * What a loader gets: the record (`clean` false when it had to be repaired), nothing usable
+ * stored, or a failure that leaves the stored text alone for a later try.
+ */
+export type Loaded<T> =
+  { status: 'found'; value: T; clean: boolean } | { status: 'none' } | { status: 'failed' };
+
+/**
+ * Reads a record and cleans it. Text that is unreadable or had to be repaired is kept under
+ * `<key>.corrupt` first; when that copy cannot be written the load fails, so that nothing is
+ * written over the only copy. Nothing stored, or nothing usable in it, loads as none: the
+ * caller's default applies.
+ */
+export async function loadRecord<T>(
+  key: RecordKey,
+  clean: (stored: unknown) => Cleaned<T> | null,
+): Promise<Loaded<T>> {
+  const result = await read(key);
+  if (result.status === 'failed') return { status: 'failed' };
+  if (result.status === 'none') return { status: 'none' };
+  const cleaned = result.status === 'found' ? clean(result.value) : null;
+  if (cleaned?.clean) return { status: 'found', value: cleaned.value, clean: true };
+  if (!(await backupCorrupt(key, result.raw))) return { status: 'failed' };
+  return cleaned ? { status: 'found', value: cleaned.value, clean: false } : { status: 'none' };
 }
 
 export const saveWorkoutsData = (list: Workout[]): Promise<boolean> => save(KEYS.workouts, list);

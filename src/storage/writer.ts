@@ -1,26 +1,25 @@
 import { log } from '../platform/log';
 import { setItem } from '../platform/storage';
-import { setOneShot } from '../platform/timer';
+import { newTag, setOneShot } from '../platform/timer';
 
 type FailureListener = (key: string) => void;
 
 interface KeyQueue {
-  /** The newest text not yet written; older ones are dropped. */
+  /** The newest text not yet handed to storage; older ones are dropped. */
   pending: string | null;
   writing: boolean;
+  /** Failed tries of the text now in hand; a newer text starts again from 0. */
   attempt: number;
   /** Callers waiting for their text, or a newer one, to be written. */
   waiters: ((written: boolean) => void)[];
+  retryTag: number;
 }
 
 // Retries are few and short: a value that cannot be written after them is reported once.
 const RETRY_DELAYS_MS = [250, 1000, 3000];
-// Timer tags for retries sit far above the training timer's handles.
-const RETRY_TAG_BASE = 1_000_000;
 
 const queues = new Map<string, KeyQueue>();
 const failureListeners = new Set<FailureListener>();
-let nextRetryTag = RETRY_TAG_BASE;
 
 export function onPersistFailure(listener: FailureListener): () => void {
   failureListeners.add(listener);
@@ -32,7 +31,13 @@ export function onPersistFailure(listener: FailureListener): () => void {
 function queueFor(key: string): KeyQueue {
   let queue = queues.get(key);
   if (!queue) {
-    queue = { pending: null, writing: false, attempt: 0, waiters: [] };
+    queue = {
+      pending: null,
+      writing: false,
+      attempt: 0,
+      waiters: [],
+      retryTag: newTag(),
+    };
     queues.set(key, queue);
   }
   return queue;
@@ -64,20 +69,26 @@ function pump(key: string, queue: KeyQueue): void {
     },
     (error: unknown) => {
       log('failed to save', key, error);
-      // A newer value supersedes the failed one; otherwise retry the same text.
-      if (queue.pending === null) queue.pending = text;
+      // A newer text handed in meanwhile supersedes the failed one, with every retry to come.
+      if (queue.pending !== null) {
+        queue.writing = false;
+        queue.attempt = 0;
+        pump(key, queue);
+        return;
+      }
       const delay = RETRY_DELAYS_MS[queue.attempt];
-      queue.attempt += 1;
       if (delay === undefined) {
         queue.writing = false;
         queue.attempt = 0;
-        queue.pending = null;
         settle(queue, false);
         failureListeners.forEach((listener) => listener(key));
         return;
       }
-      setOneShot(nextRetryTag++, delay, () => {
+      queue.attempt += 1;
+      setOneShot(queue.retryTag, delay, () => {
         queue.writing = false;
+        // Unless a newer text came during the wait (and reset the count), try this one again.
+        if (queue.pending === null) queue.pending = text;
         pump(key, queue);
       });
     },
@@ -91,14 +102,8 @@ function pump(key: string, queue: KeyQueue): void {
 export function persist(key: string, text: string): Promise<boolean> {
   const queue = queueFor(key);
   queue.pending = text;
+  queue.attempt = 0;
   const written = new Promise<boolean>((resolve) => queue.waiters.push(resolve));
   pump(key, queue);
   return written;
-}
-
-/** Resolves once every started write has settled (tests, orderly shutdown). */
-export async function flushWrites(): Promise<void> {
-  while ([...queues.values()].some((q) => q.writing || q.pending !== null)) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
 }

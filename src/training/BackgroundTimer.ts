@@ -15,16 +15,18 @@ export interface IntervalTimer {
  * armed one period after the previous callback returned. Clearing only forgets the handle:
  * a timeout already pending for it still arrives and finds nothing.
  */
-export function createBackgroundTimer(oneShot: Pick<OneShotTimer, 'setOneShot'>): IntervalTimer {
+export function createBackgroundTimer(
+  oneShot: Pick<OneShotTimer, 'setOneShot' | 'newTag'>,
+): IntervalTimer {
   const recorded = new Map<number, { callback: () => void; ms: number }>();
   let nextHandle = 0;
 
-  function arm(handle: number, ms: number): void {
-    oneShot.setOneShot(handle, ms, () => {
+  function arm(handle: number, tag: number, ms: number): void {
+    oneShot.setOneShot(tag, ms, () => {
       const entry = recorded.get(handle);
       if (!entry) return;
       entry.callback();
-      arm(handle, entry.ms);
+      arm(handle, tag, entry.ms);
     });
   }
 
@@ -33,7 +35,7 @@ export function createBackgroundTimer(oneShot: Pick<OneShotTimer, 'setOneShot'>)
       const handle = nextHandle;
       nextHandle += 1;
       recorded.set(handle, { callback, ms });
-      arm(handle, ms);
+      arm(handle, oneShot.newTag(), ms);
       return handle;
     },
     clearInterval(handle) {

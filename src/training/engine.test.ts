@@ -1,6 +1,6 @@
 import { EMPTY_EXERCISE, getExercise } from '../catalogue/exercises';
 import { writes } from '../platform/storage/fake';
-import { flushWrites } from '../storage/writer';
+import { settleStorage } from '../test-utils/settle';
 import { starsBeforeRound } from './engine';
 import { count, runHarness, timed, workoutWith, type Harness } from './testing/runHarness';
 
@@ -376,8 +376,8 @@ describe('stars and the end of the run', () => {
     h.run.trainingEnd();
     expect(h.data().profile?.score).toBe(100);
     expect(h.history.length).toBe(5);
-    await flushWrites();
-    await flushWrites();
+    await settleStorage();
+    await settleStorage();
     expect(writes.filter((w) => w.key === 'userProfile')).toHaveLength(1);
   });
 

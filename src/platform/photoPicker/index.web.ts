@@ -30,4 +30,17 @@ export async function pendingPhoto(): Promise<PhotoAnswer> {
   return { kind: 'cancelled' };
 }
 
-export default { photoSources, pickPhoto, pendingPhoto } satisfies PhotoPicker;
+// The record holds the picture itself; there are no files to find or remove.
+export function photoLocation(stored: string): string {
+  return stored;
+}
+
+export function removeOtherPhotos(_stored: string): void {}
+
+export default {
+  photoSources,
+  pickPhoto,
+  pendingPhoto,
+  photoLocation,
+  removeOtherPhotos,
+} satisfies PhotoPicker;

@@ -1,6 +1,9 @@
 export type PhotoSource = 'camera' | 'gallery';
 
-/** How a request for a photo ended. `uri` stays valid across launches. */
+/**
+ * How a request for a photo ended. `uri` is what the avatar record keeps: on a phone the
+ * picture's file name in the app's own folder, on the web the picture itself as a data URI.
+ */
 export type PhotoAnswer =
   { kind: 'cancelled' } | { kind: 'error'; error: unknown } | { kind: 'picked'; uri: string };
 
@@ -17,4 +20,8 @@ export interface PhotoPicker {
    * `pickPhoto` keeps one; `cancelled` when there is none, and on every call after the first.
    */
   pendingPhoto(): Promise<PhotoAnswer>;
+  /** Where the picture kept as `stored` (a picked `uri`) is drawn from now. */
+  photoLocation(stored: string): string;
+  /** Deletes every kept picture but `stored`'s; call once its record is safely stored. */
+  removeOtherPhotos(stored: string): void;
 }

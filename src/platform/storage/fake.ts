@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import type { ExternalChangeListener, KeyValueStore } from './types';
 
 // An in-memory stand-in for the device store, with switches for the failures tests need.
 export const memory = new Map<string, string>();
@@ -12,7 +12,11 @@ export const faults = {
   failWrites: new Map<string, number>(),
   /** When set, writes reject with this error name. */
   writeErrorName: 'QuotaExceededError',
+  /** False plays storage that lasts only while the app runs. */
+  persistent: true,
 };
+
+const externalListeners = new Set<ExternalChangeListener>();
 
 export const writes: { key: string; value: string }[] = [];
 
@@ -22,6 +26,9 @@ export function resetFakeStorage(entries: Record<string, string> = {}): void {
   faults.failReads.clear();
   faults.hangReads.clear();
   faults.failWrites.clear();
+  faults.writeErrorName = 'QuotaExceededError';
+  faults.persistent = true;
+  externalListeners.clear();
   Object.entries(entries).forEach(([key, value]) => memory.set(key, value));
 }
 
@@ -53,7 +60,21 @@ export async function setItem(key: string, value: string): Promise<void> {
 }
 
 export function isPersistent(): boolean {
-  return true;
+  return faults.persistent;
 }
 
-export default { getItem, setItem, isPersistent } satisfies KeyValueStore;
+export function onExternalChange(listener: ExternalChangeListener): () => void {
+  externalListeners.add(listener);
+  return () => {
+    externalListeners.delete(listener);
+  };
+}
+
+/** Plays another copy of the app writing `key`: the value lands and listeners hear of it. */
+export function writeFromOtherCopy(key: string, value: string | null): void {
+  if (value === null) memory.delete(key);
+  else memory.set(key, value);
+  externalListeners.forEach((listener) => listener(key, value));
+}
+
+export default { getItem, setItem, isPersistent, onExternalChange } satisfies KeyValueStore;

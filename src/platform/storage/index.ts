@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './types';
+import type { ExternalChangeListener, KeyValueStore } from './types';
 
 export function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
@@ -14,4 +14,9 @@ export function isPersistent(): boolean {
   return true;
 }
 
-export default { getItem, setItem, isPersistent } satisfies KeyValueStore;
+// One copy of the app runs on a phone: nobody else writes its store.
+export function onExternalChange(_listener: ExternalChangeListener): () => void {
+  return () => undefined;
+}
+
+export default { getItem, setItem, isPersistent, onExternalChange } satisfies KeyValueStore;

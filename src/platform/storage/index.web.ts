@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import type { ExternalChangeListener, KeyValueStore } from './types';
 
 // localStorage may be missing or throw on access (privacy modes, blocked cookies):
 // then values live in memory for this page only.
@@ -34,4 +34,15 @@ export function isPersistent(): boolean {
   return local !== null;
 }
 
-export default { getItem, setItem, isPersistent } satisfies KeyValueStore;
+// The browser tells every other tab of the same site about a write, never the writing one.
+export function onExternalChange(listener: ExternalChangeListener): () => void {
+  if (!local) return () => undefined;
+  const storage = local;
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea === storage && event.key !== null) listener(event.key, event.newValue);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
+
+export default { getItem, setItem, isPersistent, onExternalChange } satisfies KeyValueStore;

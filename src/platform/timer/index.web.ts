@@ -24,7 +24,8 @@ export function setOneShot(tag: number, ms: number, callback: () => void): void 
   scheduler.setOneShot(tag, ms, callback);
 }
 
+export const newTag = scheduler.newTag;
 export const clearOneShot = scheduler.clearOneShot;
 export const isCatchingUp = scheduler.isCatchingUp;
 
-export default { setOneShot, clearOneShot, isCatchingUp } satisfies OneShotTimer;
+export default { newTag, setOneShot, clearOneShot, isCatchingUp } satisfies OneShotTimer;

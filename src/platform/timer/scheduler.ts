@@ -33,6 +33,7 @@ const MAX_CATCH_UP = 100_000;
 export function createOneShotScheduler(host: TimerHost): OneShotScheduler {
   const pending = new Map<number, Entry>();
   let order = 0;
+  let lastTag = 0;
   // Due time of the overdue callback now running; timeouts it arms count from it.
   let base: number | null = null;
   let muted = false;
@@ -106,6 +107,10 @@ export function createOneShotScheduler(host: TimerHost): OneShotScheduler {
   }
 
   return {
+    newTag: () => {
+      lastTag += 1;
+      return lastTag;
+    },
     setOneShot,
     clearOneShot,
     catchUp,

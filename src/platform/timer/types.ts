@@ -1,4 +1,6 @@
 export interface OneShotTimer {
+  /** A tag that no other caller holds, so timers of separate owners never replace each other. */
+  newTag(): number;
   /**
    * Arms one timeout of `ms` for `tag`; a tag has at most one pending timeout.
    * The timeout keeps its due time while the app is in the background: timeouts that

@@ -4,7 +4,10 @@ import type { OneShotTimer } from '../../platform/timer/types';
 export function fakeOneShot() {
   const pending = new Map<number, { ms: number; callback: () => void }>();
   const armed: { tag: number; ms: number }[] = [];
-  const timer: Pick<OneShotTimer, 'setOneShot' | 'clearOneShot'> = {
+  let tags = 0;
+  const timer: Pick<OneShotTimer, 'newTag' | 'setOneShot' | 'clearOneShot'> = {
+    // Counting from 0, as the interval handles do, so a test can name a handle's timeout by it.
+    newTag: () => tags++,
     setOneShot(tag, ms, callback) {
       armed.push({ tag, ms });
       pending.set(tag, { ms, callback });
