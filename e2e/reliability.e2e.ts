@@ -37,6 +37,24 @@ test('with storage unavailable the app draws its first state and says nothing is
   await expect(page.getByRole('button', { name: 'WORKOUT 1', exact: true })).toBeVisible();
 });
 
+test('with storage unavailable, Save says the settings last only until the app closes', async ({
+  page,
+}) => {
+  await blockStorage(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Select One' }).click();
+  await page.getByRole('menuitem', { name: 'Русский' }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(
+    page.getByText(
+      'Настройки действуют только до закрытия приложения: браузер не позволяет их сохранить.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Settings saved!')).toHaveCount(0);
+});
+
 test('damaged records: home draws usable values and the unreadable text is kept aside', async ({
   page,
 }) => {

@@ -80,6 +80,27 @@ describe('SettingsScreen', () => {
     expect(store.getState().data).toBe(before);
   });
 
+  it.each([
+    [
+      'en',
+      'Save',
+      'Settings are kept only until you close the app: this browser does not let them be saved.',
+    ],
+    [
+      'ru',
+      'Сохранить',
+      'Настройки действуют только до закрытия приложения: браузер не позволяет их сохранить.',
+    ],
+  ])('with storage that lasts only this run, Save says so (%s)', async (lang, save, notice) => {
+    faults.persistent = false;
+    setLang(lang);
+    renderWithProviders(<SettingsScreen />, { state: { cur_lang: lang } });
+    press(save);
+    await advance(0);
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByText('Settings saved!')).toBeNull();
+  });
+
   it('a write that succeeds on a retry is reported as saved', async () => {
     faults.failWrites.set('userSettings', 1);
     renderWithProviders(<SettingsScreen />);

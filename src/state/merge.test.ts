@@ -37,6 +37,18 @@ describe('workoutListFromStored', () => {
     expect(value.slice(11).every((w) => !w.state && w.record === 0)).toBe(true);
   });
 
+  it.each<[string, (list: Record<string, unknown>[]) => unknown[]]>([
+    ['a workout the catalogue no longer has', (list) => [...list, { ...list[1], sku: 'w_old' }]],
+    ['two workouts with one sku', (list) => [...list, { ...list[1], record: 5 }]],
+    ['a member the app does not know', (list) => [{ ...list[0], note: 'mine' }, ...list.slice(1)]],
+    ['an element that is no workout', (list) => [...list, 'garbage']],
+  ])('keeps an older list aside when the merge drops %s', (_name, change) => {
+    const stored = change(olderList(10, 3) as unknown as Record<string, unknown>[]);
+    const { value, clean } = workoutListFromStored(stored, WORKOUT_CATALOGUE);
+    expect(clean).toBe(false);
+    expect(value[9]).toMatchObject({ record: 109, state: true });
+  });
+
   it.each([
     ['no v at all', undefined, 0],
     ['v zero', 0, 0],

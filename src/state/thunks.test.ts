@@ -68,6 +68,16 @@ describe('launch loaders', () => {
     expect(order.indexOf('workoutsData.corrupt')).toBeLessThan(order.indexOf('workoutsData'));
   });
 
+  it('keeps an older ladder aside before a merge drops a workout from it', async () => {
+    const older = fresh.slice(0, 3).map(({ v: _v, ...w }, i) => (i === 0 ? { ...w, v: 3 } : w));
+    const raw = JSON.stringify([...older, { ...older[1], sku: 'workout_retired', record: 450 }]);
+    const store = await launch({ workoutsData: raw });
+    expect(store.getState().data.workouts_data).toHaveLength(20);
+    expect(memory.get('workoutsData.corrupt')).toBe(raw);
+    const order = writes.map((w) => w.key);
+    expect(order.indexOf('workoutsData.corrupt')).toBeLessThan(order.indexOf('workoutsData'));
+  });
+
   it('writes nothing over a key whose read failed and tries again at the next creation', async () => {
     resetFakeStorage({ workoutsData: JSON.stringify(fresh) });
     faults.failReads.add('workoutsData');

@@ -31,6 +31,31 @@ describe('persist', () => {
     expect(memory.get('workoutsData')).toBe('"new"');
   });
 
+  it('writes a newer value handed in during the last attempt of an older one', async () => {
+    // The older value fails its first try and all three retries (at 250, 1250 and 4250 ms).
+    faults.failWrites.set('userProfile', 4);
+    const older = persist('userProfile', '"older"');
+    await jest.advanceTimersByTimeAsync(4249);
+    // The last retry starts; the newer value arrives before it has failed.
+    jest.advanceTimersByTime(1);
+    const newer = persist('userProfile', '"newer"');
+    await settleAll();
+    await expect(Promise.all([older, newer])).resolves.toEqual([true, true]);
+    expect(memory.get('userProfile')).toBe('"newer"');
+  });
+
+  it('gives a newer value every retry, however many the older one spent', async () => {
+    // Three failures of the older value, then three of the newer one: its fourth try lands.
+    faults.failWrites.set('userProfile', 6);
+    persist('userProfile', '"older"');
+    await jest.advanceTimersByTimeAsync(2000);
+    const newer = persist('userProfile', '"newer"');
+    await settleAll();
+    await expect(newer).resolves.toBe(true);
+    expect(memory.get('userProfile')).toBe('"newer"');
+    expect(faults.failWrites.get('userProfile')).toBe(0);
+  });
+
   it('gives up after its retries and tells the listeners once', async () => {
     const failed = jest.fn();
     const off = onPersistFailure(failed);

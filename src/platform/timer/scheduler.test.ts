@@ -96,4 +96,16 @@ describe('one-shot scheduler', () => {
     clock.advance(60_000);
     expect(tick).toHaveBeenCalledTimes(3);
   });
+
+  it('hands out a tag no other caller holds, so owners never replace each other', () => {
+    const clock = fakeHost();
+    const scheduler = createOneShotScheduler(clock.host);
+    const fired: string[] = [];
+    const tags = [scheduler.newTag(), scheduler.newTag()];
+    expect(new Set(tags).size).toBe(2);
+    scheduler.setOneShot(tags[0], 1000, () => fired.push('writer'));
+    scheduler.setOneShot(tags[1], 1000, () => fired.push('training'));
+    clock.advance(1000);
+    expect(fired).toEqual(['writer', 'training']);
+  });
 });
