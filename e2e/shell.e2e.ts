@@ -22,3 +22,57 @@ test('the deep link opens the exercise library over home, and back returns home'
   await page.goBack();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
 });
+
+test('a hash typed into the open tab opens its screen over the current one; back returns', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.getByRole('heading', { name: 'RULES' })).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = '/ex_list';
+  });
+  await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+  await expect(page.getByText('Exit app')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'RULES' })).toBeVisible();
+  await expect(page.getByText('Exit app')).toHaveCount(0);
+  // Left, the link no longer names the address: a reload opens home.
+  await expect(page).not.toHaveURL(/ex_list/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Exercises' })).toHaveCount(0);
+});
+
+test('a hash naming no screen changes nothing, and Back still goes back one screen', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.getByRole('heading', { name: 'RULES' })).toBeVisible();
+  for (const hash of ['/nowhere', '/training', 'top']) {
+    await page.evaluate((h) => {
+      window.location.hash = h;
+    }, hash);
+    await expect(page).toHaveURL(new RegExp(`#${hash}$`));
+    await expect(page.getByRole('heading', { name: 'RULES' })).toBeVisible();
+    await expect(page.getByText('Exit app')).toHaveCount(0);
+  }
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  await expect(page.getByText('Exit app')).toHaveCount(0);
+});
+
+test('a reload while on the screen a link opened reopens it; leaving it and reloading opens home', async ({
+  page,
+}) => {
+  await openApp(page, '/policies');
+  await expect(page.getByRole('heading', { name: 'POLICIES' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'POLICIES' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  await expect(page).not.toHaveURL(/policies/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+});

@@ -15,6 +15,8 @@ import { NavigationHistory } from '../navigation/history';
 jest.mock('../platform/links', () => ({
   openLink: jest.fn(() => Promise.resolve()),
   initialPath: jest.fn(() => Promise.resolve(null)),
+  addLinkListener: jest.fn(() => () => undefined),
+  leaveLink: jest.fn(),
 }));
 
 const ladder = newWorkoutList(WORKOUT_CATALOGUE);

@@ -6,13 +6,12 @@ import { Provider } from 'react-redux';
 import { BackButtonGate } from '../navigation/BackButtonGate';
 import { HistoryProvider } from '../navigation/HistoryContext';
 import { NavigationHistory } from '../navigation/history';
-import { linkRoute } from '../navigation/routes';
 import { Routes } from '../navigation/Routes';
+import { useLinkRoutes } from '../navigation/useLinkRoutes';
 import { ScreenPreloader } from '../navigation/ScreenPreloader';
 import { exitApp } from '../platform/exitApp';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
-import { initialPath } from '../platform/links';
 import { installTapGuard } from '../platform/tapGuard';
 import type { AppStore } from '../state/store';
 import { followOtherCopies } from '../state/thunks';
@@ -41,16 +40,12 @@ export function AppShell({ store, history: given }: ShellProps) {
     getAppRated().then((result) => {
       if (live && result.status === 'found' && result.value === true) setRated(true);
     });
-    initialPath().then((path) => {
-      const route = linkRoute(path);
-      // A deep link opens over the home screen, so back still returns home.
-      if (live && route && history.length === 1) history.push(route);
-    });
     return () => {
       live = false;
     };
-  }, [history]);
+  }, []);
 
+  useLinkRoutes(history);
   useEffect(installTapGuard, []);
   useEffect(() => store.dispatch(followOtherCopies()), [store]);
 

@@ -27,6 +27,8 @@ jest.mock('../platform/appConfig', () => ({
 }));
 jest.mock('../platform/links', () => ({
   initialPath: jest.fn(() => Promise.resolve(null)),
+  addLinkListener: jest.fn(() => () => undefined),
+  leaveLink: jest.fn(),
 }));
 jest.mock('../platform/storePage', () => ({ openStorePage: jest.fn(() => Promise.resolve()) }));
 

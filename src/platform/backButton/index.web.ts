@@ -1,3 +1,4 @@
+import { followAddressBar, pageAddress } from '../links/address.web';
 import type { BackButton, BackListener } from './types';
 
 const listeners = new Set<BackListener>();
@@ -15,28 +16,46 @@ function raise(): void {
   }
 }
 
-/** Which spare entry a history state is: 1..SPARE, or 0 for the page's own entry. */
-function depthOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
+/**
+ * Which of the page's entries a history state is: 1..SPARE for a spare one, 0 for the page's own
+ * entry, null for an entry the page did not make (a link put in the address).
+ */
+function depthOf(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
   const value = (state as { kelvaraGuard?: unknown }).kelvaraGuard;
-  return typeof value === 'number' && value >= 1 && value <= SPARE ? value : 0;
+  return typeof value === 'number' && value >= 0 && value <= SPARE ? value : null;
 }
 
 /** Pushes the spare entries above `from`, so the page stands on the last one again. */
 function armFrom(from: number): void {
   for (let d = from + 1; d <= SPARE; d += 1) {
-    window.history.pushState({ kelvaraGuard: d }, '', window.location.href);
+    window.history.pushState({ kelvaraGuard: d }, '', pageAddress());
   }
   depth = SPARE;
+}
+
+/** Makes the entry the page stands on its own entry, with the spare ones above it. */
+function armBase(): void {
+  window.history.replaceState({ kelvaraGuard: 0 }, '', window.location.href);
+  armFrom(0);
 }
 
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   // A reload keeps the entry it stood on; arm only what is missing above it.
-  armFrom(depthOf(window.history.state));
+  const standing = depthOf(window.history.state);
+  if (standing === null) armBase();
+  else armFrom(standing);
   window.addEventListener('popstate', (event) => {
     const reached = depthOf(event.state);
+    if (reached === null) {
+      // A new entry made by a hash put in the address: no Back at all (the links module opens
+      // its screen). It becomes the page's own entry.
+      followAddressBar();
+      armBase();
+      return;
+    }
     // Backs that the browser ran together arrive as one step of several entries.
     const presses = Math.max(depth - reached, 0);
     armFrom(reached);

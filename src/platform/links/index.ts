@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { InitialLink, Links } from './types';
+import type { IncomingLinks, LinkListener, Links } from './types';
 import { pathOfUrl } from './urlPath';
 
 export async function openLink(url: string): Promise<void> {
@@ -16,4 +16,18 @@ export async function initialPath(): Promise<string | null> {
   }
 }
 
-export default { openLink, initialPath } satisfies Links & InitialLink;
+/** Links that arrive while the app runs (the app was in the background or on screen). */
+export function addLinkListener(listener: LinkListener): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(pathOfUrl(url)));
+  return () => subscription.remove();
+}
+
+// A phone shows no address, so there is nothing to clear.
+export function leaveLink(): void {}
+
+export default {
+  openLink,
+  initialPath,
+  addLinkListener,
+  leaveLink,
+} satisfies Links & IncomingLinks;

@@ -1,4 +1,5 @@
-import type { InitialLink, Links } from './types';
+import { setPageAddress } from './address.web';
+import type { IncomingLinks, LinkListener, Links } from './types';
 
 // Browsers cannot open market: links; say so as the native side would.
 export async function openLink(url: string): Promise<void> {
@@ -7,9 +8,30 @@ export async function openLink(url: string): Promise<void> {
 }
 
 // Links are the address's hash (/#/ex_list), which works on any static server.
-export async function initialPath(): Promise<string | null> {
+function hashPath(): string | null {
   const hash = window.location.hash.replace(/^#/, '');
   return hash.startsWith('/') ? hash.split('?')[0] : null;
 }
 
-export default { openLink, initialPath } satisfies Links & InitialLink;
+export async function initialPath(): Promise<string | null> {
+  return hashPath();
+}
+
+/** A hash put in the address of the open tab (typed, or an in-page link). */
+export function addLinkListener(listener: LinkListener): () => void {
+  const onHashChange = () => listener(hashPath());
+  window.addEventListener('hashchange', onHashChange);
+  return () => window.removeEventListener('hashchange', onHashChange);
+}
+
+export function leaveLink(): void {
+  if (window.location.hash === '') return;
+  setPageAddress(`${window.location.pathname}${window.location.search}`);
+}
+
+export default {
+  openLink,
+  initialPath,
+  addLinkListener,
+  leaveLink,
+} satisfies Links & IncomingLinks;

@@ -3,7 +3,13 @@ export interface Links {
   openLink(url: string): Promise<void>;
 }
 
-export interface InitialLink {
+export type LinkListener = (path: string | null) => void;
+
+export interface IncomingLinks {
   /** The route path the app was opened at ("/ex_list"), or null. */
   initialPath(): Promise<string | null>;
+  /** Calls `listener` with the route path of every link that reaches the running app. */
+  addLinkListener(listener: LinkListener): () => void;
+  /** The screen a link opened was left: the address stops naming it, so a reload opens home. */
+  leaveLink(): void;
 }

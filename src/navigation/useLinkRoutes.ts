@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+
+import { addLinkListener, initialPath, leaveLink } from '../platform/links';
+import type { NavigationHistory } from './history';
+import { linkRoute, ROUTE_RULES, type RoutePath } from './routes';
+
+/**
+ * Whether a link that reaches the running app opens `route` now: not over itself, and not over a
+ * screen left only through its own controls (a run, its end, unsaved settings would be lost).
+ */
+export function linkOpensOver(current: RoutePath, route: RoutePath): boolean {
+  return route !== current && ROUTE_RULES[current].backLeaves;
+}
+
+/**
+ * Opens the screens that links name: the one the app was opened at, over the home screen, and
+ * every later one over the current screen, so back returns to where the user was. Once the user
+ * leaves a screen a link opened, the address stops naming it.
+ */
+export function useLinkRoutes(history: NavigationHistory): void {
+  useEffect(() => {
+    let live = true;
+    let linkEntry: number | null = null;
+
+    const open = (route: RoutePath) => {
+      // Marked before the push, which tells the listener below at once.
+      linkEntry = history.currentIndex + 1;
+      history.push(route);
+    };
+
+    initialPath().then((path) => {
+      const route = linkRoute(path);
+      if (live && route && history.length === 1) open(route);
+    });
+    const stopLinks = addLinkListener((path) => {
+      const route = linkRoute(path);
+      if (route && linkOpensOver(history.currentPath, route)) open(route);
+    });
+    const stopHistory = history.subscribe(() => {
+      if (linkEntry === null || history.currentIndex === linkEntry) return;
+      linkEntry = null;
+      leaveLink();
+    });
+    return () => {
+      live = false;
+      stopLinks();
+      stopHistory();
+    };
+  }, [history]);
+}
