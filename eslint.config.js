@@ -39,8 +39,6 @@ const HOUSE_ZONES = [
   {
     target: ['storage', 'localization', 'catalogue', 'platform'].map(room),
     from: room('state'),
-    // The shapes of the state's records, which storage reads and writes.
-    except: ['./types.ts'],
     message: 'Storage and the platform are below the state.',
   },
 ];
