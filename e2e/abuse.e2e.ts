@@ -4,6 +4,7 @@ import exerciseList from '../src/catalogue/exerciseList.json';
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
 import { ru } from '../src/localization/ru';
+import { makeSettings } from '../src/test-utils/records';
 import {
   expect,
   openApp,
@@ -20,13 +21,7 @@ import {
 
 const EXERCISE_KEYS = (exerciseList as [string, string][]).map(([key]) => key);
 const ladder = WORKOUT_CATALOGUE.map((w) => ({ ...w, state: true, stars: 0, record: 0 }));
-const settings = (lang: string) => ({
-  cur_lang: lang,
-  vibro: true,
-  rest_time: 60,
-  notification_time: { hours: 12, minutes: 0 },
-  difficult: 2,
-});
+const settings = (lang: string) => makeSettings({ cur_lang: lang });
 
 async function trainedUser(page: Page, lang = 'en') {
   await seedStorage(page, {
@@ -143,12 +138,7 @@ test('three presses on Save write the settings once in effect and show one toast
   await page.getByRole('button', { name: 'Settings' }).click();
   await mash(page.getByTestId('settings-save'), 3);
   await expect(page.getByText('Settings saved!')).toHaveCount(1);
-  // Saving writes the whole record, the members an older one lacked included.
-  expect(await readRecord(page, 'userSettings')).toEqual({
-    ...settings('en'),
-    theme: 'system',
-    voice: true,
-  });
+  expect(await readRecord(page, 'userSettings')).toEqual(settings('en'));
 });
 
 type Watched = Window & { lastHistoryStep?: number };

@@ -1,5 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { makeProfile, makeSettings } from '../src/test-utils/records';
+
 export { expect };
 
 /** Set by `npm run screens`: the run that saves screenshots to e2e-screens/ for a look. */
@@ -71,19 +73,7 @@ export const PHONE = { width: 412, height: 860 };
 export const SMALL_PHONE = { width: 360, height: 640 };
 
 /** A user past the first workout, so START leads straight to the ladder. */
-export const RETURNING_PROFILE = {
-  score: 0,
-  name: '',
-  photo: null,
-  level: 1,
-  abilities: { strength: 0, flexibility: 0, speed: 0, endurance: 0, attack: 0 },
-};
+export const RETURNING_PROFILE = makeProfile({ level: 1 });
 
 /** Saved settings that switch the app to Russian at launch. */
-export const RUSSIAN_SETTINGS = {
-  cur_lang: 'ru',
-  vibro: true,
-  rest_time: 60,
-  notification_time: { hours: 12, minutes: 0 },
-  difficult: 2,
-};
+export const RUSSIAN_SETTINGS = makeSettings({ cur_lang: 'ru' });

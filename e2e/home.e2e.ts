@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { makeProfile } from '../src/test-utils/records';
+
 import {
   expect,
   openApp,
@@ -12,13 +14,11 @@ import {
   test,
 } from './fixtures';
 
-const TRAINED = {
+const TRAINED = makeProfile({
   score: 2350,
-  name: '',
-  photo: null,
   level: 4,
   abilities: { strength: 12, attack: 27, flexibility: 55, speed: 3, endurance: 150 },
-};
+});
 
 /** The pictures drawn by the medal groups, by their file names. */
 async function medalFiles(page: Page): Promise<string[]> {

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { UserSettings } from '../src/storage/settings';
+import { makeSettings } from '../src/test-utils/records';
+
 import {
   expect,
   openApp,
@@ -11,16 +14,6 @@ import {
   snap,
   test,
 } from './fixtures';
-
-interface StoredSettings {
-  cur_lang: string | null;
-  vibro: boolean;
-  rest_time: number;
-  notification_time: { hours: number; minutes: number };
-  difficult: number;
-  theme?: string;
-  voice?: boolean;
-}
 
 async function openSettings(page: Page, menu = 'Menu', entry = 'Settings'): Promise<void> {
   await page.getByRole('button', { name: menu }).click();
@@ -42,7 +35,7 @@ test('Русский switches every text at once, Save keeps it across a reload'
   await expect(page.getByRole('button', { name: 'Русский' })).toBeVisible();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('Settings saved!')).toBeVisible();
-  const stored = await readRecord<StoredSettings>(page, 'userSettings');
+  const stored = await readRecord<UserSettings>(page, 'userSettings');
   expect(stored).toEqual({
     cur_lang: 'ru',
     vibro: true,
@@ -83,7 +76,7 @@ test('vibration off, Save, and a reload keeps it off', async ({ page }) => {
   await expect(vibration).not.toBeChecked();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Settings saved!')).toBeVisible();
-  expect((await readRecord<StoredSettings>(page, 'userSettings'))?.vibro).toBe(false);
+  expect((await readRecord<UserSettings>(page, 'userSettings'))?.vibro).toBe(false);
 
   await page.reload();
   await expect(page.getByText('LEVEL: 0')).toBeVisible();
@@ -116,13 +109,12 @@ test("the browser's Back stays on settings; the back arrow returns home", async 
   await expect(page.getByRole('heading', { name: 'KELVARA' })).toBeVisible();
 });
 
-const RUSSIAN: StoredSettings = {
+const RUSSIAN = makeSettings({
   cur_lang: 'ru',
   vibro: false,
-  rest_time: 60,
   notification_time: { hours: 7, minutes: 30 },
   difficult: 3,
-};
+});
 
 for (const [size, viewport] of [
   ['412x860', PHONE],

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { localize, setLang } from '../localization';
+import { localize } from '../localization';
 import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { setCurrentWorkout, setStarsCount } from '../state/actions';
-import { newWorkoutList } from '../state/merge';
 import { makeStore } from '../state/store';
 import { saveCompletedTrainingData } from '../state/thunks';
 import { KEYS } from '../storage/records';
+import { makeLadder, makeProfile, makeSettings, storedTexts } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { AppShell } from './AppRoot';
 import { NavigationHistory } from '../navigation/history';
@@ -19,27 +18,19 @@ jest.mock('../platform/links', () => ({
   leaveLink: jest.fn(),
 }));
 
-const ladder = newWorkoutList(WORKOUT_CATALOGUE);
-const profile = {
+const ladder = makeLadder();
+const profile = makeProfile({
   score: 650,
-  name: '',
-  photo: null,
   level: 2,
-  abilities: { strength: 4, flexibility: 0, speed: 2, endurance: 0, attack: 8 },
-};
-const STORED: Record<string, string> = {
-  [KEYS.workouts]: JSON.stringify(ladder),
-  [KEYS.profile]: JSON.stringify(profile),
-  [KEYS.settings]: JSON.stringify({
-    cur_lang: 'en',
-    vibro: true,
-    rest_time: 60,
-    notification_time: { hours: 7, minutes: 45 },
-    difficult: 2,
-  }),
-  [KEYS.avatar]: JSON.stringify({ uri: 'file:///photo.jpg' }),
-  [KEYS.rated]: 'true',
-};
+  abilities: { strength: 4, speed: 2, attack: 8 },
+});
+const STORED = storedTexts({
+  [KEYS.workouts]: ladder,
+  [KEYS.profile]: profile,
+  [KEYS.settings]: makeSettings({ cur_lang: 'en', notification_time: { hours: 7, minutes: 45 } }),
+  [KEYS.avatar]: { uri: 'photo.jpg' },
+  [KEYS.rated]: true,
+});
 
 /** Lets every started read and write finish, and the screens redraw. */
 async function settle() {
@@ -65,8 +56,6 @@ function brokenTexts(): string[] {
     ...screen.queryAllByLabelText(pattern, { exact: false }),
   ].map((node) => String(node.props.children ?? node.props.accessibilityLabel));
 }
-
-afterEach(() => setLang('en'));
 
 describe('the app shell over damaged records', () => {
   const DAMAGE: [string, string, string][] = [

@@ -21,8 +21,6 @@ function rowKeys(): string[] {
     .map((row) => String(row.props.testID).slice('ex-row-'.length));
 }
 
-afterEach(() => setLang('en'));
-
 describe('ExercisesScreen', () => {
   it('is titled with the library name as written, and its back arrow goes back', () => {
     const { history } = renderLibrary();

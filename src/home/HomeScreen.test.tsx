@@ -6,8 +6,7 @@ import { getItem } from '../platform/storage';
 import { faults } from '../platform/storage/fake';
 import { hideSplash } from '../platform/splash';
 import { setCurLang } from '../state/actions';
-import type { Profile } from '../state/types';
-import { FIRST_PROFILE } from '../storage/profile';
+import { makeProfile } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
@@ -24,7 +23,7 @@ jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest
 
 const drawerOpen = (): boolean => screen.UNSAFE_getByType(Drawer).props.open;
 
-const atLevel = (level: number): Profile => ({ ...FIRST_PROFILE, level });
+const atLevel = (level: number) => makeProfile({ level });
 
 async function settle() {
   await act(async () => {
@@ -36,8 +35,6 @@ beforeEach(() => {
   jest.mocked(getItem).mockClear();
   jest.mocked(hideSplash).mockClear();
 });
-
-afterEach(() => setLang('en'));
 
 describe('startRoute', () => {
   it.each([

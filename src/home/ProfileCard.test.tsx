@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ABILITY_NAMES } from '../catalogue/types';
 import { loadLanguage, setLang } from '../localization';
-import type { Abilities, Profile } from '../state/types';
-import { FIRST_PROFILE } from '../storage/profile';
+import { makeProfile } from '../test-utils/records';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { pictures } from '../ui/pictures';
 import { barShares, medalSources, renderLevel } from './medals';
@@ -12,21 +11,11 @@ import { ProfileCard } from './ProfileCard';
 // The Russian table is fetched on demand; these tests draw it as a loaded app would.
 beforeAll(() => loadLanguage('ru'));
 
-jest.mock('../platform/photoPicker', () => ({
-  photoSources: ['gallery'],
-  pickPhoto: jest.fn(),
-  pendingPhoto: jest.fn(async () => ({ kind: 'cancelled' })),
-}));
-
-const withAll = (value: number): Profile => ({
-  ...FIRST_PROFILE,
-  abilities: Object.fromEntries(ABILITY_NAMES.map((name) => [name, value])) as Abilities,
-});
+const withAll = (value: number) =>
+  makeProfile({ abilities: Object.fromEntries(ABILITY_NAMES.map((name) => [name, value])) });
 
 const drawnMedals = (type: string) =>
   [0, 1, 2].map((slot) => screen.getByTestId(`medal-${type}-${slot}`).props.source);
-
-afterEach(() => setLang('en'));
 
 describe('renderLevel and the bar', () => {
   it.each([
@@ -70,7 +59,7 @@ describe('ProfileCard', () => {
   });
 
   it('shows a new profile: LEVEL: 0, SCORE: 0, fifteen unearned medals and empty bars', () => {
-    renderWithProviders(<ProfileCard />, { state: { profile: FIRST_PROFILE } });
+    renderWithProviders(<ProfileCard />, { state: { profile: makeProfile() } });
     expect(screen.getByText('LEVEL: 0')).toBeTruthy();
     expect(screen.getByText('SCORE: 0')).toBeTruthy();
     for (const name of ABILITY_NAMES) {
@@ -105,7 +94,7 @@ describe('ProfileCard', () => {
 
   it('keeps each ability to its own medals and bar', () => {
     const abilities = { strength: 10, attack: 25, flexibility: 50, speed: 0, endurance: 40 };
-    renderWithProviders(<ProfileCard />, { state: { profile: { ...FIRST_PROFILE, abilities } } });
+    renderWithProviders(<ProfileCard />, { state: { profile: makeProfile({ abilities }) } });
     expect(
       ABILITY_NAMES.map(
         (name) => screen.getByRole('button', { name }).props.accessibilityValue.now,
@@ -115,7 +104,7 @@ describe('ProfileCard', () => {
   });
 
   it('a press on a medal group shows the ability name as a toast', () => {
-    renderWithProviders(<ProfileCard />, { state: { profile: FIRST_PROFILE } });
+    renderWithProviders(<ProfileCard />, { state: { profile: makeProfile() } });
     expect(screen.queryByText('flexibility')).toBeNull();
     fireEvent.press(screen.getByTestId('medals-flexibility'));
     expect(screen.getByText('flexibility')).toBeTruthy();

@@ -7,8 +7,6 @@ import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { PoliciesScreen } from './PoliciesScreen';
 import { RulesScreen } from './RulesScreen';
 
-afterEach(() => setLang('en'));
-
 const SCREENS: [TextKey, ComponentType, RoutePath, TextKey[]][] = [
   ['rules', RulesScreen, '/rules', ['rules_text_1', 'rules_text_2', 'rules_text_3']],
   [

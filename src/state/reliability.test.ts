@@ -2,9 +2,9 @@ import * as fc from 'fast-check';
 
 import { ABILITY_NAMES } from '../catalogue/types';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { setLang } from '../localization';
 import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { getAppRated, KEYS } from '../storage/records';
+import { makeLadder, makeProfile, makeSettings } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { newWorkoutList } from './merge';
 import { makeStore } from './store';
@@ -18,23 +18,17 @@ import type { AppState } from './types';
 const RECORD_KEYS = Object.values(KEYS);
 type Key = (typeof RECORD_KEYS)[number];
 
-const ladder = newWorkoutList(WORKOUT_CATALOGUE).map((w, i) =>
-  i < 3 ? { ...w, state: true, stars: 2, record: 200 } : w,
-);
-const profile = {
+const ladder = makeLadder((i) => (i < 3 ? { state: true, stars: 2, record: 200 } : {}));
+const profile = makeProfile({
   score: 600,
-  name: '',
-  photo: null,
   level: 3,
-  abilities: { strength: 4, flexibility: 0, speed: 2, endurance: 0, attack: 8 },
-};
-const settings = {
+  abilities: { strength: 4, speed: 2, attack: 8 },
+});
+const settings = makeSettings({
   cur_lang: 'en',
-  vibro: true,
-  rest_time: 60,
   notification_time: { hours: 7, minutes: 45 },
   difficult: 3,
-};
+});
 const GOOD: Record<Key, unknown> = {
   workoutsData: ladder,
   userProfile: profile,
@@ -71,6 +65,8 @@ function problemsIn(data: AppState): string[] {
   };
   check(isCount(data.difficult, 1, 3), `difficult ${String(data.difficult)}`);
   check(typeof data.vibro === 'boolean', 'vibro');
+  check(['system', 'light', 'dark'].includes(data.theme), `theme ${String(data.theme)}`);
+  check(typeof data.voice === 'boolean', 'voice');
   check(data.cur_lang === null || ['en', 'ru'].includes(data.cur_lang), 'cur_lang');
   check(
     isCount(data.notification_time?.hours, 0, 23) &&
@@ -186,6 +182,8 @@ async function expectSurvives(key: Key, raw: string): Promise<void> {
     s.cur_lang,
     s.notification_time,
     s.avatar_photo,
+    s.theme,
+    s.voice,
   ];
   expect(kept(second)).toEqual(kept(first));
 }
@@ -213,6 +211,8 @@ const WRONG_MEMBERS: Record<Key, unknown> = {
     rest_time: '60',
     notification_time: '7:45',
     difficult: 'hard',
+    theme: ['dark'],
+    voice: 'yes',
   },
   avatarPhoto: { uri: 5 },
   appRated: 'true',
@@ -264,8 +264,6 @@ const CASES: [string, (key: Key) => string][] = [
   ['empty text', () => ''],
 ];
 
-afterEach(() => setLang('en'));
-
 describe('a launch over damaged records', () => {
   it.each(RECORD_KEYS.flatMap((key) => CASES.map(([name, make]) => [key, name, make] as const)))(
     '%s holding %s',
@@ -313,6 +311,8 @@ const SHAPED: Record<Key, fc.Arbitrary<unknown>> = {
     rest_time: fc.jsonValue(),
     notification_time: fc.oneof(fc.jsonValue(), anyMembers(['hours', 'minutes'])),
     difficult: fc.oneof(fc.constantFrom(1, 2, 3), fc.jsonValue()),
+    theme: fc.oneof(fc.constantFrom('system', 'light', 'dark'), fc.jsonValue()),
+    voice: fc.jsonValue(),
   }),
   avatarPhoto: anyMembers(['uri']),
   appRated: fc.jsonValue(),

@@ -1,5 +1,6 @@
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { FIRST_PROFILE } from '../storage/profile';
+import { makeProfile } from '../test-utils/records';
 import { newWorkoutList } from './merge';
 import { scoreRun } from './scoring';
 import type { Profile } from './types';
@@ -15,7 +16,7 @@ describe('scoreRun', () => {
     expect(result.workouts[2].state).toBe(false);
     expect(result.current).toMatchObject({ sku: 'workout_1', record: 300, stars: 3 });
     expect(result.profile).toMatchObject({ score: 300, level: 1 });
-    expect(result.profile.abilities).toEqual({ ...FIRST_PROFILE.abilities, strength: 6 });
+    expect(result.profile.abilities).toEqual(makeProfile({ abilities: { strength: 6 } }).abilities);
   });
 
   it('keeps the best record but takes the new stars on a weaker run', () => {
@@ -27,7 +28,7 @@ describe('scoreRun', () => {
   });
 
   it('sets the level to the position of the workout run, also lower', () => {
-    const reached = { ...FIRST_PROFILE, level: 9 };
+    const reached = makeProfile({ level: 9 });
     expect(scoreRun(ladder, ladder[4], reached, 1, 2).profile.level).toBe(5);
   });
 
@@ -40,11 +41,8 @@ describe('scoreRun', () => {
 
   it.each<[string, Profile | null]>([
     ['a missing profile', null],
-    ['text scores', { ...FIRST_PROFILE, score: 'lots' as unknown as number }],
-    [
-      'broken abilities',
-      { ...FIRST_PROFILE, abilities: { ...FIRST_PROFILE.abilities, strength: NaN } },
-    ],
+    ['text scores', makeProfile({ score: 'lots' as unknown as number })],
+    ['broken abilities', makeProfile({ abilities: { strength: NaN } })],
   ])('never produces NaN from %s', (_name, profile) => {
     const { profile: next } = scoreRun(ladder, ladder[0], profile, 3, 2);
     expect(next.score).toBe(300);

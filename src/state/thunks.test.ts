@@ -2,6 +2,7 @@ import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { curLang, setLang } from '../localization';
 import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { setLogSink } from '../platform/log';
+import { makeProfile } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { FIRST_PROFILE } from '../storage/profile';
 import { setCurrentWorkout, setStarsCount, setVibroEnabled } from './actions';
@@ -33,8 +34,6 @@ async function launch(
   await settleStorage();
   return store;
 }
-
-afterEach(() => setLang('en'));
 
 describe('launch loaders', () => {
   it('on a fresh install builds and saves the ladder and the first profile', async () => {
@@ -98,16 +97,15 @@ describe('launch loaders', () => {
       abilities: { strength: 12, speed: null },
     });
     const store = await launch({ userProfile: raw });
-    expect(store.getState().data.profile).toEqual({
-      ...FIRST_PROFILE,
-      score: 120,
-      abilities: { ...FIRST_PROFILE.abilities, strength: 12 },
-    });
+    expect(store.getState().data.profile).toEqual(
+      makeProfile({ score: 120, abilities: { strength: 12 } }),
+    );
     expect(memory.get('userProfile.corrupt')).toBe(raw);
   });
 });
 
 describe('settings loader', () => {
+  // A record as written before the theme and the voice coach existed.
   const saved = {
     cur_lang: 'ru',
     vibro: false,
@@ -206,12 +204,7 @@ describe('scoring before the profile has loaded', () => {
   }
 
   it('adds the run to the stored profile instead of writing over it', async () => {
-    const earned = {
-      ...FIRST_PROFILE,
-      score: 900,
-      level: 4,
-      abilities: { ...FIRST_PROFILE.abilities, attack: 30 },
-    };
+    const earned = makeProfile({ score: 900, level: 4, abilities: { attack: 30 } });
     const store = await runWithoutProfile({ userProfile: JSON.stringify(earned) }, false);
     const saved = JSON.parse(memory.get('userProfile') ?? '{}');
     expect(saved).toMatchObject({ score: 1200, level: 1, abilities: { attack: 30, strength: 6 } });
@@ -219,7 +212,7 @@ describe('scoring before the profile has loaded', () => {
   });
 
   it('leaves an unreadable stored profile alone', async () => {
-    const earned = JSON.stringify({ ...FIRST_PROFILE, score: 900 });
+    const earned = JSON.stringify(makeProfile({ score: 900 }));
     await runWithoutProfile({ userProfile: earned }, true);
     expect(memory.get('userProfile')).toBe(earned);
     expect(JSON.parse(memory.get('workoutsData') ?? '[]')[0].record).toBe(300);

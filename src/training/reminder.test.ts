@@ -64,8 +64,6 @@ describe('englishDate', () => {
 describe('notificationSchedule', () => {
   // The Russian table is fetched on demand; loaded here as a running app would have it.
   beforeAll(() => loadLanguage('ru'));
-  afterEach(() => setLang('en'));
-
   it.each([
     ['en', 'It is time for new challenge!', 'Training reminders'],
     ['ru', 'It is time for new challenge!', 'Напоминания о тренировках'],
