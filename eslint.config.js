@@ -112,6 +112,35 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Drive time with page.clock; wait with expect.poll or a locator assertion.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Drive time with page.clock; wait with expect.poll or a locator assertion.',
+        },
+        {
+          property: 'screenshot',
+          message: 'Take screenshots with snap(), which only the screens run saves.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', '*.config.*', 'src/platform/log/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
