@@ -6,7 +6,7 @@ export interface AvatarRecord {
   uri: string;
 }
 
-export const AVATAR_CHECKS: Checks<AvatarRecord> = {
+const AVATAR_CHECKS: Checks<AvatarRecord> = {
   uri: { valid: (value): value is string => typeof value === 'string' && value.length > 0 },
 };
 

@@ -56,7 +56,7 @@ const ABILITY_CHECKS: Checks<Abilities> = {
   attack: stat(MAX_STAT),
 };
 
-export const PROFILE_CHECKS: Checks<Profile> = {
+const PROFILE_CHECKS: Checks<Profile> = {
   score: stat(MAX_STAT),
   name: { valid: isText, repair: () => '' },
   photo: { valid: (value): value is null => value === null, repair: () => null },

@@ -48,7 +48,7 @@ function save(key: RecordKey, record: unknown): Promise<boolean> {
  * Keeps unreadable text under `<key>.corrupt` before anything replaces it.
  * Resolves false when the copy could not be written, so the caller leaves the key alone.
  */
-export async function backupCorrupt(key: RecordKey, raw: string): Promise<boolean> {
+async function backupCorrupt(key: RecordKey, raw: string): Promise<boolean> {
   try {
     await setItem(`${key}.corrupt`, raw);
     log('kept unreadable record', `${key}.corrupt`);
@@ -86,10 +86,8 @@ export async function loadRecord<T>(
 }
 
 export const saveWorkoutsData = (list: Workout[]): Promise<boolean> => save(KEYS.workouts, list);
-export const getWorkoutsData = (): Promise<ReadResult> => read(KEYS.workouts);
 
 export const saveUserProfile = (profile: Profile): Promise<boolean> => save(KEYS.profile, profile);
-export const getUserProfile = (): Promise<ReadResult> => read(KEYS.profile);
 
 export const setUserSettings = (settings: UserSettings): Promise<boolean> =>
   save(KEYS.settings, settings);
@@ -100,7 +98,6 @@ export function saveAvatarPhoto(record: AvatarRecord): Promise<boolean> {
   log(record);
   return save(KEYS.avatar, record);
 }
-export const getAvatarPhoto = (): Promise<ReadResult> => read(KEYS.avatar);
 
 export const saveAppRated = (rated: true): Promise<boolean> => save(KEYS.rated, rated);
 export const getAppRated = (): Promise<ReadResult> => read(KEYS.rated);

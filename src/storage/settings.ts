@@ -53,7 +53,7 @@ const isTimeOfDay = (value: unknown): value is NotificationTime =>
   isWholeNumber(member(value, 'minutes'), 0, 59);
 
 /** The member checks; a language is usable only when the app has its table. */
-export function settingsChecks(languages: readonly string[]): Checks<LoadedSettings> {
+function settingsChecks(languages: readonly string[]): Checks<LoadedSettings> {
   const language: MemberCheck<string | null> = {
     valid: (value): value is string | null =>
       value === null || (typeof value === 'string' && languages.includes(value)),

@@ -39,7 +39,7 @@ function nonEmptyListOf<T>(item: (value: unknown) => value is T): MemberCheck<T[
 }
 
 /** The members of one stored workout; `v` rides on the first element only and is read apart. */
-export const WORKOUT_CHECKS: Checks<Omit<Workout, 'v'>> = {
+const WORKOUT_CHECKS: Checks<Omit<Workout, 'v'>> = {
   sku: { valid: isText },
   descr: { valid: isBoolean },
   // Any names are kept: a figure simply shows no highlight for one it does not know.
