@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { returningUserRecords } from './bench/app.mjs';
-import { buildSizes, exportWeb, ROOT } from './bench/build.mjs';
+import { buildSizes, exportAppBuild, exportFloor, ROOT } from './bench/build.mjs';
 import {
   coldStart,
   floorHeap,
@@ -42,8 +42,8 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
   if (!args.includes('--skip-build')) {
-    log('exporting the app', `${exportWeb(ROOT, APP_DIST, { EXPO_PUBLIC_BENCH: '1' })} ms`);
-    log('exporting the floor', `${exportWeb(FLOOR_DIR, FLOOR_DIST)} ms`);
+    log('exporting the app', `${await exportAppBuild(APP_DIST, { EXPO_PUBLIC_BENCH: '1' })} ms`);
+    log('exporting the floor', `${exportFloor(FLOOR_DIR, FLOOR_DIST)} ms`);
   }
   const app = await serve(APP_DIST);
   const floor = await serve(FLOOR_DIST);

@@ -1,6 +1,7 @@
 // Exports the web build, then runs the browser tests against it in the local Chromium.
 import { spawnSync } from 'node:child_process';
 
+import { exportApp } from './export-web.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const chromium = findChromium();
@@ -18,9 +19,8 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist'], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  });
+  // The same build as "npm run export:web", service worker and compressed copies included.
+  const built = await exportApp(process.env.E2E_DIST ?? 'dist');
+  console.log(`Exported ${built.dir}/ in ${(built.ms / 1000).toFixed(1)} s`);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -15,9 +15,9 @@ const groups = {
   muscles: generateMuscles(),
   medals: generateMedals(),
   abilities: generateAbilities(),
-  backgrounds: generateBackgrounds(),
+  backgrounds: await generateBackgrounds(),
   teacher: generateTeacher(),
-  appIcons: generateAppIcons(),
+  appIcons: await generateAppIcons(),
   sounds: generateSounds(),
 };
 const fonts = await generateFonts();

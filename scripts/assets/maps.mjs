@@ -29,6 +29,22 @@ export const spriteSheets = {
 `;
 }
 
+// The web draws its backgrounds from WebP files sized to their areas; the phones keep PNG.
+function backgrounds(ext) {
+  return `${HEADER}import type { ImageSourcePropType } from 'react-native';
+
+export const backgrounds: {
+  readonly top: ImageSourcePropType;
+  readonly topMenu: ImageSourcePropType;
+  readonly head: ImageSourcePropType;
+} = {
+  top: ${req(`bg/top_bg.${ext}`)},
+  topMenu: ${req(`bg/top_bg1.${ext}`)},
+  head: ${req(`bg/2-01.${ext}`)},
+};
+`;
+}
+
 function pictures() {
   const medals = Object.entries(ABILITY_FILES)
     .map(
@@ -41,6 +57,7 @@ function pictures() {
     .join('\n');
   return `${HEADER}import type { ImageSourcePropType } from 'react-native';
 import type { AbilityName } from '../catalogue/types';
+import { backgrounds } from './backgrounds';
 
 /** First (bronze), second (silver) and third (gold) medal of one ability. */
 export type MedalSet = readonly [ImageSourcePropType, ImageSourcePropType, ImageSourcePropType];
@@ -60,11 +77,7 @@ export interface Pictures {
 }
 
 export const pictures: Pictures = {
-  bg: {
-    top: ${req('bg/top_bg.png')},
-    topMenu: ${req('bg/top_bg1.png')},
-    head: ${req('bg/2-01.png')},
-  },
+  bg: backgrounds,
   teacher: ${req('man/man2.png')},
   muscles: {
     base: ${req('muscles/base.png')},
@@ -148,6 +161,8 @@ export function writeMaps(glyphs) {
   return [
     writeFile('src/catalogue/exerciseIcons.ts', exerciseIcons()),
     writeFile('src/ui/pictures.ts', pictures()),
+    writeFile('src/ui/backgrounds.ts', backgrounds('png')),
+    writeFile('src/ui/backgrounds.web.ts', backgrounds('webp')),
     writeFile('src/ui/fonts.ts', fonts()),
     writeFile('src/ui/iconGlyphs.ts', iconGlyphs(glyphs)),
     writeFile('assets/CREDITS.md', credits()),

@@ -1,6 +1,8 @@
 // Backgrounds (shown blurred behind cards), the teacher figure and the app
-// icon set.
-import { svgToPng } from './util.mjs';
+// icon set, with the web build's icons and backgrounds.
+import sharp from 'sharp';
+
+import { rasterise, svgToPng, writeFile } from './util.mjs';
 import { figureSvg } from './icons.mjs';
 import { POSES } from './poses.mjs';
 
@@ -28,42 +30,69 @@ function hall(W, H, { top, bottom, glow, glow2, beam }) {
   );
 }
 
-export function generateBackgrounds() {
-  return [
-    svgToPng(
-      'assets/bg/top_bg.png',
-      hall(360, 640, {
-        top: '#1d2a35',
-        bottom: '#0b1014',
-        glow: '#ff8a3d',
-        glow2: '#2bb3c0',
-        beam: '#3a2a22',
-      }),
-      { smooth: true },
-    ),
-    svgToPng(
-      'assets/bg/top_bg1.png',
-      hall(320, 160, {
-        top: '#35202a',
-        bottom: '#120b0e',
-        glow: '#ff5a3d',
-        glow2: '#ffb347',
-        beam: '#4a2e22',
-      }),
-      { smooth: true },
-    ),
-    svgToPng(
-      'assets/bg/2-01.png',
-      hall(400, 240, {
-        top: '#17303b',
-        bottom: '#0a1317',
-        glow: '#5ec8e5',
-        glow2: '#ff9a4d',
-        beam: '#24323a',
-      }),
-      { smooth: true },
-    ),
-  ];
+const BACKGROUNDS = [
+  {
+    file: 'top_bg',
+    colours: {
+      top: '#1d2a35',
+      bottom: '#0b1014',
+      glow: '#ff8a3d',
+      glow2: '#2bb3c0',
+      beam: '#3a2a22',
+    },
+    phone: [360, 640],
+    web: [412, 860],
+  },
+  {
+    file: 'top_bg1',
+    colours: {
+      top: '#35202a',
+      bottom: '#120b0e',
+      glow: '#ff5a3d',
+      glow2: '#ffb347',
+      beam: '#4a2e22',
+    },
+    phone: [320, 160],
+    web: [288, 128],
+  },
+  {
+    file: '2-01',
+    colours: {
+      top: '#17303b',
+      bottom: '#0a1317',
+      glow: '#5ec8e5',
+      glow2: '#ff9a4d',
+      beam: '#24323a',
+    },
+    phone: [400, 240],
+    web: [412, 256],
+  },
+];
+
+// The web build draws each background at the size and ratio of the area it fills on a
+// 412-wide phone (the home screen, the side menu's head, the 256-high panels), at twice the
+// pixels for dense screens. WebP keeps these smooth gradients small; the phones keep PNG.
+const WEB_DENSITY = 2;
+
+export async function generateBackgrounds() {
+  const files = BACKGROUNDS.map(({ file, colours, phone: [w, h] }) =>
+    svgToPng(`assets/bg/${file}.png`, hall(w, h, colours), { smooth: true }),
+  );
+  for (const {
+    file,
+    colours,
+    web: [w, h],
+  } of BACKGROUNDS) {
+    const rel = `assets/bg/${file}.webp`;
+    const { width, height, data } = rasterise(hall(w * WEB_DENSITY, h * WEB_DENSITY, colours));
+    const webp = await sharp(data, { raw: { width, height, channels: 4 } })
+      .removeAlpha()
+      .webp({ quality: 80, effort: 6 })
+      .toBuffer();
+    writeFile(rel, webp);
+    files.push({ rel, bytes: webp.length, width, height });
+  }
+  return files;
 }
 
 /** The teacher: a grey-bearded master in a white gi and black belt, arms folded. */
@@ -140,7 +169,17 @@ function markSvg(S, { background, figure = '#ffffff', sun = '#ff7a1a', inset = 0
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">${bg}${disc}${fig.svg}</svg>`;
 }
 
-export function generateAppIcons() {
+/** Writes a PNG through sharp: the web's icons are smooth-edged truecolour pictures. */
+async function svgToWebIcon(rel, svg) {
+  const { width, height, data } = rasterise(svg);
+  const png = await sharp(data, { raw: { width, height, channels: 4 } })
+    .png({ compressionLevel: 9, palette: false })
+    .toBuffer();
+  writeFile(rel, png);
+  return { rel, bytes: png.length, width, height };
+}
+
+export async function generateAppIcons() {
   const slate = '#1f2a33';
   return [
     svgToPng('assets/icon.png', markSvg(1024, { background: slate, inset: 0.14 })),
@@ -154,5 +193,23 @@ export function generateAppIcons() {
     svgToPng('assets/android-icon-monochrome.png', markSvg(432, { sun: null, inset: 0.22 })),
     // Android's notification small icon: white on clear, the system tints it.
     svgToPng('assets/notification-icon.png', markSvg(96, { sun: null, inset: 0.08 })),
+    // The installed web app's icons, copied into the export from public/. The maskable one
+    // keeps the mark inside the central circle that every launcher mask leaves whole.
+    await svgToWebIcon(
+      'public/icons/icon-192.png',
+      markSvg(192, { background: slate, inset: 0.1 }),
+    ),
+    await svgToWebIcon(
+      'public/icons/icon-512.png',
+      markSvg(512, { background: slate, inset: 0.1 }),
+    ),
+    await svgToWebIcon(
+      'public/icons/icon-maskable-512.png',
+      markSvg(512, { background: slate, inset: 0.22 }),
+    ),
+    await svgToWebIcon(
+      'public/icons/apple-touch-icon.png',
+      markSvg(180, { background: slate, inset: 0.12 }),
+    ),
   ];
 }

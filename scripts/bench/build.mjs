@@ -1,24 +1,21 @@
 // Exports the web builds the benchmark measures: the app (with its probe) and the floor.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const ROOT = resolve(import.meta.dirname, '../..');
-const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+import { expoExport, exportApp, ROOT } from '../export-web.mjs';
 
-export function exportWeb(cwd, outDir, env = {}) {
+export { ROOT };
+
+/** The app exactly as it ships (service worker and compressed copies), with extra env. */
+export async function exportAppBuild(outDir, env = {}) {
+  return (await exportApp(outDir, env)).ms;
+}
+
+/** The floor: the bundler's export alone, as a blank app ships. */
+export function exportFloor(cwd, outDir) {
   const started = Date.now();
-  // The Expo CLI of the main project, also for the floor: it has no node_modules of its own.
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outDir, '--dump-sourcemap'],
-    { cwd, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`export in ${cwd} failed`);
-  }
+  expoExport(cwd, outDir);
   return Date.now() - started;
 }
 

@@ -20,6 +20,7 @@ import { appFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
 import { ExitDialog } from './ExitDialog';
+import { OfflineUpdates } from './OfflineUpdates';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
 import { useStartLanguage } from './useStartLanguage';
@@ -60,6 +61,7 @@ export function AppShell({ store, history: given }: ShellProps) {
               <ToastProvider>
                 <PersistenceNotices />
                 <ScreenPreloader />
+                <OfflineUpdates />
                 <View style={styles.root}>
                   <Routes />
                 </View>

@@ -240,6 +240,8 @@ export const en = {
     'Settings are kept only until you close the app: this browser does not let them be saved.',
   progress_not_saved: 'Your progress could not be saved on this device.',
   storage_unavailable: 'Storage is unavailable: nothing will be kept after you close the app.',
+  update_ready: 'A new version is ready',
+  update_reload: 'Reload',
   camera: 'Camera',
   gallery: 'Gallery',
   change_photo: 'Change photo',

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { BlurredPicture } from './BlurredPicture';
 
 interface Props {
   source: ImageSourcePropType;
@@ -18,13 +19,7 @@ interface Props {
 export function BlurredBackground({ source, style, children }: Props) {
   return (
     <View style={[styles.root, style]}>
-      <Image
-        source={source}
-        blurRadius={20}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <BlurredPicture source={source} blurRadius={20} />
       {children}
     </View>
   );
@@ -32,6 +27,4 @@ export function BlurredBackground({ source, style, children }: Props) {
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden', backgroundColor: '#333333' },
-  // Explicit size: the web build otherwise draws the picture at its own pixel size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

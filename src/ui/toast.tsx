@@ -1,30 +1,46 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-type ShowToast = (text: string) => void;
+/** A button in the toast, such as "Reload". */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
+type ShowToast = (text: string, action?: ToastAction) => void;
+
+interface Shown {
+  text: string;
+  action?: ToastAction;
+}
 
 const ToastContext = createContext<ShowToast>(() => undefined);
 
+// A toast with a button stays long enough to reach for it.
+const DURATION = { plain: 2000, withAction: 8000 } as const;
+
 /** One short toast at a time, over every screen. */
 export function ToastProvider({ children }: { children: ReactNode }) {
-  const [text, setText] = useState<string | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
   const [serial, setSerial] = useState(0);
-  const show = useCallback<ShowToast>((next) => {
-    setText(next);
+  const show = useCallback<ShowToast>((text, action) => {
+    setShown({ text, action });
     setSerial((n) => n + 1);
   }, []);
   const value = useMemo(() => show, [show]);
+  const action = shown?.action;
   return (
     <ToastContext.Provider value={value}>
       {children}
       <Snackbar
         key={serial}
-        visible={text !== null}
-        onDismiss={() => setText(null)}
-        duration={2000}
+        visible={shown !== null}
+        onDismiss={() => setShown(null)}
+        duration={action ? DURATION.withAction : DURATION.plain}
+        action={action ? { label: action.label, onPress: action.onPress } : undefined}
         accessibilityLiveRegion="polite"
       >
-        {text ?? ''}
+        {shown?.text ?? ''}
       </Snackbar>
     </ToastContext.Provider>
   );

@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+interface Props {
+  source: ImageSourcePropType;
+  blurRadius: number;
+}
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  return typeof source === 'object' && source !== null && !Array.isArray(source)
+    ? source.uri
+    : undefined;
+}
+
+// React Native Web draws an Image as a CSS background over a hidden <img> stretched to the
+// box, which browsers and audits read as a picture of the wrong shape. One <img> that the
+// browser itself scales to cover the box shows the same and is what it claims to be.
+const base: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+  userSelect: 'none',
+};
+
+/** A picture that fills its parent, scaled to cover it and cropped, blurred. */
+export function BlurredPicture({ source, blurRadius }: Props) {
+  const uri = uriOf(source);
+  if (!uri) return null;
+  return (
+    <img
+      src={uri}
+      alt=""
+      draggable={false}
+      decoding="async"
+      style={{ ...base, filter: `blur(${blurRadius}px)` }}
+    />
+  );
+}
