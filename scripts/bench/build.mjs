@@ -1,6 +1,6 @@
 // Exports the web builds the benchmark measures: the app (with its probe) and the floor.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoExport, exportApp, ROOT } from '../export-web.mjs';
@@ -29,7 +29,8 @@ function filesUnder(dir) {
 /** Shipped JS (raw and gzip) and the icon font of an exported build. */
 export function buildSizes(dir) {
   const files = filesUnder(dir);
-  const scripts = files.filter((f) => f.endsWith('.js'));
+  // The page's scripts; the service worker runs apart from the page and is not counted.
+  const scripts = files.filter((f) => f.endsWith('.js') && basename(f) !== 'sw.js');
   const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
   const iconFont = files.find((f) => /MaterialCommunityIcons.*\.ttf$/.test(f));
