@@ -1,12 +1,12 @@
 // The benchmark: builds the app (with its probe) and a blank floor app, serves both, drives
 // Chromium and prints one table of medians beside the floor's. It asserts nothing.
-// Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...]
+// Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...,8]
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { returningUserRecords } from './bench/app.mjs';
+import { returningUserRecords, waitHomeReady } from './bench/app.mjs';
 import { buildSizes, exportAppBuild, exportFloor, ROOT } from './bench/build.mjs';
 import {
   coldStart,
@@ -18,9 +18,11 @@ import {
   tickLateness,
   trainingTicks,
 } from './bench/figures.mjs';
+import { lighthouseScores } from './bench/lighthouse.mjs';
 import { serve } from './bench/server.mjs';
 import { medianOf, repeat } from './bench/stats.mjs';
 import { format, markdownTable, row } from './bench/table.mjs';
+import { firstVisitBytes } from './bench/transfer.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const args = process.argv.slice(2);
@@ -267,6 +269,67 @@ async function main() {
           '',
         ),
       );
+    }
+
+    if (wanted(7)) {
+      log('first visit, bytes over the network');
+      const appReady = (page) => waitHomeReady(page);
+      const floorReady = (page) => page.waitForFunction(() => window.__benchReady !== undefined);
+      const ours = await repeat(RUNS, () =>
+        firstVisitBytes(browser, app.url, { ready: appReady, offlineCopy: true }),
+      );
+      const base = await repeat(RUNS, () =>
+        firstVisitBytes(browser, floor.url, { ready: floorReady, offlineCopy: false }),
+      );
+      const floorBytes = medianOf(base, (r) => r.atReady);
+      rows.push(
+        row(
+          '7. First visit, transferred, to ready',
+          medianOf(ours, (r) => r.atReady),
+          floorBytes,
+          format.kb,
+          '',
+        ),
+      );
+      rows.push(
+        row(
+          '   with the whole offline copy',
+          medianOf(ours, (r) => r.total),
+          floorBytes,
+          format.kb,
+          '',
+        ),
+      );
+    }
+
+    if (wanted(8)) {
+      for (const [name, route] of [
+        ['home', ''],
+        ['ladder', '#/workouts_list'],
+      ]) {
+        log(`Lighthouse, ${name}`);
+        const scores = await lighthouseScores(executablePath, `${app.url}${route}`);
+        if (scores.missed.length > 0) log(`  not in full: ${scores.missed.join(', ')}`);
+        const tag = name === 'home' ? '8.' : '  ';
+        rows.push(
+          row(
+            `${tag} Lighthouse best practices, ${name}`,
+            scores.bestPractices,
+            undefined,
+            format.count,
+            '≥ 0.96',
+          ),
+        );
+        rows.push(
+          row(
+            `   Lighthouse accessibility, ${name}`,
+            scores.accessibility,
+            undefined,
+            format.count,
+            '1',
+          ),
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -32,7 +32,7 @@ export async function pauseClock(page) {
  * workout open, a profile past the rules, and English settings at the default difficulty.
  */
 export async function returningUserRecords(browser, url) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(url);
   await waitHomeReady(page);

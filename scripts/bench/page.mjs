@@ -56,7 +56,9 @@ export async function openPage(
   browser,
   { seed, throttle = 1, clock = false, commits = false } = {},
 ) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The offline copy would be fetched in the background of every measurement: it has a figure
+  // of its own.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
