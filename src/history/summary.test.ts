@@ -1,0 +1,86 @@
+import type { HistoryEntry } from '../storage/trainingHistory';
+import { calendarWeeks, newestFirst, streaks, weeklyPoints } from './summary';
+
+/** A run ended at local time on day `d` of December 2026, hour `h`. */
+const run = (d: number, score = 100, h = 12): HistoryEntry => ({
+  date: new Date(2026, 11, d, h).toISOString(),
+  sku: 'workout_1',
+  difficult: 2,
+  rounds: 5,
+  stars: 3,
+  score,
+  seconds: 600,
+});
+const at = (d: number, h = 12) => new Date(2026, 11, d, h);
+
+describe('streaks', () => {
+  it.each([
+    ['no runs', [], at(20), 0, 0],
+    ['a run today', [run(20)], at(20), 1, 1],
+    ['a run yesterday keeps the streak open today', [run(19)], at(20), 1, 1],
+    ['two days ago breaks it', [run(18)], at(20), 0, 1],
+    [
+      'three days in a row, two runs on one day',
+      [run(18), run(19), run(19), run(20)],
+      at(20),
+      3,
+      3,
+    ],
+    ['a gap: the best stays', [run(10), run(11), run(12), run(19), run(20)], at(20), 2, 3],
+    [
+      'across a month end',
+      [{ ...run(1), date: new Date(2026, 10, 30, 22).toISOString() }, run(1)],
+      at(1),
+      2,
+      2,
+    ],
+  ])('%s', (_name, entries, now, current, best) => {
+    expect(streaks(entries, now)).toEqual({ current, best });
+  });
+
+  it('counts a run just before midnight and one just after as two days', () => {
+    const entries = [run(19, 100, 23), run(20, 100, 0)];
+    expect(streaks(entries, at(20, 1))).toEqual({ current: 2, best: 2 });
+  });
+});
+
+describe('calendar and weekly points', () => {
+  // Sunday 20 December 2026: its week began on Monday the 14th.
+  const now = at(20);
+  const entries = [run(14, 50), run(14, 150), run(20, 100), run(7, 400)];
+
+  it('draws twelve Monday-first weeks ending with the current one', () => {
+    const weeks = calendarWeeks(entries, now);
+    expect(weeks).toHaveLength(12);
+    expect(weeks.every((week) => week.length === 7)).toBe(true);
+    expect(weeks[11][0].key).toBe('2026-12-14');
+    expect(weeks[11][6].key).toBe('2026-12-20');
+    expect(weeks[0][0].key).toBe('2026-09-28');
+  });
+
+  it('shades each day relative to the busiest and leaves days after today empty', () => {
+    const week = calendarWeeks(entries, at(17))[11];
+    expect(week.map((day) => [day.points, day.level, day.future])).toEqual([
+      [200, 2, false],
+      [0, 0, false],
+      [0, 0, false],
+      [0, 0, false],
+      [0, 0, true],
+      [0, 0, true],
+      [0, 0, true],
+    ]);
+  });
+
+  it('sums the points of each week', () => {
+    const weeks = weeklyPoints(entries, now);
+    expect(weeks.slice(-2)).toEqual([
+      { start: '2026-12-07', points: 400 },
+      { start: '2026-12-14', points: 300 },
+    ]);
+    expect(weeks.slice(0, 10).every((week) => week.points === 0)).toBe(true);
+  });
+
+  it('lists runs newest first', () => {
+    expect(newestFirst([run(1), run(2)]).map((e) => e.date)).toEqual([run(2).date, run(1).date]);
+  });
+});
