@@ -1,0 +1,70 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { Directory, File, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
+
+import { log } from '../log';
+import type { ProgressFiles } from './types';
+
+const JSON_TYPE = 'application/json';
+
+export async function shareTextFile(name: string, text: string): Promise<boolean> {
+  try {
+    // The cache: the share sheet copies the file, so it need not outlive the share.
+    const file = new File(Paths.cache, name);
+    file.create({ overwrite: true });
+    file.write(text);
+    await shareAsync(file.uri, { mimeType: JSON_TYPE, UTI: 'public.json', dialogTitle: name });
+    return true;
+  } catch (error) {
+    log('failed to share the progress file', error);
+    return false;
+  }
+}
+
+export async function pickTextFile(): Promise<string | null> {
+  const result = await getDocumentAsync({
+    type: [JSON_TYPE, 'text/plain', '*/*'],
+    copyToCacheDirectory: true,
+  });
+  if (result.canceled) return null;
+  const picked = new File(result.assets[0].uri);
+  try {
+    return await picked.text();
+  } finally {
+    try {
+      picked.delete();
+    } catch (error) {
+      log('failed to remove the picked copy', error);
+    }
+  }
+}
+
+export async function photoAsDataUri(uri: string): Promise<string | null> {
+  try {
+    return `data:image/jpeg;base64,${await new File(uri).base64()}`;
+  } catch (error) {
+    log('failed to read the photo', error);
+    return null;
+  }
+}
+
+const DATA_URI = /^data:image\/(jpeg|png|webp);base64,(.*)$/;
+
+export async function keepPhotoDataUri(dataUri: string): Promise<string> {
+  const match = DATA_URI.exec(dataUri);
+  if (!match) throw new Error('not a photo');
+  const folder = new Directory(Paths.document, 'avatar');
+  folder.create({ intermediates: true, idempotent: true });
+  const extension = match[1] === 'jpeg' ? 'jpg' : match[1];
+  const target = new File(folder, `photo-${Date.now()}.${extension}`);
+  target.create({ overwrite: true });
+  target.write(match[2], { encoding: 'base64' });
+  return target.uri;
+}
+
+export default {
+  shareTextFile,
+  pickTextFile,
+  photoAsDataUri,
+  keepPhotoDataUri,
+} satisfies ProgressFiles;
