@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { useHistory } from '../app/HistoryContext';
 import { useBackDismiss } from '../app/useBackDismiss';
-import { curLang, localize } from '../localization';
+import { useLocalize } from '../localization';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { exportProgress, importProgress, readProgressFile } from '../state/progressThunks';
 import type { ProgressRecords } from '../storage/progressFile';
@@ -35,7 +35,8 @@ export function HistoryScreen() {
   const entries = useAppSelector((s) => s.data.training_history) ?? NO_RUNS;
   const profile = useAppSelector((s) => s.data.profile);
   const workouts = useAppSelector((s) => s.data.workouts_data);
-  const lang = useAppSelector((s) => s.data.cur_lang) ?? curLang();
+  const t = useLocalize();
+  const lang = t.lang;
   const [pending, setPending] = useState<PendingImport | null>(null);
   const closeDialog = useCallback(() => setPending(null), []);
   useBackDismiss(pending !== null, closeDialog);
@@ -52,12 +53,12 @@ export function HistoryScreen() {
       runs: newestFirst(entries),
     };
   }, [entries, today]);
-  const texts = historyTexts(summary.streaks);
+  const texts = historyTexts(t, summary.streaks);
   const dateFormat = useMemo(
     () => new Intl.DateTimeFormat(lang, { dateStyle: 'medium', timeStyle: 'short' }),
     [lang],
   );
-  const workoutLabel = localize('workout').toUpperCase();
+  const workoutLabel = t.localize('workout').toUpperCase();
   const ladderIndex = useMemo(
     () => new Map((workouts ?? []).map((workout, i) => [workout.sku, i + 1])),
     [workouts],
@@ -65,7 +66,7 @@ export function HistoryScreen() {
 
   const onExport = () => {
     dispatch(exportProgress()).then((shared) => {
-      if (!shared) showToast(localize('export_failed'));
+      if (!shared) showToast(t.localize('export_failed'));
     });
   };
 
@@ -73,13 +74,14 @@ export function HistoryScreen() {
     dispatch(readProgressFile()).then((answer) => {
       if (answer.kind === 'cancelled') return;
       if (answer.kind === 'refused') {
-        showToast(localize('not_progress_file'));
+        showToast(t.localize('not_progress_file'));
         return;
       }
       const theirs = answer.records.userProfile;
       setPending({
         records: answer.records,
-        question: localize('import_question')
+        question: t
+          .localize('import_question')
           .replace('{level}', String(profile?.level ?? 0))
           .replace('{score}', String(profile?.score ?? 0))
           .replace('{file_level}', String(theirs?.level ?? 0))
@@ -93,7 +95,7 @@ export function HistoryScreen() {
     const { records } = pending;
     setPending(null);
     dispatch(importProgress(records)).then((done) =>
-      showToast(localize(done ? 'import_done' : 'import_failed')),
+      showToast(t.localize(done ? 'import_done' : 'import_failed')),
     );
   };
 
@@ -102,28 +104,28 @@ export function HistoryScreen() {
     <View style={styles.header}>
       <StreakTiles streaks={summary.streaks} currentLabel={texts.current} bestLabel={texts.best} />
       <Text style={[styles.heading, { color: colors.onSurface }]}>
-        {localize('history_last_weeks')}
+        {t.localize('history_last_weeks')}
       </Text>
-      <ActivityCalendar weeks={summary.weeks} label={localize('history_last_weeks')} />
+      <ActivityCalendar weeks={summary.weeks} label={t.localize('history_last_weeks')} />
       <Text style={[styles.heading, { color: colors.onSurface }]}>
-        {localize('history_points_per_week')}
+        {t.localize('history_points_per_week')}
       </Text>
       <WeeklyPointsChart
         weeks={summary.points}
         width={chartWidth}
-        label={localize('history_points_per_week')}
+        label={t.localize('history_points_per_week')}
       />
       <View style={styles.actions}>
         <Button mode="outlined" icon="export-variant" onPress={onExport} style={styles.action}>
-          {localize('export_progress')}
+          {t.localize('export_progress')}
         </Button>
         <Button mode="outlined" icon="import" onPress={onImport} style={styles.action}>
-          {localize('import_progress')}
+          {t.localize('import_progress')}
         </Button>
       </View>
       {summary.runs.length > 0 ? (
         <Text style={[styles.heading, { color: colors.onSurface }]}>
-          {localize('history_runs')}
+          {t.localize('history_runs')}
         </Text>
       ) : null}
     </View>
@@ -132,7 +134,7 @@ export function HistoryScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <TopBar
-        title={localize('history')}
+        title={t.localize('history')}
         onBack={() => history.goBack()}
         light={false}
         transparent={false}
@@ -143,7 +145,7 @@ export function HistoryScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           <Text style={[styles.empty, { color: colors.onSurfaceVariant }]}>
-            {localize('history_empty')}
+            {t.localize('history_empty')}
           </Text>
         }
         getItemLayout={(_data, index) => ({
@@ -164,13 +166,13 @@ export function HistoryScreen() {
       />
       <Portal>
         <Dialog visible={pending !== null} onDismiss={closeDialog} testID="import-dialog">
-          <Dialog.Title>{localize('import_progress')}</Dialog.Title>
+          <Dialog.Title>{t.localize('import_progress')}</Dialog.Title>
           <Dialog.Content>
             <Text style={[styles.question, { color: colors.onSurface }]}>{pending?.question}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={closeDialog}>{localize('cancel')}</Button>
-            <Button onPress={confirmImport}>{localize('import')}</Button>
+            <Button onPress={closeDialog}>{t.localize('cancel')}</Button>
+            <Button onPress={confirmImport}>{t.localize('import')}</Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>
