@@ -122,6 +122,9 @@ export const ICON_GLYPHS = [
   'vibrate',
   'translate',
   'bell',
+  'history',
+  'export-variant',
+  'import',
 ];
 
 /**

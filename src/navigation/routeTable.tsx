@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 import { ExercisesScreen } from '../exercises/ExercisesScreen';
+import { HistoryScreen } from '../history/HistoryScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { PoliciesScreen } from '../settings/PoliciesScreen';
 import { RulesScreen } from '../settings/RulesScreen';
@@ -23,6 +24,7 @@ export const SCREENS = {
   '/policies': PoliciesScreen,
   '/rules': RulesScreen,
   '/workout_preview': WorkoutPreviewScreen,
+  '/history': HistoryScreen,
 } satisfies Record<RoutePath, ComponentType>;
 
 /** Every screen is in the bundle already. */

@@ -63,6 +63,7 @@ export const SCREENS = {
     () => import('../workouts/WorkoutPreviewScreen'),
     'WorkoutPreviewScreen',
   ),
+  '/history': later(() => import('../history/HistoryScreen'), 'HistoryScreen'),
 } satisfies Record<RoutePath, ComponentType>;
 
 let preloaded = false;

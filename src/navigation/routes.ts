@@ -18,6 +18,7 @@ export const ROUTE_RULES = {
   '/policies': { backLeaves: true, linkable: true },
   '/rules': { backLeaves: true, linkable: true },
   '/workout_preview': { backLeaves: true, linkable: false },
+  '/history': { backLeaves: true, linkable: true },
 } as const satisfies Record<string, RouteRule>;
 
 export type RoutePath = keyof typeof ROUTE_RULES;

@@ -44,6 +44,9 @@ export const ICON_GLYPHS = [
   'vibrate',
   'translate',
   'bell',
+  'history',
+  'export-variant',
+  'import',
 ] as const;
 
 export type IconGlyph = (typeof ICON_GLYPHS)[number];
@@ -93,4 +96,7 @@ export const ICON_GLYPH_MAP: Readonly<Record<IconGlyph, number>> = {
   'vibrate': 984422,
   'translate': 984522,
   'bell': 983194,
+  'history': 983770,
+  'export-variant': 986003,
+  'import': 983802,
 };

@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+
+import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
+import {
+  expect,
+  openApp,
+  readRecord,
+  RETURNING_PROFILE,
+  RUSSIAN_SETTINGS,
+  seedStorage,
+  test,
+} from './fixtures';
+
+const ladder = (open: number) =>
+  WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i < open, stars: 0, record: 0 }));
+
+/** Local noon of a December 2026 day, as the page clock reads it. */
+const december = (day: number, hour = 12) => new Date(2026, 11, day, hour);
+
+const entry = (end: Date, score = 100, sku = 'workout_1') => ({
+  date: end.toISOString(),
+  sku,
+  difficult: 2,
+  rounds: 5,
+  stars: 3,
+  score,
+  seconds: 700,
+});
+
+const PROFILE = { ...RETURNING_PROFILE, level: 3, score: 1200 };
+
+const TEXTS = {
+  en: {
+    menu: 'Menu',
+    history: 'History',
+    current: (n: string) => `Current streak: ${n}`,
+    export: 'Export progress',
+    import: 'Import progress',
+    confirm: 'Import',
+    refused: 'This file is not a Kelvara progress file',
+    question: "Replace your progress (level 0, 0 points) with the file's (level 3, 1200 points)?",
+  },
+  ru: {
+    menu: 'Меню',
+    history: 'История',
+    current: (n: string) => `Текущая серия: ${n}`,
+    export: 'Экспорт прогресса',
+    import: 'Импорт прогресса',
+    confirm: 'Импорт',
+    refused: 'Этот файл не является файлом прогресса Kelvara',
+    question:
+      'Заменить ваш прогресс (уровень 0, очки: 0) прогрессом из файла (уровень 3, очки: 1200)?',
+  },
+} as const;
+
+async function openHistory(page: Page, lang: 'en' | 'ru' = 'en'): Promise<void> {
+  await page.getByRole('button', { name: TEXTS[lang].menu }).click();
+  await page.getByRole('button', { name: TEXTS[lang].history }).click();
+  await expect(page.getByRole('heading', { name: TEXTS[lang].history })).toBeVisible();
+}
+
+async function chooseFile(page: Page, label: string, text: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: label }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'kelvara-progress.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
+}
+
+test('a run stopped after round 1 is scored into the history, newest first', async ({ page }) => {
+  await seedStorage(page, {
+    workoutsData: ladder(2),
+    userProfile: RETURNING_PROFILE,
+    trainingHistory: [entry(december(20), 40, 'workout_2')],
+  });
+  await page.clock.install({ time: december(21, 9) });
+  await openApp(page, '/workouts_list');
+  await page.getByRole('button', { name: 'WORKOUT 1', exact: true }).click();
+  await page.getByTestId('info-dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('preview-start').click();
+  await expect(page.getByText('PUSHUPS', { exact: true })).toBeVisible();
+  await page.clock.pauseAt(december(21, 9).getTime() + 60_000);
+  for (let i = 0; i < 6; i += 1) await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(page.getByText('REST', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'END WORKOUT' }).click();
+  await page.getByTestId('stop-dialog').getByRole('button', { name: 'end' }).click();
+  await expect(page.getByText('Training complete!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const stored = await readRecord<ReturnType<typeof entry>[]>(page, 'trainingHistory');
+  expect(stored).toHaveLength(2);
+  expect(stored?.[1]).toMatchObject({
+    sku: 'workout_1',
+    difficult: 2,
+    rounds: 1,
+    stars: 1,
+    score: 100,
+  });
+  expect(new Date(stored?.[1].date ?? '').getTime()).toBeGreaterThan(december(21, 9).getTime());
+
+  await openHistory(page);
+  await expect(page.getByText('Current streak: 2 days')).toBeVisible();
+  await expect(page.getByText('Best streak: 2 days')).toBeVisible();
+  const rows = page.getByTestId('history-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('WORKOUT 1 · Normal');
+  await expect(rows.first()).toContainText('100');
+  await expect(rows.nth(1)).toContainText('WORKOUT 2');
+});
+
+test('an empty history says how to get the first entry', async ({ page }) => {
+  await seedStorage(page, { userProfile: RETURNING_PROFILE });
+  await openApp(page, '/history');
+  await expect(page.getByText(/No runs yet\. Finish the first round of any workout/)).toBeVisible();
+  await expect(page.getByText('Current streak: 0 days')).toBeVisible();
+});
+
+for (const lang of ['en', 'ru'] as const) {
+  test(`the streak counts across midnight and breaks after a day without a run (${lang})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      userProfile: RETURNING_PROFILE,
+      ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),
+      trainingHistory: [
+        entry(december(18, 23)),
+        entry(december(19, 0)),
+        entry(december(19, 22)),
+        entry(december(20, 23)),
+      ],
+    });
+    await page.clock.install({ time: december(20, 23) });
+    await openApp(page, '/history');
+    const three = lang === 'en' ? '3 days' : '3 дня';
+    await expect(page.getByText(TEXTS[lang].current(three))).toBeVisible();
+    // Past midnight the streak is still open: today has no run yet, yesterday had one.
+    await page.clock.setFixedTime(december(21, 10));
+    await page.reload();
+    await expect(page.getByText(TEXTS[lang].current(three))).toBeVisible();
+    // A whole day without a run breaks it.
+    await page.clock.setFixedTime(december(22, 10));
+    await page.reload();
+    const zero = lang === 'en' ? '0 days' : '0 дней';
+    await expect(page.getByText(TEXTS[lang].current(zero))).toBeVisible();
+  });
+
+  test(`export, wipe, import brings back level and score (${lang})`, async ({ page }) => {
+    const history = [entry(december(20))];
+    await seedStorage(page, {
+      workoutsData: ladder(4),
+      userProfile: PROFILE,
+      trainingHistory: history,
+      ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),
+    });
+    await page.clock.install({ time: december(23, 9) });
+    await openApp(page);
+    await expect(page.getByText('1200')).toBeVisible();
+    await openHistory(page, lang);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: TEXTS[lang].export }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('kelvara-progress-2026-12-23.json');
+    const text = await (await file.createReadStream()).toArray();
+    const document = JSON.parse(Buffer.concat(text).toString('utf8'));
+    expect(document).toMatchObject({
+      format: 'kelvara-progress',
+      version: 1,
+      records: { userProfile: PROFILE, trainingHistory: history },
+    });
+    expect(document.records.workoutsData).toHaveLength(20);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await expect(page.getByText(/^level/i).first()).toBeVisible();
+    await openHistory(page, 'en');
+    await chooseFile(page, TEXTS.en.import, JSON.stringify(document));
+    const dialog = page.getByTestId('import-dialog');
+    await expect(dialog).toContainText(TEXTS.en.question);
+    await dialog.getByRole('button', { name: TEXTS.en.confirm }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await readRecord(page, 'userProfile')).toEqual(PROFILE);
+    expect(await readRecord(page, 'userProfile.before-import')).toMatchObject({ level: 0 });
+    expect(await readRecord(page, 'trainingHistory')).toEqual(history);
+    // The imported language applies at once.
+    await expect(page.getByRole('heading', { name: TEXTS[lang].history })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('1200')).toBeVisible();
+  });
+
+  test(`files that are not ours are refused and change nothing (${lang})`, async ({ page }) => {
+    await seedStorage(page, {
+      userProfile: PROFILE,
+      ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),
+    });
+    await openApp(page, '/history');
+    const good = {
+      format: 'kelvara-progress',
+      version: 1,
+      exported: '2026-12-23T09:00:00.000Z',
+      records: { userProfile: { ...PROFILE, level: 9, score: 5000 } },
+    };
+    const before = await page.evaluate(() => JSON.stringify(localStorage));
+    for (const text of [
+      JSON.stringify({ name: 'another app', records: {} }),
+      JSON.stringify(good).slice(0, 60),
+      JSON.stringify({ ...good, records: { userProfile: { score: 'all', level: [9] } } }),
+    ]) {
+      await chooseFile(page, TEXTS[lang].import, text);
+      await expect(page.getByText(TEXTS[lang].refused)).toBeVisible();
+      await expect(page.getByTestId('import-dialog')).toHaveCount(0);
+    }
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before);
+  });
+}
