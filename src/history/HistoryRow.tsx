@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { StarsIndicator } from '../training/StarsIndicator';
+import { StarsIndicator } from '../ui/StarsIndicator';
 
 export interface HistoryRowProps {
   date: string;
