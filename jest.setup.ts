@@ -3,13 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { curLang, setLang } from './src/localization';
 import { setLogSink } from './src/platform/log';
 import { resetFakePhotoPicker } from './src/platform/photoPicker/fake';
+import { resetFakeProgressFiles } from './src/platform/progressFiles/fake';
 import { resetFakeStorage } from './src/platform/storage/fake';
 
 // Tests put fakes at the platform boundary: the device store is an in-memory map, the photo
-// picker answers what a test queues.
+// picker and the progress files answer what a test queues.
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/fake'));
 jest.mock('./src/platform/photoPicker', () =>
   jest.requireActual('./src/platform/photoPicker/fake'),
+);
+jest.mock('./src/platform/progressFiles', () =>
+  jest.requireActual('./src/platform/progressFiles/fake'),
 );
 
 // Animations run on worklets, which need the native runtime; the libraries ship stand-ins.
@@ -40,6 +44,7 @@ const startLanguage = curLang();
 beforeEach(() => {
   resetFakeStorage();
   resetFakePhotoPicker();
+  resetFakeProgressFiles();
 });
 afterEach(() => {
   setLang(startLanguage);

@@ -130,7 +130,7 @@ describe('progress that cannot be written', () => {
     act(() => {
       store.dispatch(setCurrentWorkout({ item: ladder[0], index: 0 }));
       store.dispatch(setStarsCount(stars));
-      store.dispatch(saveCompletedTrainingData());
+      store.dispatch(saveCompletedTrainingData({ rounds: 5, seconds: 600 }));
     });
   }
 

@@ -6,7 +6,7 @@ import { KEYS } from '../storage/records';
 import { onPersistFailure } from '../storage/writer';
 import { useToast } from '../ui/toast';
 
-const PROGRESS_KEYS = new Set<string>([KEYS.workouts, KEYS.profile]);
+const PROGRESS_KEYS = new Set<string>([KEYS.workouts, KEYS.profile, KEYS.history]);
 
 /** Tells the user, once, when progress cannot be kept on this device. */
 export function PersistenceNotices() {

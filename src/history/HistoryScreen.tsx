@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
@@ -7,7 +7,8 @@ import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { exportProgress, importProgress, readProgressFile } from '../state/progressThunks';
-import type { ProgressRecords } from '../storage/progressFile';
+import { checkTrainingHistory } from '../state/thunks';
+import type { ProgressRecords } from '../state/progressFile';
 import type { HistoryEntry } from '../storage/trainingHistory';
 import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
@@ -40,6 +41,10 @@ export function HistoryScreen() {
   const [pending, setPending] = useState<PendingImport | null>(null);
   const closeDialog = useCallback(() => setPending(null), []);
   useBackDismiss(pending !== null, closeDialog);
+
+  useEffect(() => {
+    dispatch(checkTrainingHistory());
+  }, [dispatch]);
 
   // The day changes while the screen is open only across midnight; a redraw then is enough.
   const now = new Date();

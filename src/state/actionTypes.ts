@@ -16,3 +16,4 @@ export const SET_DIFFICULT_LEVEL = 'set_difficult_level';
 export const ADD_AVATAR_PHOTO = 'add_avatar_photo';
 export const SET_THEME = 'set_theme';
 export const SET_VOICE_ENABLED = 'set_voice_enabled';
+export const SET_TRAINING_HISTORY = 'set_training_history';

@@ -1,7 +1,7 @@
 import type { Exercise, Workout } from '../catalogue/types';
 import { EMPTY_EXERCISE } from '../catalogue/exercises';
 import * as T from './actionTypes';
-import type { AvatarRecord, NotificationTime, Profile, ThemeChoice } from './types';
+import type { AvatarRecord, HistoryEntry, NotificationTime, Profile, ThemeChoice } from './types';
 
 export type AppAction =
   | { type: typeof T.SET_CURRENT_EX; payload: string | number }
@@ -21,7 +21,8 @@ export type AppAction =
   | { type: typeof T.SET_DIFFICULT_LEVEL; payload: number }
   | { type: typeof T.ADD_AVATAR_PHOTO; payload: AvatarRecord }
   | { type: typeof T.SET_THEME; payload: ThemeChoice }
-  | { type: typeof T.SET_VOICE_ENABLED; payload: boolean };
+  | { type: typeof T.SET_VOICE_ENABLED; payload: boolean }
+  | { type: typeof T.SET_TRAINING_HISTORY; payload: HistoryEntry[] };
 
 export const setCurrentEx = (key: string | number): AppAction => ({
   type: T.SET_CURRENT_EX,
@@ -95,4 +96,8 @@ export const setTheme = (theme: ThemeChoice): AppAction => ({
 export const setVoiceEnabled = (on: boolean): AppAction => ({
   type: T.SET_VOICE_ENABLED,
   payload: on,
+});
+export const setTrainingHistory = (entries: HistoryEntry[]): AppAction => ({
+  type: T.SET_TRAINING_HISTORY,
+  payload: entries,
 });

@@ -35,7 +35,7 @@ async function finishRun(store: AppStore, index: number, stars: number) {
   const ladder = store.getState().data.workouts_data ?? [];
   store.dispatch(setCurrentWorkout({ item: ladder[index], index }));
   store.dispatch(setStarsCount(stars));
-  store.dispatch(saveCompletedTrainingData());
+  store.dispatch(saveCompletedTrainingData({ rounds: 5, seconds: 600 }));
   await settleStorage();
 }
 

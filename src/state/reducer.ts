@@ -52,6 +52,8 @@ export function appReducer(
       return { ...state, theme: known.payload };
     case T.SET_VOICE_ENABLED:
       return { ...state, voice: known.payload };
+    case T.SET_TRAINING_HISTORY:
+      return { ...state, training_history: known.payload };
     default:
       return { ...state };
   }

@@ -8,7 +8,13 @@ import { makeLadder, makeProfile, makeSettings } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { newWorkoutList } from './merge';
 import { makeStore } from './store';
-import { checkProfileData, checkSettings, checkWorkoutInStorage, getPhoto } from './thunks';
+import {
+  checkProfileData,
+  checkSettings,
+  checkTrainingHistory,
+  checkWorkoutInStorage,
+  getPhoto,
+} from './thunks';
 import type { AppState } from './types';
 
 // Stored records can hold anything: old versions, hand edits, storage damage. Whatever they
@@ -35,6 +41,17 @@ const GOOD: Record<Key, unknown> = {
   userSettings: settings,
   avatarPhoto: { uri: 'file:///photo.jpg' },
   appRated: true,
+  trainingHistory: [
+    {
+      date: '2026-12-20T18:30:00.000Z',
+      sku: 'workout_3',
+      difficult: 3,
+      rounds: 5,
+      stars: 3,
+      score: 450,
+      seconds: 900,
+    },
+  ],
 };
 const BASELINE = Object.fromEntries(
   RECORD_KEYS.map((key) => [key, JSON.stringify(GOOD[key])]),
@@ -48,6 +65,7 @@ async function launch(): Promise<AppState> {
     store.dispatch(checkWorkoutInStorage()),
     store.dispatch(checkProfileData()),
     store.dispatch(getPhoto()),
+    store.dispatch(checkTrainingHistory()),
     getAppRated(),
   ]);
   await settleStorage();
@@ -115,6 +133,20 @@ function problemsIn(data: AppState): string[] {
       `${at}.ex`,
     );
   });
+  data.training_history?.forEach((entry, i) => {
+    const at = `training_history[${i}]`;
+    check(!Number.isNaN(new Date(entry.date).getTime()), `${at}.date`);
+    check(
+      WORKOUT_CATALOGUE.some((w) => w.sku === entry.sku),
+      `${at}.sku`,
+    );
+    check(isCount(entry.difficult, 1, 3) && isCount(entry.stars, 0, 3), `${at} difficulty, stars`);
+    check(isCount(entry.score, 0, Number.MAX_SAFE_INTEGER), `${at}.score`);
+    check(
+      isCount(entry.rounds, 0, 5) && isCount(entry.seconds, 0, 86_400),
+      `${at} rounds, seconds`,
+    );
+  });
   // The first workout is always open: a ladder with nothing to start is a dead end.
   check(list?.[0]?.state === true, 'first workout locked');
   return problems;
@@ -162,6 +194,7 @@ async function expectSurvives(key: Key, raw: string): Promise<void> {
   const { first, second, firstWrites, secondWrites } = await bootTwice(key, raw);
   expect(problemsIn(first)).toEqual([]);
   expect(problemsIn(second)).toEqual([]);
+  expect([first, second].map((s) => Array.isArray(s.training_history))).toEqual([true, true]);
   for (const other of RECORD_KEYS) {
     if (other !== key) expect(memory.get(other)).toBe(BASELINE[other]);
   }
@@ -184,6 +217,7 @@ async function expectSurvives(key: Key, raw: string): Promise<void> {
     s.avatar_photo,
     s.theme,
     s.voice,
+    s.training_history,
   ];
   expect(kept(second)).toEqual(kept(first));
 }
@@ -216,6 +250,17 @@ const WRONG_MEMBERS: Record<Key, unknown> = {
   },
   avatarPhoto: { uri: 5 },
   appRated: 'true',
+  trainingHistory: [
+    {
+      date: 5,
+      sku: ['workout_1'],
+      difficult: '2',
+      rounds: -1,
+      stars: 9,
+      score: '100',
+      seconds: null,
+    },
+  ],
 };
 
 /** Per key: valid JSON with values far outside any sensible range. */
@@ -243,6 +288,15 @@ const HUGE: Record<Key, unknown> = {
   },
   avatarPhoto: { uri: huge },
   appRated: 1e308,
+  trainingHistory: Array.from({ length: 20_000 }, (_, i) => ({
+    date: i === 7 ? huge : '2026-12-20T18:30:00.000Z',
+    sku: 'workout_1',
+    difficult: 1e308,
+    rounds: 5,
+    stars: 3,
+    score: i % 2 ? 1e308 : -1e308,
+    seconds: 1e308,
+  })),
 };
 
 const shapeFor = (key: Key) => (isObject(GOOD[key]) ? '[1, 2, 3]' : '{"sku": "workout_1"}');
@@ -316,6 +370,10 @@ const SHAPED: Record<Key, fc.Arbitrary<unknown>> = {
   }),
   avatarPhoto: anyMembers(['uri']),
   appRated: fc.jsonValue(),
+  trainingHistory: fc.array(
+    anyMembers(['date', 'sku', 'difficult', 'rounds', 'stars', 'score', 'seconds']),
+    { maxLength: 10 },
+  ),
 };
 
 const RUNS = 200;

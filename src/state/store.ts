@@ -3,6 +3,7 @@ import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/t
 import { newTag } from '../platform/timer';
 import type { Workout } from '../catalogue/types';
 import type { Profile } from '../storage/profile';
+import type { HistoryEntry } from '../storage/trainingHistory';
 import { appReducer } from './reducer';
 import type { ScoredRun } from './scoring';
 import { initialAppState, type AppState, type RootState } from './types';
@@ -10,11 +11,11 @@ import { initialAppState, type AppState, type RootState } from './types';
 /** Per-store bookkeeping of the deferred actions; outside AppState because no screen shows it. */
 export interface LoaderSession {
   settingsLoaded: boolean;
-  inFlight: Set<'settings' | 'workouts' | 'profile'>;
+  inFlight: Set<'settings' | 'workouts' | 'profile' | 'history'>;
   /** Runs shown in the state and not yet added to the stored record, per record. */
-  unstored: { workouts: ScoredRun[]; profile: ScoredRun[] };
+  unstored: { workouts: ScoredRun[]; profile: ScoredRun[]; history: HistoryEntry[] };
   /** A save of these has not been confirmed: they are newer than what storage holds. */
-  unsaved: { workouts: Workout[] | null; profile: Profile | null };
+  unsaved: { workouts: Workout[] | null; profile: Profile | null; history: HistoryEntry[] | null };
   storing: boolean;
   storeAgain: boolean;
   /** Tag of the timer that reads again after a failed read while runs wait. */
@@ -25,8 +26,8 @@ export function makeStore(data: Partial<AppState> = {}) {
   const session: LoaderSession = {
     settingsLoaded: false,
     inFlight: new Set(),
-    unstored: { workouts: [], profile: [] },
-    unsaved: { workouts: null, profile: null },
+    unstored: { workouts: [], profile: [], history: [] },
+    unsaved: { workouts: null, profile: null, history: null },
     storing: false,
     storeAgain: false,
     retryTag: newTag(),

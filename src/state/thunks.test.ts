@@ -174,7 +174,7 @@ describe('saveCompletedTrainingData', () => {
     const ladder = store.getState().data.workouts_data ?? [];
     store.dispatch(setCurrentWorkout({ item: ladder[0], index: 0 }));
     store.dispatch(setStarsCount(3));
-    store.dispatch(saveCompletedTrainingData());
+    store.dispatch(saveCompletedTrainingData({ rounds: 5, seconds: 600 }));
     await settleStorage();
     const { current_workout, profile } = store.getState().data;
     expect(current_workout).toMatchObject({ record: 300, stars: 3 });
@@ -196,7 +196,7 @@ describe('scoring before the profile has loaded', () => {
     const store = makeStore({ workouts_data: fresh });
     store.dispatch(setCurrentWorkout({ item: fresh[0], index: 0 }));
     store.dispatch(setStarsCount(3));
-    store.dispatch(saveCompletedTrainingData());
+    store.dispatch(saveCompletedTrainingData({ rounds: 5, seconds: 600 }));
     await settleStorage();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await settleStorage();

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Workout } from '../catalogue/types';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { curLang, getLangList, loadLanguage, setLang } from '../localization';
+import { getLangList } from '../localization';
 import { log } from '../platform/log';
 import { removeOtherPhotos } from '../platform/photoPicker';
 import { isPersistent, onExternalChange } from '../platform/storage';
@@ -15,28 +15,26 @@ import {
   loadRecord,
   saveAvatarPhoto,
   saveUserProfile,
+  saveTrainingHistory,
   saveWorkoutsData,
   setUserSettings,
   type Loaded,
 } from '../storage/records';
-import { cleanSettings, settingsRecord, type StoredSettings } from '../storage/settings';
+import { cleanSettings, settingsRecord } from '../storage/settings';
+import { cleanHistory, type HistoryEntry } from '../storage/trainingHistory';
+import { applySettings } from './applySettings';
 import {
   addAvatarPhoto,
-  setCurLang,
   setCurrentWorkoutData,
-  setDifficultLevel,
-  setNotificationTime,
   setProfileData,
-  setTheme,
-  setVibroEnabled,
-  setVoiceEnabled,
+  setTrainingHistory,
   setWorkoutsDataToState,
 } from './actions';
 import { newWorkoutList, workoutListFromStored } from './merge';
 import { addRunToLadder, addRunToProfile, scoreRun, scoredRun } from './scoring';
 import type { AppThunk, LoaderSession } from './store';
 
-type LoaderName = 'settings' | 'workouts' | 'profile';
+type LoaderName = 'settings' | 'workouts' | 'profile' | 'history';
 
 // While runs wait for a record that cannot be read, it is read again this often.
 const REREAD_MS = 5000;
@@ -68,6 +66,7 @@ function ladderFromStored(stored: unknown): Cleaned<StoredLadder> {
 }
 
 const loadLadder = () => loadRecord(KEYS.workouts, ladderFromStored);
+const loadHistory = () => loadRecord(KEYS.history, cleanHistory);
 const loadProfile = () => loadRecord(KEYS.profile, cleanProfile);
 const languageCodes = () => getLangList().map((entry) => entry.code);
 const loadSettings = () =>
@@ -79,6 +78,13 @@ function keepLadder(session: LoaderSession, list: Workout[]): void {
   session.unsaved.workouts = list;
   saveWorkoutsData(list).then((written) => {
     if (written && session.unsaved.workouts === list) session.unsaved.workouts = null;
+  });
+}
+
+function keepHistory(session: LoaderSession, entries: HistoryEntry[]): void {
+  session.unsaved.history = entries;
+  saveTrainingHistory(entries).then((written) => {
+    if (written && session.unsaved.history === entries) session.unsaved.history = null;
   });
 }
 
@@ -122,25 +128,18 @@ export const checkProfileData =
     dispatch(setProfileData(FIRST_PROFILE));
   };
 
-async function applySettings(
-  dispatch: Dispatch<UnknownAction>,
-  stored: StoredSettings,
-): Promise<void> {
-  // No stored language keeps the phone's own.
-  if (stored.cur_lang) {
-    if (stored.cur_lang !== curLang()) {
-      // Its table first, so the screens switch straight to the saved language's texts.
-      await loadLanguage(stored.cur_lang);
-      setLang(stored.cur_lang);
+export const checkTrainingHistory =
+  (): AppThunk<Promise<void>> => async (dispatch, getState, session) => {
+    if (session.unstored.history.length > 0) {
+      await dispatch(storeRuns());
+      return;
     }
-    dispatch(setCurLang(stored.cur_lang));
-  }
-  if (stored.vibro !== undefined) dispatch(setVibroEnabled(stored.vibro));
-  if (stored.difficult !== undefined) dispatch(setDifficultLevel(stored.difficult));
-  if (stored.notification_time) dispatch(setNotificationTime(stored.notification_time));
-  dispatch(setTheme(stored.theme));
-  dispatch(setVoiceEnabled(stored.voice));
-}
+    if (getState().data.training_history) return;
+    const loaded = await loadOnce(session, 'history', loadHistory);
+    if (!loaded || loaded.status === 'failed') return;
+    if (getState().data.training_history) return;
+    dispatch(setTrainingHistory(loaded.status === 'found' ? loaded.value : []));
+  };
 
 export const checkSettings =
   (): AppThunk<Promise<void>> => async (dispatch, _getState, session) => {
@@ -171,19 +170,41 @@ export const storeUserSettings =
  * are read afresh and the run added to them, so that nothing another copy of the app stored
  * meanwhile, and no stored profile that this copy never read, is written over.
  */
-export const saveCompletedTrainingData = (): AppThunk => (dispatch, getState, session) => {
-  const { profile, workouts_data, current_workout, stars, difficult } = getState().data;
-  if (!current_workout) return;
-  const ladder = workouts_data ?? [];
-  const result = scoreRun(ladder, current_workout, profile, stars, difficult);
-  if (result.current) dispatch(setCurrentWorkoutData(result.current));
-  dispatch(setWorkoutsDataToState(result.workouts));
-  dispatch(setProfileData(result.profile));
-  const run = scoredRun(ladder, current_workout, stars, difficult);
-  session.unstored.workouts.push(run);
-  session.unstored.profile.push(run);
-  dispatch(storeRuns());
-};
+/** What the run itself knows of its end, for the history. */
+export interface RunEnd {
+  /** Rounds completed. */
+  rounds: number;
+  /** The run's length. */
+  seconds: number;
+}
+
+export const saveCompletedTrainingData =
+  (end: RunEnd): AppThunk =>
+  (dispatch, getState, session) => {
+    const { profile, workouts_data, current_workout, stars, difficult, training_history } =
+      getState().data;
+    if (!current_workout) return;
+    const ladder = workouts_data ?? [];
+    const result = scoreRun(ladder, current_workout, profile, stars, difficult);
+    if (result.current) dispatch(setCurrentWorkoutData(result.current));
+    dispatch(setWorkoutsDataToState(result.workouts));
+    dispatch(setProfileData(result.profile));
+    const run = scoredRun(ladder, current_workout, stars, difficult);
+    const entry: HistoryEntry = {
+      date: new Date().toISOString(),
+      sku: run.sku,
+      difficult,
+      rounds: end.rounds,
+      stars,
+      score: run.score,
+      seconds: Math.max(0, Math.round(end.seconds)),
+    };
+    if (training_history) dispatch(setTrainingHistory([...training_history, entry]));
+    session.unstored.workouts.push(run);
+    session.unstored.profile.push(run);
+    session.unstored.history.push(entry);
+    dispatch(storeRuns());
+  };
 
 /** The newest ladder: this copy's own while unconfirmed, else the stored one. */
 async function latestLadder(session: LoaderSession): Promise<Loaded<Workout[]>> {
@@ -192,6 +213,13 @@ async function latestLadder(session: LoaderSession): Promise<Loaded<Workout[]>> 
   }
   const loaded = await loadLadder();
   return loaded.status === 'found' ? { ...loaded, value: loaded.value.list } : loaded;
+}
+
+async function latestHistory(session: LoaderSession): Promise<Loaded<HistoryEntry[]>> {
+  if (session.unsaved.history) {
+    return { status: 'found', value: session.unsaved.history, clean: true };
+  }
+  return loadHistory();
 }
 
 async function latestProfile(session: LoaderSession): Promise<Loaded<Profile>> {
@@ -224,7 +252,20 @@ async function storeWaitingRuns(
       dispatch(setProfileData(profile));
     }
   }
-  return session.unstored.workouts.length === 0 && session.unstored.profile.length === 0;
+  if (session.unstored.history.length > 0) {
+    const loaded = await latestHistory(session);
+    if (loaded.status !== 'failed') {
+      const stored = loaded.status === 'found' ? loaded.value : [];
+      const entries = [...stored, ...session.unstored.history.splice(0)];
+      keepHistory(session, entries);
+      dispatch(setTrainingHistory(entries));
+    }
+  }
+  return (
+    session.unstored.workouts.length === 0 &&
+    session.unstored.profile.length === 0 &&
+    session.unstored.history.length === 0
+  );
 }
 
 /** Stores the runs scored so far, reading again later for a record that cannot be read. */

@@ -1,12 +1,14 @@
 import type { Exercise, Workout } from '../catalogue/types';
 import type { AvatarRecord } from '../storage/avatar';
 import type { Profile } from '../storage/profile';
+import type { HistoryEntry } from '../storage/trainingHistory';
 import { DEFAULT_SETTINGS, type NotificationTime, type ThemeChoice } from '../storage/settings';
 
 // The stored records belong to storage; screens know them through the state.
 export type { AvatarRecord } from '../storage/avatar';
 export type { Abilities, Profile } from '../storage/profile';
 export type { NotificationTime, ThemeChoice, UserSettings } from '../storage/settings';
+export type { HistoryEntry } from '../storage/trainingHistory';
 
 export interface AppState {
   /** Key of the exercise shown by the exercise detail; 1 names no exercise. */
@@ -31,6 +33,8 @@ export interface AppState {
   theme: ThemeChoice;
   /** Spoken coaching during a run. */
   voice: boolean;
+  /** The scored runs, oldest first; null until read. */
+  training_history: HistoryEntry[] | null;
 }
 
 export interface RootState {
@@ -57,4 +61,5 @@ export const initialAppState: AppState = {
   avatar_photo: null,
   theme: DEFAULT_SETTINGS.theme,
   voice: DEFAULT_SETTINGS.voice,
+  training_history: null,
 };

@@ -5,6 +5,7 @@ import type { AvatarRecord } from './avatar';
 import type { Cleaned } from './checks';
 import type { Profile } from './profile';
 import type { UserSettings } from './settings';
+import type { HistoryEntry } from './trainingHistory';
 import { persist } from './writer';
 
 export const KEYS = {
@@ -13,6 +14,7 @@ export const KEYS = {
   settings: 'userSettings',
   avatar: 'avatarPhoto',
   rated: 'appRated',
+  history: 'trainingHistory',
 } as const;
 
 export type RecordKey = (typeof KEYS)[keyof typeof KEYS];
@@ -101,3 +103,27 @@ export function saveAvatarPhoto(record: AvatarRecord): Promise<boolean> {
 
 export const saveAppRated = (rated: true): Promise<boolean> => save(KEYS.rated, rated);
 export const getAppRated = (): Promise<ReadResult> => read(KEYS.rated);
+
+export const saveTrainingHistory = (entries: HistoryEntry[]): Promise<boolean> =>
+  save(KEYS.history, entries);
+
+/** The stored value of any record, for the progress file; parsed but not cleaned. */
+export const readStoredRecord = (key: RecordKey): Promise<ReadResult> => read(key);
+
+/**
+ * Keeps a record's current text under `<key>.before-import` before an import replaces it.
+ * Resolves false when it could not be read or kept, so the import writes nothing.
+ */
+export async function keepBeforeImport(key: RecordKey): Promise<boolean> {
+  try {
+    const raw = await getItem(key);
+    if (raw !== null) await setItem(`${key}.before-import`, raw);
+    return true;
+  } catch (error) {
+    log('failed to keep a record before import', key, error);
+    return false;
+  }
+}
+
+/** Writes a record and resolves once it is stored (true) or given up on (false). */
+export const storeRecord = (key: RecordKey, record: unknown): Promise<boolean> => save(key, record);

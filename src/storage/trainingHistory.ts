@@ -1,7 +1,7 @@
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { isObject, isWholeNumber, member, type Cleaned } from './sanitize';
+import { checkMembers, isObject, MAX_STAT, wholeNumber, type Checks, type Cleaned } from './checks';
 
-/** One scored run, appended when the run ends. */
+/** One scored run, appended to `trainingHistory` when the run ends. */
 export interface HistoryEntry {
   /** ISO time at the end of the run. */
   date: string;
@@ -15,46 +15,43 @@ export interface HistoryEntry {
   seconds: number;
 }
 
-const MAX_SCORE = 1_000_000_000;
-// A run is at most a few hours; a day bounds any stored length that still reads as a run.
+// A run lasts minutes; a day bounds any stored length that still reads as one.
 const MAX_SECONDS = 24 * 60 * 60;
 const KNOWN_SKUS = new Set(WORKOUT_CATALOGUE.map((workout) => workout.sku));
 
-function isIsoTime(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}T/.test(value) &&
-    !Number.isNaN(new Date(value).getTime())
-  );
-}
+const isIsoTime = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) &&
+  !Number.isNaN(new Date(value).getTime());
 
-export function isHistoryEntry(value: unknown): value is HistoryEntry {
-  if (!isObject(value)) return false;
-  const sku = member(value, 'sku');
-  return (
-    isIsoTime(member(value, 'date')) &&
-    typeof sku === 'string' &&
-    KNOWN_SKUS.has(sku) &&
-    isWholeNumber(member(value, 'difficult'), 1, 3) &&
-    isWholeNumber(member(value, 'rounds'), 0, 5) &&
-    isWholeNumber(member(value, 'stars'), 0, 3) &&
-    isWholeNumber(member(value, 'score'), 0, MAX_SCORE) &&
-    isWholeNumber(member(value, 'seconds'), 0, MAX_SECONDS)
-  );
-}
+export const HISTORY_ENTRY_CHECKS: Checks<HistoryEntry> = {
+  date: { valid: isIsoTime },
+  sku: { valid: (value): value is string => typeof value === 'string' && KNOWN_SKUS.has(value) },
+  difficult: wholeNumber(1, 3),
+  rounds: wholeNumber(0, 5),
+  stars: wholeNumber(0, 3),
+  score: wholeNumber(0, MAX_STAT),
+  seconds: wholeNumber(0, MAX_SECONDS),
+};
 
-/** Only the record's own members, in the record's order, whatever else the stored object held. */
-function entryOf(value: HistoryEntry): HistoryEntry {
-  const { date, sku, difficult, rounds, stars, score, seconds } = value;
-  return { date, sku, difficult, rounds, stars, score, seconds };
-}
+const ENTRY_MEMBERS = Object.keys(HISTORY_ENTRY_CHECKS).length;
 
-/** Keeps every readable entry in stored order; anything dropped makes the list unclean. */
+/**
+ * Every whole entry in stored order. An entry with a member missing or unusable cannot be
+ * repaired (its date or score would be made up), so it is dropped and the list is unclean.
+ */
 export function cleanHistory(stored: unknown): Cleaned<HistoryEntry[]> | null {
   if (!Array.isArray(stored)) return null;
-  const value = stored.filter(isHistoryEntry).map(entryOf);
-  const clean =
-    value.length === stored.length &&
-    stored.every((item) => isObject(item) && Object.keys(item).length === 7);
+  let clean = true;
+  const value: HistoryEntry[] = [];
+  for (const item of stored) {
+    const checked = isObject(item) ? checkMembers(item, HISTORY_ENTRY_CHECKS) : null;
+    if (!checked?.clean) {
+      clean = false;
+      continue;
+    }
+    if (Object.keys(item as object).length !== ENTRY_MEMBERS) clean = false;
+    value.push(checked.value as HistoryEntry);
+  }
   return { value, clean };
 }

@@ -73,6 +73,8 @@ export class TrainingRun {
   dialog = false;
 
   private phase: Phase = 'idle';
+  /** When the run opened, for the length kept in the history. */
+  private openedAt = 0;
   private view: RunView;
   private readonly listeners = new Set<() => void>();
   private depth = 0;
@@ -100,6 +102,7 @@ export class TrainingRun {
       if (this.phase === 'open') return;
       this.reset();
       this.phase = 'open';
+      this.openedAt = Date.now();
       this.dispatch(setStarsCount(0));
       this.renderCurrentExercise();
       this.dispatch(setStartTime(this.restTime()));
@@ -195,7 +198,7 @@ export class TrainingRun {
         this.startTimer();
       } else {
         this.dispatch(setStarsCount(3));
-        this.trainingEnd();
+        this.trainingEnd(ROUNDS);
       }
     });
 
@@ -275,11 +278,13 @@ export class TrainingRun {
       else this.backBtnHandler();
     });
 
-  trainingEnd = (): void =>
+  /** Scores the run; stopped by the dialog, the round under way is not one of `rounds`. */
+  trainingEnd = (rounds: number = this.current_set - 1): void =>
     this.act(() => {
       if (!this.live()) return;
       this.finish();
-      this.deps.store.dispatch(saveCompletedTrainingData());
+      const seconds = (Date.now() - this.openedAt) / 1000;
+      this.deps.store.dispatch(saveCompletedTrainingData({ rounds, seconds }));
       this.deps.history.push('/training_end');
     });
 

@@ -3,6 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
 import { log } from '../log';
+import { photoLocation } from '../photoPicker';
 import type { ProgressFiles } from './types';
 
 const JSON_TYPE = 'application/json';
@@ -39,9 +40,9 @@ export async function pickTextFile(): Promise<string | null> {
   }
 }
 
-export async function photoAsDataUri(uri: string): Promise<string | null> {
+export async function photoAsDataUri(stored: string): Promise<string | null> {
   try {
-    return `data:image/jpeg;base64,${await new File(uri).base64()}`;
+    return `data:image/jpeg;base64,${await new File(photoLocation(stored)).base64()}`;
   } catch (error) {
     log('failed to read the photo', error);
     return null;
@@ -59,7 +60,8 @@ export async function keepPhotoDataUri(dataUri: string): Promise<string> {
   const target = new File(folder, `photo-${Date.now()}.${extension}`);
   target.create({ overwrite: true });
   target.write(match[2], { encoding: 'base64' });
-  return target.uri;
+  // Stored by name, as the photo picker stores its pictures.
+  return target.name;
 }
 
 export default {

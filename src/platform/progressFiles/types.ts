@@ -7,8 +7,8 @@ export interface ProgressFiles {
   shareTextFile(name: string, text: string): Promise<boolean>;
   /** Lets the user choose a file; its text, null when they cancel. Rejects when it cannot be read. */
   pickTextFile(): Promise<string | null>;
-  /** The avatar picture at `uri` as a data URI, so a file can carry it; null when unreadable. */
-  photoAsDataUri(uri: string): Promise<string | null>;
-  /** Keeps a photo brought in as a data URI where the avatar lasts; the location to store. */
+  /** The avatar picture the record names, as a data URI a file can carry; null when unreadable. */
+  photoAsDataUri(stored: string): Promise<string | null>;
+  /** Keeps a photo brought in as a data URI where the avatar lasts; what the record is to hold. */
   keepPhotoDataUri(dataUri: string): Promise<string>;
 }

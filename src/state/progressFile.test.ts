@@ -1,5 +1,5 @@
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { newWorkoutList } from '../state/merge';
+import { newWorkoutList } from './merge';
 import {
   buildProgressDocument,
   parseProgressDocument,
@@ -22,6 +22,8 @@ const records: ProgressRecords = {
     rest_time: 60,
     notification_time: { hours: 7, minutes: 30 },
     difficult: 3,
+    theme: 'dark',
+    voice: false,
   },
   avatarPhoto: { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' },
   appRated: true,

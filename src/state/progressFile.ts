@@ -1,9 +1,16 @@
 import type { Workout } from '../catalogue/types';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { workoutListFromStored } from '../state/merge';
-import type { AvatarRecord, Profile, UserSettings } from '../state/types';
-import { cleanProfile, isObject, member } from './sanitize';
-import { cleanHistory, type HistoryEntry } from './trainingHistory';
+import type { AvatarRecord } from '../storage/avatar';
+import { isObject, member } from '../storage/checks';
+import { cleanProfile, type Profile } from '../storage/profile';
+import {
+  cleanSettings,
+  DEFAULT_SETTINGS,
+  settingsRecord,
+  type UserSettings,
+} from '../storage/settings';
+import { cleanHistory, type HistoryEntry } from '../storage/trainingHistory';
+import { workoutListFromStored } from './merge';
 
 export const PROGRESS_FORMAT = 'kelvara-progress';
 export const PROGRESS_VERSION = 1;
@@ -62,28 +69,8 @@ export function isPhotoDataUri(value: unknown): value is string {
   return typeof value === 'string' && value.length <= MAX_PHOTO_CHARS && PHOTO_DATA_URI.test(value);
 }
 
-/** The languages a settings record may name; a file naming another is not ours. */
-const LANGUAGES: readonly (string | null)[] = ['en', 'ru', null];
-
-function isSettings(value: unknown): value is UserSettings {
-  if (!isObject(value)) return false;
-  const time = member(value, 'notification_time');
-  const hours = isObject(time) ? member(time, 'hours') : undefined;
-  const minutes = isObject(time) ? member(time, 'minutes') : undefined;
-  const difficult = member(value, 'difficult');
-  return (
-    LANGUAGES.includes(member(value, 'cur_lang') as string | null) &&
-    typeof member(value, 'vibro') === 'boolean' &&
-    typeof member(value, 'rest_time') === 'number' &&
-    Number.isInteger(hours) &&
-    (hours as number) >= 0 &&
-    (hours as number) <= 23 &&
-    Number.isInteger(minutes) &&
-    (minutes as number) >= 0 &&
-    (minutes as number) <= 59 &&
-    (difficult === 1 || difficult === 2 || difficult === 3)
-  );
-}
+// The languages the app has tables for; a file naming another is not ours.
+const LANGUAGES = ['en', 'ru'];
 
 type Check = (value: unknown) => unknown | null;
 
@@ -101,10 +88,16 @@ const CHECKS: Record<ProgressKey, Check> = {
     return profile?.clean ? profile.value : null;
   },
   userSettings: (value) => {
-    if (!isSettings(value)) return null;
-    const { cur_lang, vibro, rest_time, notification_time, difficult } = value;
-    const { hours, minutes } = notification_time;
-    return { cur_lang, vibro, rest_time, notification_time: { hours, minutes }, difficult };
+    const settings = cleanSettings(value, LANGUAGES);
+    if (!settings?.clean || !isObject(value)) return null;
+    const { cur_lang = null, ...rest } = settings.value;
+    const restTime = member(value, 'rest_time');
+    return settingsRecord({
+      ...DEFAULT_SETTINGS,
+      ...rest,
+      cur_lang,
+      rest_time: typeof restTime === 'number' ? restTime : DEFAULT_SETTINGS.rest_time,
+    });
   },
   avatarPhoto: (value) => {
     const uri = isObject(value) ? member(value, 'uri') : undefined;

@@ -1,0 +1,198 @@
+import { faults, memory, resetFakeStorage } from '../platform/storage/fake';
+import { picks, shared } from '../platform/progressFiles/fake';
+import type { HistoryEntry } from '../storage/trainingHistory';
+import { makeLadder, makeProfile, makeSettings, storedTexts } from '../test-utils/records';
+import { settleStorage } from '../test-utils/settle';
+import { setCurrentWorkout, setStarsCount } from './actions';
+import { exportProgress, importProgress, readProgressFile } from './progressThunks';
+import { makeStore, type AppStore } from './store';
+import {
+  checkProfileData,
+  checkTrainingHistory,
+  checkWorkoutInStorage,
+  saveCompletedTrainingData,
+} from './thunks';
+
+const LADDER = makeLadder((i) => ({ state: i < 3 }));
+const PROFILE = makeProfile({ score: 1200, level: 3 });
+const OLD: HistoryEntry = {
+  date: '2026-12-20T18:00:00.000Z',
+  sku: 'workout_2',
+  difficult: 1,
+  rounds: 3,
+  stars: 2,
+  score: 80,
+  seconds: 420,
+};
+
+const stored = (key: string) => JSON.parse(memory.get(key) ?? 'null');
+
+async function launched(records: Record<string, unknown>): Promise<AppStore> {
+  resetFakeStorage(storedTexts(records));
+  const store = makeStore();
+  await Promise.all([
+    store.dispatch(checkWorkoutInStorage()),
+    store.dispatch(checkProfileData()),
+    store.dispatch(checkTrainingHistory()),
+  ]);
+  await settleStorage();
+  return store;
+}
+
+async function finishRun(store: AppStore, index: number, stars: number, rounds: number) {
+  const ladder = store.getState().data.workouts_data ?? [];
+  store.dispatch(setCurrentWorkout({ item: ladder[index], index }));
+  store.dispatch(setStarsCount(stars));
+  store.dispatch(saveCompletedTrainingData({ rounds, seconds: 311.6 }));
+  await settleStorage();
+}
+
+describe('the training history', () => {
+  it('appends each scored run to the stored list and the state', async () => {
+    const store = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      trainingHistory: [OLD],
+    });
+    await finishRun(store, 0, 1, 1);
+    const entries: HistoryEntry[] = stored('trainingHistory');
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).toEqual(OLD);
+    expect(entries[1]).toMatchObject({
+      sku: 'workout_1',
+      difficult: 2,
+      rounds: 1,
+      stars: 1,
+      score: 100,
+      seconds: 312,
+    });
+    expect(Number.isNaN(Date.parse(entries[1].date))).toBe(false);
+    expect(store.getState().data.training_history).toEqual(entries);
+  });
+
+  it('starts a list for the first run', async () => {
+    const store = await launched({ workoutsData: LADDER, userProfile: PROFILE });
+    expect(store.getState().data.training_history).toEqual([]);
+    await finishRun(store, 1, 3, 5);
+    expect(stored('trainingHistory')).toEqual([
+      expect.objectContaining({ sku: 'workout_2', rounds: 5 }),
+    ]);
+  });
+
+  it('never writes over a list it could not read: the run waits and is added once it reads', async () => {
+    resetFakeStorage(
+      storedTexts({ workoutsData: LADDER, userProfile: PROFILE, trainingHistory: [OLD] }),
+    );
+    faults.failReads.add('trainingHistory');
+    const store = makeStore();
+    await store.dispatch(checkWorkoutInStorage());
+    await store.dispatch(checkProfileData());
+    await store.dispatch(checkTrainingHistory());
+    await finishRun(store, 0, 1, 1);
+    expect(stored('trainingHistory')).toEqual([OLD]);
+    faults.failReads.clear();
+    await store.dispatch(checkTrainingHistory());
+    await settleStorage();
+    expect(stored('trainingHistory')).toHaveLength(2);
+    expect(stored('trainingHistory')[0]).toEqual(OLD);
+  });
+
+  it('keeps what is stored when storage is full', async () => {
+    const store = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      trainingHistory: [OLD],
+    });
+    faults.failWrites.set('trainingHistory', 100);
+    jest.useFakeTimers();
+    try {
+      await finishRun(store, 0, 1, 1);
+      await jest.advanceTimersByTimeAsync(10_000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(stored('trainingHistory')).toEqual([OLD]);
+    // The run is still shown for the rest of this launch.
+    expect(store.getState().data.training_history).toHaveLength(2);
+  });
+});
+
+describe('export and import', () => {
+  const SETTINGS = makeSettings({ cur_lang: 'ru', theme: 'dark' });
+
+  it('exports every stored record, the photo as data', async () => {
+    const store = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      userSettings: SETTINGS,
+      avatarPhoto: { uri: 'photo-1.jpg' },
+      appRated: true,
+      trainingHistory: [OLD],
+    });
+    expect(await store.dispatch(exportProgress())).toBe(true);
+    expect(shared).toHaveLength(1);
+    expect(shared[0].name).toMatch(/^kelvara-progress-\d{4}-\d{2}-\d{2}\.json$/);
+    const document = JSON.parse(shared[0].text);
+    expect(document).toMatchObject({ format: 'kelvara-progress', version: 1 });
+    expect(document.records).toEqual({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      userSettings: SETTINGS,
+      avatarPhoto: { uri: 'data:image/jpeg;base64,cGhvdG8=' },
+      appRated: true,
+      trainingHistory: [OLD],
+    });
+  });
+
+  it('refuses to export when a record cannot be read', async () => {
+    const store = await launched({ userProfile: PROFILE });
+    faults.failReads.add('userProfile');
+    expect(await store.dispatch(exportProgress())).toBe(false);
+    expect(shared).toEqual([]);
+  });
+
+  it('reads a chosen file as data, refusing anything else', async () => {
+    const store = makeStore();
+    picks.push(null, 'not json', new Error('unreadable'));
+    expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'cancelled' });
+    expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'refused' });
+    expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'refused' });
+  });
+
+  it('keeps every record aside, writes the file’s and shows them at once', async () => {
+    const store = await launched({
+      workoutsData: makeLadder(),
+      userProfile: makeProfile({ score: 5 }),
+    });
+    const done = await store.dispatch(
+      importProgress({
+        workoutsData: LADDER,
+        userProfile: PROFILE,
+        userSettings: SETTINGS,
+        avatarPhoto: { uri: 'data:image/jpeg;base64,AAAA' },
+        trainingHistory: [OLD],
+      }),
+    );
+    await settleStorage();
+    expect(done).toBe(true);
+    expect(stored('userProfile.before-import')).toMatchObject({ score: 5 });
+    expect(stored('workoutsData.before-import')).toEqual(makeLadder());
+    expect(stored('userProfile')).toEqual(PROFILE);
+    expect(stored('trainingHistory')).toEqual([OLD]);
+    expect(stored('avatarPhoto')).toEqual({ uri: 'photo-imported.jpg' });
+    const data = store.getState().data;
+    expect(data.profile).toEqual(PROFILE);
+    expect(data.workouts_data).toEqual(LADDER);
+    expect(data.training_history).toEqual([OLD]);
+    expect([data.cur_lang, data.theme]).toEqual(['ru', 'dark']);
+  });
+
+  it('writes nothing when the current records cannot be kept aside first', async () => {
+    const store = await launched({ userProfile: makeProfile({ score: 5 }) });
+    faults.failWrites.set('userProfile.before-import', 1);
+    expect(await store.dispatch(importProgress({ userProfile: PROFILE }))).toBe(false);
+    await settleStorage();
+    expect(stored('userProfile')).toMatchObject({ score: 5 });
+    expect(store.getState().data.profile).toMatchObject({ score: 5 });
+  });
+});

@@ -1,0 +1,121 @@
+import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
+import { log } from '../platform/log';
+import { removeOtherPhotos } from '../platform/photoPicker';
+import {
+  keepPhotoDataUri,
+  photoAsDataUri,
+  pickTextFile,
+  shareTextFile,
+} from '../platform/progressFiles';
+import { FIRST_PROFILE } from '../storage/profile';
+import { KEYS, keepBeforeImport, readStoredRecord, storeRecord } from '../storage/records';
+import {
+  addAvatarPhoto,
+  setProfileData,
+  setTrainingHistory,
+  setWorkoutsDataToState,
+} from './actions';
+import { applySettings } from './applySettings';
+import { newWorkoutList } from './merge';
+import {
+  buildProgressDocument,
+  parseProgressDocument,
+  PROGRESS_KEYS,
+  progressFileName,
+  type ProgressRecords,
+} from './progressFile';
+import type { AppThunk } from './store';
+
+/**
+ * Writes every stored record into one progress file and offers it to the user. Resolves
+ * false when a record could not be read or the file could not be offered.
+ */
+export const exportProgress = (): AppThunk<Promise<boolean>> => async () => {
+  const records: Record<string, unknown> = {};
+  for (const key of PROGRESS_KEYS) {
+    const result = await readStoredRecord(key);
+    if (result.status === 'failed') return false;
+    if (result.status === 'found') records[key] = result.value;
+  }
+  const avatar = records[KEYS.avatar];
+  const uri =
+    typeof avatar === 'object' && avatar !== null ? (avatar as { uri?: unknown }).uri : null;
+  if (typeof uri === 'string') {
+    // The file carries the picture itself: a location means nothing on another device.
+    const photo = await photoAsDataUri(uri);
+    if (photo) records[KEYS.avatar] = { uri: photo };
+    else delete records[KEYS.avatar];
+  }
+  const now = new Date();
+  const document = buildProgressDocument(records as ProgressRecords, now);
+  return shareTextFile(progressFileName(now), JSON.stringify(document, null, 1));
+};
+
+export type ProgressFileAnswer =
+  { kind: 'cancelled' } | { kind: 'refused' } | { kind: 'ready'; records: ProgressRecords };
+
+/** Lets the user choose a progress file and reads it as data; nothing is changed yet. */
+export const readProgressFile = (): AppThunk<Promise<ProgressFileAnswer>> => async () => {
+  let text: string | null;
+  try {
+    text = await pickTextFile();
+  } catch (error) {
+    log('failed to read the chosen file', error);
+    return { kind: 'refused' };
+  }
+  if (text === null) return { kind: 'cancelled' };
+  const parsed = parseProgressDocument(text);
+  return parsed.ok ? { kind: 'ready', records: parsed.records } : { kind: 'refused' };
+};
+
+/**
+ * Replaces the progress with a checked file's records. Every record is first kept under
+ * `<key>.before-import`; if that fails nothing is written. The state then shows the file's
+ * records at once. Resolves true once every record is stored.
+ */
+export const importProgress =
+  (records: ProgressRecords): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, session) => {
+    for (const key of PROGRESS_KEYS) {
+      if (!(await keepBeforeImport(key))) return false;
+    }
+    const workouts = records.workoutsData ?? newWorkoutList(WORKOUT_CATALOGUE);
+    const profile = records.userProfile ?? FIRST_PROFILE;
+    const history = records.trainingHistory ?? [];
+    let avatar = records.avatarPhoto ?? null;
+    if (avatar) {
+      try {
+        avatar = { uri: await keepPhotoDataUri(avatar.uri) };
+      } catch (error) {
+        log('failed to keep the imported photo', error);
+        avatar = null;
+      }
+    }
+    // This copy's own unconfirmed records are older than the file's now.
+    session.unsaved = { workouts: null, profile: null, history: null };
+    const writes = [
+      storeRecord(KEYS.workouts, workouts),
+      storeRecord(KEYS.profile, profile),
+      storeRecord(KEYS.history, history),
+    ];
+    if (records.userSettings) writes.push(storeRecord(KEYS.settings, records.userSettings));
+    if (records.appRated) writes.push(storeRecord(KEYS.rated, true));
+    if (avatar) {
+      const kept = avatar;
+      writes.push(
+        storeRecord(KEYS.avatar, kept).then((written) => {
+          if (written) removeOtherPhotos(kept.uri);
+          return written;
+        }),
+      );
+    }
+    dispatch(setWorkoutsDataToState(workouts));
+    dispatch(setProfileData(profile));
+    dispatch(setTrainingHistory(history));
+    if (avatar) dispatch(addAvatarPhoto(avatar));
+    if (records.userSettings) {
+      const { rest_time: _rest, ...settings } = records.userSettings;
+      await applySettings(dispatch, settings);
+    }
+    return (await Promise.all(writes)).every(Boolean);
+  };
