@@ -194,10 +194,12 @@ for (const lang of ['en', 'ru'] as const) {
 
   test(`files that are not ours are refused and change nothing (${lang})`, async ({ page }) => {
     await seedStorage(page, {
+      workoutsData: ladder(4),
       userProfile: PROFILE,
       ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),
     });
     await openApp(page, '/history');
+    await expect(page.getByRole('heading', { name: TEXTS[lang].history })).toBeVisible();
     const good = {
       format: 'kelvara-progress',
       version: 1,
@@ -214,6 +216,11 @@ for (const lang of ['en', 'ru'] as const) {
       await expect(page.getByText(TEXTS[lang].refused)).toBeVisible();
       await expect(page.getByTestId('import-dialog')).toHaveCount(0);
     }
-    expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before);
+    // Compared as a flag: the ladder alone is kilobytes of text.
+    expect({
+      unchanged: (await page.evaluate(() => JSON.stringify(localStorage))) === before,
+    }).toEqual({
+      unchanged: true,
+    });
   });
 }

@@ -125,6 +125,8 @@ export const ICON_GLYPHS = [
   'history',
   'export-variant',
   'import',
+  'fire',
+  'trophy',
 ];
 
 /**

@@ -6,16 +6,23 @@ import type { CalendarDay } from './summary';
 
 interface Props {
   weeks: CalendarDay[][];
+  /** The room across; cells grow with it up to a size that still reads as a grid. */
+  width: number;
   /** Read out for the whole grid, e.g. "Last 12 weeks". */
   label: string;
 }
+
+const GAP = 4;
+const MAX_CELL = 22;
 
 // Shades from no run to the busiest day: the theme's primary colour at rising strength.
 const SHADES = [0, 0.3, 0.5, 0.75, 1] as const;
 
 /** Twelve weeks as columns of seven days, Monday at the top, each day shaded by its points. */
-function ActivityCalendarView({ weeks, label }: Props) {
+function ActivityCalendarView({ weeks, width, label }: Props) {
   const { colors } = useTheme();
+  const cell = Math.min(Math.floor(width / weeks.length) - GAP, MAX_CELL);
+  const size = { width: cell, height: cell };
   return (
     <View style={styles.grid} accessible accessibilityRole="image" accessibilityLabel={label}>
       {weeks.map((week) => (
@@ -26,6 +33,7 @@ function ActivityCalendarView({ weeks, label }: Props) {
               testID={`day-${day.key}`}
               style={[
                 styles.cell,
+                size,
                 day.future
                   ? styles.future
                   : day.level === 0
@@ -43,8 +51,8 @@ function ActivityCalendarView({ weeks, label }: Props) {
 export const ActivityCalendar = memo(ActivityCalendarView);
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, marginHorizontal: 2, gap: 4 },
-  cell: { aspectRatio: 1, borderRadius: 3 },
+  grid: { flexDirection: 'row', justifyContent: 'center', gap: GAP },
+  column: { gap: GAP },
+  cell: { borderRadius: 3 },
   future: { opacity: 0 },
 });

@@ -107,11 +107,15 @@ export function HistoryScreen() {
   const chartWidth = Math.min(width, 600) - 32;
   const header = (
     <View style={styles.header}>
-      <StreakTiles streaks={summary.streaks} currentLabel={texts.current} bestLabel={texts.best} />
+      <StreakTiles currentLabel={texts.current} bestLabel={texts.best} />
       <Text style={[styles.heading, { color: colors.onSurface }]}>
         {t.localize('history_last_weeks')}
       </Text>
-      <ActivityCalendar weeks={summary.weeks} label={t.localize('history_last_weeks')} />
+      <ActivityCalendar
+        weeks={summary.weeks}
+        width={chartWidth}
+        label={t.localize('history_last_weeks')}
+      />
       <Text style={[styles.heading, { color: colors.onSurface }]}>
         {t.localize('history_points_per_week')}
       </Text>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { useTheme } from 'react-native-paper';
 
-import type { WeekPoints } from './summary';
+import { niceMaximum, type WeekPoints } from './summary';
 
 interface Props {
   weeks: WeekPoints[];
@@ -12,11 +12,11 @@ interface Props {
 }
 
 const HEIGHT = 140;
-
+const SECTIONS = 4;
 /** A bar per week; the chart library draws the axis and scale. */
 function WeeklyPointsChartView({ weeks, width, label }: Props) {
   const { colors } = useTheme();
-  const max = Math.max(...weeks.map((week) => week.points));
+  const top = niceMaximum(Math.max(...weeks.map((week) => week.points)));
   // Room for the axis labels on the left; twelve bars share the rest.
   const plot = Math.max(width - 48, 120);
   const slot = plot / weeks.length;
@@ -32,8 +32,8 @@ function WeeklyPointsChartView({ weeks, width, label }: Props) {
         endSpacing={0}
         frontColor={colors.primary}
         barBorderRadius={2}
-        noOfSections={4}
-        maxValue={max > 0 ? undefined : 4}
+        noOfSections={SECTIONS}
+        maxValue={top}
         yAxisThickness={0}
         xAxisColor={colors.outlineVariant}
         rulesColor={colors.outlineVariant}

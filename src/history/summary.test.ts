@@ -1,5 +1,5 @@
 import type { HistoryEntry } from '../storage/trainingHistory';
-import { calendarWeeks, newestFirst, streaks, weeklyPoints } from './summary';
+import { calendarWeeks, newestFirst, niceMaximum, streaks, weeklyPoints } from './summary';
 
 /** A run ended at local time on day `d` of December 2026, hour `h`. */
 const run = (d: number, score = 100, h = 12): HistoryEntry => ({
@@ -82,5 +82,18 @@ describe('calendar and weekly points', () => {
 
   it('lists runs newest first', () => {
     expect(newestFirst([run(1), run(2)]).map((e) => e.date)).toEqual([run(2).date, run(1).date]);
+  });
+});
+
+describe('chart scale', () => {
+  it.each([
+    [0, 4],
+    [3, 4],
+    [1410, 2000],
+    [400, 400],
+    [401, 800],
+    [95, 100],
+  ])('%i points fit under a top of %i', (max, top) => {
+    expect(niceMaximum(max)).toBe(top);
   });
 });

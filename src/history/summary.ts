@@ -100,3 +100,12 @@ export function weeklyPoints(
 export function newestFirst(entries: readonly HistoryEntry[]): HistoryEntry[] {
   return [...entries].reverse();
 }
+
+/** A scale top that splits into round steps: 1, 2, 2.5 or 5 times a power of ten per section. */
+export function niceMaximum(max: number, sections = 4): number {
+  if (max <= 0) return sections;
+  const raw = max / sections;
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const step = [1, 2, 2.5, 5, 10].map((f) => f * power).find((s) => s >= raw) ?? 10 * power;
+  return step * sections;
+}

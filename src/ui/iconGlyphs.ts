@@ -47,6 +47,8 @@ export const ICON_GLYPHS = [
   'history',
   'export-variant',
   'import',
+  'fire',
+  'trophy',
 ] as const;
 
 export type IconGlyph = (typeof ICON_GLYPHS)[number];
@@ -99,4 +101,6 @@ export const ICON_GLYPH_MAP: Readonly<Record<IconGlyph, number>> = {
   'history': 983770,
   'export-variant': 986003,
   'import': 983802,
+  'fire': 983608,
+  'trophy': 984376,
 };
