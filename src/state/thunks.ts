@@ -69,8 +69,12 @@ const loadLadder = () => loadRecord(KEYS.workouts, ladderFromStored);
 const loadHistory = () => loadRecord(KEYS.history, cleanHistory);
 const loadProfile = () => loadRecord(KEYS.profile, cleanProfile);
 const languageCodes = () => getLangList().map((entry) => entry.code);
+// Neither loader writes its record back, so a repaired one is used even if no copy could be kept.
 const loadSettings = () =>
-  loadRecord(KEYS.settings, (stored) => cleanSettings(stored, languageCodes()));
+  loadRecord(KEYS.settings, (stored) => cleanSettings(stored, languageCodes()), {
+    readOnly: true,
+  });
+const loadAvatar = () => loadRecord(KEYS.avatar, cleanAvatar, { readOnly: true });
 
 // Saves that remember their value until storage confirms it, so that work added later starts
 // from this copy's newest record, not from an older stored one.
@@ -338,7 +342,7 @@ export const addPhoto =
   };
 
 export const getPhoto = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const loaded = await loadRecord(KEYS.avatar, cleanAvatar);
+  const loaded = await loadAvatar();
   if (loaded.status === 'found') {
     dispatch(addAvatarPhoto(loaded.value));
     return;

@@ -37,6 +37,17 @@ describe('loadRecord', () => {
     expect(writes).toEqual([]);
   });
 
+  it('gives a repaired record to a reader that never writes it back, kept aside or not', async () => {
+    const raw = JSON.stringify({ ...EARNED, level: 'x' });
+    resetFakeStorage({ userProfile: raw });
+    faults.failWrites.set('userProfile.corrupt', 1);
+    await expect(loadRecord('userProfile', cleanProfile, { readOnly: true })).resolves.toEqual({
+      status: 'found',
+      value: { ...EARNED, level: 0 },
+      clean: false,
+    });
+  });
+
   it('fails when the unreadable text cannot be kept aside, so nothing replaces it', async () => {
     resetFakeStorage({ userProfile: '{"score":' });
     faults.failWrites.set('userProfile.corrupt', 1);

@@ -68,22 +68,28 @@ async function backupCorrupt(key: RecordKey, raw: string): Promise<boolean> {
 export type Loaded<T> =
   { status: 'found'; value: T; clean: boolean } | { status: 'none' } | { status: 'failed' };
 
+interface LoadOptions {
+  /** The caller never writes the record back, so a copy that could not be kept blocks nothing. */
+  readOnly?: boolean;
+}
+
 /**
  * Reads a record and cleans it. Text that is unreadable or had to be repaired is kept under
- * `<key>.corrupt` first; when that copy cannot be written the load fails, so that nothing is
- * written over the only copy. Nothing stored, or nothing usable in it, loads as none: the
- * caller's default applies.
+ * `<key>.corrupt` first; when that copy cannot be written the load fails (unless `readOnly`),
+ * so that nothing is written over the only copy. Nothing stored, or nothing usable in it,
+ * loads as none: the caller's default applies.
  */
 export async function loadRecord<T>(
   key: RecordKey,
   clean: (stored: unknown) => Cleaned<T> | null,
+  { readOnly = false }: LoadOptions = {},
 ): Promise<Loaded<T>> {
   const result = await read(key);
   if (result.status === 'failed') return { status: 'failed' };
   if (result.status === 'none') return { status: 'none' };
   const cleaned = result.status === 'found' ? clean(result.value) : null;
   if (cleaned?.clean) return { status: 'found', value: cleaned.value, clean: true };
-  if (!(await backupCorrupt(key, result.raw))) return { status: 'failed' };
+  if (!(await backupCorrupt(key, result.raw)) && !readOnly) return { status: 'failed' };
   return cleaned ? { status: 'found', value: cleaned.value, clean: false } : { status: 'none' };
 }
 
