@@ -7,6 +7,7 @@ import { makeStore } from '../state/store';
 import { saveCompletedTrainingData } from '../state/thunks';
 import { KEYS } from '../storage/records';
 import { makeLadder, makeProfile, makeSettings, storedTexts } from '../test-utils/records';
+import { painted } from '../test-utils/painted';
 import { settleStorage } from '../test-utils/settle';
 import { AppShell } from './AppRoot';
 import { NavigationHistory } from '../navigation/history';
@@ -35,6 +36,7 @@ const STORED = storedTexts({
 /** Lets every started read and write finish, and the screens redraw. */
 async function settle() {
   await act(async () => {
+    await painted();
     await settleStorage();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await settleStorage();

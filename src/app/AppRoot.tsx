@@ -16,6 +16,7 @@ import { installTapGuard } from '../platform/tapGuard';
 import type { AppStore } from '../state/store';
 import { followOtherCopies } from '../state/thunks';
 import { getAppRated } from '../storage/records';
+import { useShownOnce } from '../ui/afterPaint';
 import { appFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
@@ -35,6 +36,9 @@ export function AppShell({ store, history: given }: ShellProps) {
   const history = useMemo(() => given ?? new NavigationHistory(), [given]);
   const [isRated, setRated] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
+  // Drawn when first asked for: a dialog's portal at start would cost a second render before
+  // the first paint.
+  const exitDrawn = useShownOnce(exitVisible);
 
   useEffect(() => {
     let live = true;
@@ -65,13 +69,15 @@ export function AppShell({ store, history: given }: ShellProps) {
                 <View style={styles.root}>
                   <Routes />
                 </View>
-                <ExitDialog
-                  visible={exitVisible}
-                  isRated={isRated}
-                  onClose={() => setExitVisible(false)}
-                  onRate={() => rateApp(() => setRated(true))}
-                  onExit={exitApp}
-                />
+                {exitDrawn ? (
+                  <ExitDialog
+                    visible={exitVisible}
+                    isRated={isRated}
+                    onClose={() => setExitVisible(false)}
+                    onRate={() => rateApp(() => setRated(true))}
+                    onExit={exitApp}
+                  />
+                ) : null}
               </ToastProvider>
             </PaperProvider>
           </BackButtonGate>

@@ -2,6 +2,8 @@ import { exerciseIcons, spriteSheets } from './exerciseIcons';
 import exerciseList from './exerciseList.json';
 import type { Exercise, ExerciseGroup, Picture } from './types';
 
+export { EMPTY_EXERCISE } from './emptyExercise';
+
 interface SpriteGrid {
   sprite: Picture;
   columns: number;
@@ -52,15 +54,3 @@ const BY_KEY: ReadonlyMap<string, Exercise> = new Map(EXERCISES.map((ex) => [ex.
 export function getExercise(key: string): Exercise | undefined {
   return BY_KEY.get(key);
 }
-
-/** Stands in for "no exercise on display" before a training run picks one. */
-export const EMPTY_EXERCISE: Exercise = Object.freeze({
-  sku: '',
-  muscle: '',
-  icon: 0,
-  sprite: 0,
-  type: 'count',
-  columns: 0,
-  rows: 0,
-  fps: 0,
-});

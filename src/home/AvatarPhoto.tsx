@@ -5,10 +5,17 @@ import { Button, Dialog, List, Portal } from 'react-native-paper';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
-import { pendingPhoto, photoLocation, photoSources, pickPhoto } from '../platform/photoPicker';
+import {
+  pendingPhoto,
+  photoLocation,
+  photoSources,
+  pickPhoto,
+  preparePhotoPicker,
+} from '../platform/photoPicker';
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
 import { useActions, useAppDispatch, useAppSelector } from '../state/hooks';
 import { getPhoto } from '../state/thunks';
+import { afterPaint, useShownOnce } from '../ui/afterPaint';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
 
@@ -24,6 +31,8 @@ export function AvatarPhoto() {
   const dispatch = useAppDispatch();
   const { addPhoto } = useActions();
   const [choosing, setChoosing] = useState(false);
+  // The choice of source is drawn the first time it is asked for, and then kept.
+  const choiceDrawn = useShownOnce(choosing);
   // A stored picture that no longer loads (deleted, or storage emptied) falls back to the figure.
   const [broken, setBroken] = useState<string | null>(null);
 
@@ -42,6 +51,9 @@ export function AvatarPhoto() {
       .then(take)
       .catch((error: unknown) => log('photo picker failed', error));
   }, [dispatch, take]);
+
+  // Once the card is on screen, so that the first tap opens the picker at once.
+  useEffect(() => afterPaint(preparePhotoPicker), []);
 
   const closeChoice = () => setChoosing(false);
   useBackDismiss(choosing, closeChoice);
@@ -76,33 +88,35 @@ export function AvatarPhoto() {
           testID={own ? 'avatar-own' : 'avatar-default'}
         />
       </Pressable>
-      <Portal>
-        <Dialog visible={choosing} onDismiss={closeChoice} testID="photo-source-dialog">
-          <Dialog.Title>{localize('change_photo')}</Dialog.Title>
-          <Dialog.Content>
-            {photoSources.map((source) => (
-              <List.Item
-                key={source}
-                title={localize(source)}
-                onPress={() => pick(source)}
-                accessibilityRole="button"
-                accessibilityLabel={localize(source)}
-                left={(props) => (
-                  <Icon
-                    name={SOURCE_ICONS[source]}
-                    size={24}
-                    color={props.color}
-                    style={props.style}
-                  />
-                )}
-              />
-            ))}
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={closeChoice}>{localize('cancel')}</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      {choiceDrawn ? (
+        <Portal>
+          <Dialog visible={choosing} onDismiss={closeChoice} testID="photo-source-dialog">
+            <Dialog.Title>{localize('change_photo')}</Dialog.Title>
+            <Dialog.Content>
+              {photoSources.map((source) => (
+                <List.Item
+                  key={source}
+                  title={localize(source)}
+                  onPress={() => pick(source)}
+                  accessibilityRole="button"
+                  accessibilityLabel={localize(source)}
+                  left={(props) => (
+                    <Icon
+                      name={SOURCE_ICONS[source]}
+                      size={24}
+                      color={props.color}
+                      style={props.style}
+                    />
+                  )}
+                />
+              ))}
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={closeChoice}>{localize('cancel')}</Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      ) : null}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { faults } from '../platform/storage/fake';
 import { hideSplash } from '../platform/splash';
 import { setCurLang } from '../state/actions';
 import { makeProfile } from '../test-utils/records';
+import { painted } from '../test-utils/painted';
 import { settleStorage } from '../test-utils/settle';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
@@ -27,6 +28,7 @@ const atLevel = (level: number) => makeProfile({ level });
 
 async function settle() {
   await act(async () => {
+    await painted();
     await settleStorage();
   });
 }
@@ -48,9 +50,13 @@ describe('startRoute', () => {
 });
 
 describe('HomeScreen', () => {
-  it('starts the three loaders in order and hides the splash without waiting for them', () => {
+  it('hides the splash at once and starts the three loaders in order once its first frame is drawn', async () => {
     ['userSettings', 'workoutsData', 'userProfile'].forEach((key) => faults.hangReads.add(key));
     renderWithProviders(<HomeScreen />);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
+    expect(getItem).not.toHaveBeenCalled();
+    await act(painted);
     expect(jest.mocked(getItem).mock.calls.map(([key]) => key)).toEqual([
       'userSettings',
       'workoutsData',
@@ -115,9 +121,20 @@ describe('side menu', () => {
     expect(drawerOpen()).toBe(false);
   });
 
+  it('draws its entries only once first opened, and keeps them after closing', async () => {
+    renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+  });
+
   it('lists Settings, Rules and Policies, in that order', async () => {
     renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
     await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     const entries = new Set(['Settings', 'Rules', 'Policies']);
     const labels = screen
       .getAllByRole('button')

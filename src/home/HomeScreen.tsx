@@ -8,6 +8,7 @@ import type { RoutePath } from '../navigation/routes';
 import { useLocalize } from '../localization';
 import { hideSplash } from '../platform/splash';
 import { useActions, useAppSelector } from '../state/hooks';
+import { afterPaint, useShownOnce } from '../ui/afterPaint';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { pictures } from '../ui/pictures';
@@ -29,13 +30,20 @@ export function HomeScreen() {
   const profile = useAppSelector((s) => s.data.profile);
   const { checkSettings, checkWorkoutInStorage, checkProfileData } = useActions();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [swiping, setSwiping] = useState(false);
+  // The menu is drawn the first time it comes into view, by a tap or a swipe, and then kept.
+  const menuDrawn = useShownOnce(drawerOpen || swiping);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    checkSettings();
-    checkWorkoutInStorage();
-    checkProfileData();
     hideSplash();
+    // The first frame shows the bar, START and the card's place at once; what the reads
+    // deliver draws in the frames after it.
+    return afterPaint(() => {
+      checkSettings();
+      checkWorkoutInStorage();
+      checkProfileData();
+    });
   }, [checkSettings, checkWorkoutInStorage, checkProfileData]);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
@@ -58,7 +66,10 @@ export function HomeScreen() {
       overlayStyle={styles.overlay}
       overlayAccessibilityLabel={localize('a11y_close_menu')}
       configureGestureHandler={closeBand}
-      renderDrawerContent={() => <SideMenu goToLink={goToLink} />}
+      onGestureStart={() => setSwiping(true)}
+      onGestureEnd={() => setSwiping(false)}
+      onGestureCancel={() => setSwiping(false)}
+      renderDrawerContent={() => (menuDrawn ? <SideMenu goToLink={goToLink} /> : null)}
     >
       <BlurredBackground source={pictures.bg.top} style={styles.root}>
         <TopBar

@@ -4,39 +4,37 @@ import { HomeScreen } from '../home/HomeScreen';
 import { log } from '../platform/log';
 import type { RoutePath } from './routes';
 
-// The web build loads only the home screen's code at start; every other screen comes in its
-// own chunk, fetched once the home screen is up (preloadScreens) or when first opened.
-const loaders: (() => Promise<void>)[] = [];
+type LaterScreens = typeof import('./laterScreens');
+
+// The web build loads only the home screen's code at start; the other screens come in a chunk
+// of their own, fetched once the home screen is up (preloadScreens) or when one is first opened.
+let screens: LaterScreens | null = null;
+let pending: Promise<void> | null = null;
+
+function fetchScreens(): Promise<void> {
+  pending ??= import('./laterScreens').then(
+    (module) => {
+      screens = module;
+    },
+    (error: unknown) => {
+      pending = null;
+      log('failed to load a screen', error);
+    },
+  );
+  return pending;
+}
 
 /**
  * A screen whose code is fetched on demand. Once fetched it draws at once, with no Suspense
  * fallback in between (whose reveal React delays on a timer).
  */
-function later<M extends Record<K, ComponentType>, K extends keyof M>(
-  load: () => Promise<M>,
-  name: K,
-): ComponentType {
-  let Loaded: ComponentType | null = null;
-  let pending: Promise<void> | null = null;
-  const fetch = (): Promise<void> => {
-    pending ??= load().then(
-      (module) => {
-        Loaded = module[name];
-      },
-      (error: unknown) => {
-        pending = null;
-        log('failed to load a screen', error);
-      },
-    );
-    return pending;
-  };
-  loaders.push(fetch);
+function later(name: keyof LaterScreens): ComponentType {
   return function LaterScreen() {
     const [, setFetched] = useState(false);
     useEffect(() => {
       let live = true;
-      if (!Loaded) {
-        fetch().then(() => {
+      if (!screens) {
+        fetchScreens().then(() => {
           if (live) setFetched(true);
         });
       }
@@ -44,33 +42,26 @@ function later<M extends Record<K, ComponentType>, K extends keyof M>(
         live = false;
       };
     }, []);
+    const Loaded = screens?.[name];
     return Loaded ? <Loaded /> : null;
   };
 }
 
-// The imports stay literal, one per screen, so the bundler makes each screen its own chunk.
 export const SCREENS = {
   '/': HomeScreen,
-  '/ex_list': later(() => import('../exercises/ExercisesScreen'), 'ExercisesScreen'),
-  '/ex_preview': later(() => import('../exercises/ExercisePreviewScreen'), 'ExercisePreviewScreen'),
-  '/training': later(() => import('../training/TrainingScreen'), 'TrainingScreen'),
-  '/training_end': later(() => import('../training/TrainingEndScreen'), 'TrainingEndScreen'),
-  '/workouts_list': later(() => import('../workouts/WorkoutsListScreen'), 'WorkoutsListScreen'),
-  '/settings': later(() => import('../settings/SettingsScreen'), 'SettingsScreen'),
-  '/policies': later(() => import('../settings/PoliciesScreen'), 'PoliciesScreen'),
-  '/rules': later(() => import('../settings/RulesScreen'), 'RulesScreen'),
-  '/workout_preview': later(
-    () => import('../workouts/WorkoutPreviewScreen'),
-    'WorkoutPreviewScreen',
-  ),
-  '/history': later(() => import('../history/HistoryScreen'), 'HistoryScreen'),
+  '/ex_list': later('ExercisesScreen'),
+  '/ex_preview': later('ExercisePreviewScreen'),
+  '/training': later('TrainingScreen'),
+  '/training_end': later('TrainingEndScreen'),
+  '/workouts_list': later('WorkoutsListScreen'),
+  '/settings': later('SettingsScreen'),
+  '/policies': later('PoliciesScreen'),
+  '/rules': later('RulesScreen'),
+  '/workout_preview': later('WorkoutPreviewScreen'),
+  '/history': later('HistoryScreen'),
 } satisfies Record<RoutePath, ComponentType>;
 
-let preloaded = false;
-
-/** Fetches every screen's chunk, once; a failed fetch is tried again when the screen opens. */
+/** Fetches the screens' chunk, once; a failed fetch is tried again when a screen opens. */
 export function preloadScreens(): void {
-  if (preloaded) return;
-  preloaded = true;
-  loaders.forEach((load) => load());
+  fetchScreens();
 }

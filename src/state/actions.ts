@@ -1,5 +1,5 @@
 import type { Exercise, Workout } from '../catalogue/types';
-import { EMPTY_EXERCISE } from '../catalogue/exercises';
+import { EMPTY_EXERCISE } from '../catalogue/emptyExercise';
 import * as T from './actionTypes';
 import type { AvatarRecord, HistoryEntry, NotificationTime, Profile, ThemeChoice } from './types';
 

@@ -21,12 +21,15 @@ export function photoLocation(stored: string): string {
 
 export const removeOtherPhotos = jest.fn<void, [string]>();
 
+export const preparePhotoPicker = jest.fn<void, []>();
+
 export default {
   photoSources,
   pickPhoto,
   pendingPhoto,
   photoLocation,
   removeOtherPhotos,
+  preparePhotoPicker,
 } satisfies PhotoPicker;
 
 export function resetFakePhotoPicker(): void {

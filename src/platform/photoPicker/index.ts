@@ -56,10 +56,14 @@ export function pendingPhoto(): Promise<PhotoAnswer> {
   return pendingWith(keepInDocuments);
 }
 
+// The phone's bundle holds the picker from the start.
+export function preparePhotoPicker(): void {}
+
 export default {
   photoSources,
   pickPhoto,
   pendingPhoto,
   photoLocation,
   removeOtherPhotos,
+  preparePhotoPicker,
 } satisfies PhotoPicker;

@@ -1,28 +1,28 @@
-import { SaveFormat, type ImageRef } from 'expo-image-manipulator';
-
-import { pickWith } from './pick';
 import type { PhotoAnswer, PhotoPicker, PhotoSource } from './types';
 
 // A browser chooses a file; a camera is only one of the choices its file dialog may offer.
 export const photoSources: readonly PhotoSource[] = ['gallery'];
 
-// A 500 x 500 JPEG at this quality is some 100 kB of text, well within the storage quota.
-const JPEG_QUALITY = 0.9;
-
-/** The picture as a data URI: blob URIs die with the page, and there is no file system. */
-async function keepAsDataUri(image: ImageRef): Promise<string> {
-  const saved = await image.saveAsync({
-    format: SaveFormat.JPEG,
-    compress: JPEG_QUALITY,
-    base64: true,
+// The picker and the scaler come in a chunk of their own, fetched after the page is up, so a
+// tap still opens the file dialog while the browser counts it as the user's own act.
+let picker: Promise<typeof import('./webPick')> | null = null;
+const loadPicker = () => {
+  picker ??= import('./webPick').catch((error: unknown) => {
+    picker = null;
+    throw error;
   });
-  URL.revokeObjectURL(saved.uri);
-  if (!saved.base64) throw new Error('no picture data');
-  return `data:image/jpeg;base64,${saved.base64}`;
+  return picker;
+};
+
+export function preparePhotoPicker(): void {
+  loadPicker().catch(() => undefined);
 }
 
 export function pickPhoto(source: PhotoSource): Promise<PhotoAnswer> {
-  return pickWith(source, keepAsDataUri);
+  return loadPicker().then(
+    (module) => module.pickPhoto(source),
+    (error: unknown): PhotoAnswer => ({ kind: 'error', error }),
+  );
 }
 
 // The page stays open while the file dialog is shown, so no pick is ever cut short.
@@ -43,4 +43,5 @@ export default {
   pendingPhoto,
   photoLocation,
   removeOtherPhotos,
+  preparePhotoPicker,
 } satisfies PhotoPicker;

@@ -24,4 +24,6 @@ export interface PhotoPicker {
   photoLocation(stored: string): string;
   /** Deletes every kept picture but `stored`'s; call once its record is safely stored. */
   removeOtherPhotos(stored: string): void;
+  /** Readies the picker's code ahead of the first pick, so that a tap opens it at once. */
+  preparePhotoPicker(): void;
 }

@@ -1,0 +1,13 @@
+// Every screen but home, fetched as one chunk once home is up. One chunk, not one per screen:
+// the bundler puts whatever two chunks share (the exercise catalogue with its pictures, most
+// widgets) into a common script that the page loads before it can draw home.
+export { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
+export { ExercisesScreen } from '../exercises/ExercisesScreen';
+export { HistoryScreen } from '../history/HistoryScreen';
+export { PoliciesScreen } from '../settings/PoliciesScreen';
+export { RulesScreen } from '../settings/RulesScreen';
+export { SettingsScreen } from '../settings/SettingsScreen';
+export { TrainingEndScreen } from '../training/TrainingEndScreen';
+export { TrainingScreen } from '../training/TrainingScreen';
+export { WorkoutPreviewScreen } from '../workouts/WorkoutPreviewScreen';
+export { WorkoutsListScreen } from '../workouts/WorkoutsListScreen';
