@@ -34,7 +34,7 @@ test('an English start never fetches the Russian texts; choosing Русский 
   const requests = russianChunkRequests(page);
   await watchForEnglish(page);
   // The other screens' chunks come once home is up; the Russian table is not among them.
-  const preloaded = page.waitForRequest(/\/SettingsScreen-[^/]*\.js$/);
+  const preloaded = page.waitForRequest(/\/laterScreens-[^/]*\.js$/);
   await openApp(page);
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   await preloaded;

@@ -38,8 +38,9 @@ export function HomeScreen() {
   useEffect(() => {
     hideSplash();
     // The first frame shows the bar, START and the card's place at once; what the reads
-    // deliver draws in the frames after it.
-    return afterPaint(() => {
+    // deliver draws in the frames after it. Not cancelled: a deep link may replace home
+    // before that frame, and the screen it opens needs the records all the same.
+    afterPaint(() => {
       checkSettings();
       checkWorkoutInStorage();
       checkProfileData();

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, type ReactNode } from 'react';
 
 import { addBackListener } from '../platform/backButton';
 import { backDecision } from './backRule';
@@ -15,7 +15,9 @@ export function BackButtonGate({ handlerExit, children }: Props) {
   const history = useHistory();
   const exit = useEffectEvent(handlerExit);
 
-  useEffect(() => {
+  // Armed in the commit that first draws the app, not after its paint: a Back pressed as soon
+  // as home shows must already find the gate (on the web it would leave the page).
+  useLayoutEffect(() => {
     const handleBack = (): boolean => {
       if (dismissTop()) return true;
       const decision = backDecision(history.currentIndex, history.currentPath);
