@@ -6,8 +6,12 @@ import {
   openApp,
   readRecord,
   RETURNING_PROFILE,
+  PHONE,
   RUSSIAN_SETTINGS,
+  SCREENS_ONLY,
   seedStorage,
+  SMALL_PHONE,
+  snap,
   test,
 } from './fixtures';
 
@@ -223,4 +227,41 @@ for (const lang of ['en', 'ru'] as const) {
       unchanged: true,
     });
   });
+}
+
+for (const [size, viewport] of [
+  ['412x860', PHONE],
+  ['360x640', SMALL_PHONE],
+] as const) {
+  for (const lang of ['en', 'ru'] as const) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(
+        `screens of the history at ${size} in ${lang}, ${colorScheme}`,
+        SCREENS_ONLY,
+        async ({ page }) => {
+          await page.setViewportSize(viewport);
+          await page.emulateMedia({ colorScheme });
+          // Two months of runs, every third day and the last ten in a row.
+          const runs = Array.from({ length: 60 }, (_, i) => i + 1)
+            .filter((d) => d % 3 === 0 || d > 50)
+            .map((d) =>
+              entry(new Date(2026, 9, 20 + d, 18), 100 * ((d % 3) + 1), `workout_${(d % 5) + 1}`),
+            );
+          await seedStorage(page, {
+            workoutsData: ladder(6),
+            userProfile: PROFILE,
+            trainingHistory: runs,
+            ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),
+          });
+          await page.clock.install({ time: december(19, 20) });
+          await openApp(page, '/history');
+          await expect(page.getByTestId('history-row').first()).toBeVisible();
+          await snap(page, `history-${lang}-${size}-${colorScheme}`);
+          await page.getByTestId('history-list').hover();
+          await page.mouse.wheel(0, 2000);
+          await snap(page, `history-runs-${lang}-${size}-${colorScheme}`);
+        },
+      );
+    }
+  }
 }
