@@ -149,7 +149,12 @@ for (const [lang, settings, word] of [
     await expect(page.getByRole('heading', { name: `${word} 18` })).toBeVisible();
     const selector = await page.getByRole('button', { name: 'Normal' }).boundingBox();
     const muscles = await page
-      .getByRole('img', { name: 'chest, shoulders, triceps, biceps' })
+      .getByRole('img', {
+        name:
+          lang === 'ru'
+            ? 'Мышцы: грудь, плечи, трицепс, бицепс'
+            : 'Muscles: chest, shoulders, triceps, biceps',
+      })
       .boundingBox();
     const abilities = await page
       .getByRole('img', { name: lang === 'ru' ? 'сила' : 'strength', exact: true })

@@ -25,6 +25,7 @@ import { OfflineUpdates } from './OfflineUpdates';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
 import { useStartLanguage } from './useStartLanguage';
+import { paperSettings } from '../ui/Icon';
 
 interface ShellProps {
   store: AppStore;
@@ -61,7 +62,7 @@ export function AppShell({ store, history: given }: ShellProps) {
       <Provider store={store}>
         <HistoryProvider history={history}>
           <BackButtonGate handlerExit={handleBackPress}>
-            <PaperProvider theme={theme}>
+            <PaperProvider theme={theme} settings={paperSettings}>
               <ToastProvider>
                 <PersistenceNotices />
                 <ScreenPreloader />

@@ -1,8 +1,9 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { useBackDismiss } from '../navigation/useBackDismiss';
+import { Dialog } from '../ui/Dialog';
 
 interface Props {
   visible: boolean;

@@ -47,6 +47,8 @@ export function ExercisePreviewScreen() {
           source={exercise?.icon || defaultIcon}
           style={styles.picture}
           resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={exercise ? localizeDynamic(exercise.sku) : undefined}
           testID="ex-picture"
         />
       </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Button, Dialog, List, Portal } from 'react-native-paper';
+import { Button, List, Portal } from 'react-native-paper';
 
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
@@ -18,6 +18,7 @@ import { getPhoto } from '../state/thunks';
 import { afterPaint, useShownOnce } from '../ui/afterPaint';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
+import { Dialog } from '../ui/Dialog';
 
 const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = {
   camera: 'camera',

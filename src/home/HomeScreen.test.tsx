@@ -124,11 +124,27 @@ describe('side menu', () => {
   it('draws its entries only once first opened, and keeps them after closing', async () => {
     renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
     await settle();
-    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByRole('button', { name: 'Settings', ...hidden })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
-    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings', ...hidden })).toBeTruthy();
+  });
+
+  it("a shut menu is out of screen readers' reach; an open one hides the screen behind it", async () => {
+    renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('button', { name: 'Rules' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'START' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByRole('button', { name: 'Rules' })).toBeNull();
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
+    expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
   });
 
   it('lists Settings, Rules and Policies, in that order', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { useActions, useAppSelector } from '../state/hooks';
 import { afterPaint, useShownOnce } from '../ui/afterPaint';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
+import { concealed } from '../ui/concealed';
 import { pictures } from '../ui/pictures';
 import { TopBar } from '../ui/TopBar';
 import { ProfileCard } from './ProfileCard';
@@ -70,30 +71,35 @@ export function HomeScreen() {
       onGestureStart={() => setSwiping(true)}
       onGestureEnd={() => setSwiping(false)}
       onGestureCancel={() => setSwiping(false)}
-      renderDrawerContent={() => (menuDrawn ? <SideMenu goToLink={goToLink} /> : null)}
+      renderDrawerContent={() =>
+        menuDrawn ? <SideMenu open={drawerOpen} goToLink={goToLink} /> : null
+      }
     >
-      <BlurredBackground source={pictures.bg.top} style={styles.root}>
-        <TopBar
-          title={localize('app_name').toUpperCase()}
-          left={
-            <IconButton
-              icon="menu"
-              iconColor="#ffffff"
-              size={28}
-              onPress={openDrawer}
-              accessibilityLabel={localize('a11y_menu')}
-            />
-          }
-        />
-        <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
-          <ProfileCard />
-        </ScrollView>
-        <BottomActionButton
-          label={localize('start')}
-          onPress={() => history.push(startRoute(profile))}
-          testID="home-start"
-        />
-      </BlurredBackground>
+      {/* Behind an open menu the screen takes no focus; the drawer only marks it hidden. */}
+      <View style={styles.root} {...concealed(drawerOpen)}>
+        <BlurredBackground source={pictures.bg.top} style={styles.root}>
+          <TopBar
+            title={localize('app_name').toUpperCase()}
+            left={
+              <IconButton
+                icon="menu"
+                iconColor="#ffffff"
+                size={28}
+                onPress={openDrawer}
+                accessibilityLabel={localize('a11y_menu')}
+              />
+            }
+          />
+          <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
+            <ProfileCard />
+          </ScrollView>
+          <BottomActionButton
+            label={localize('start')}
+            onPress={() => history.push(startRoute(profile))}
+            testID="home-start"
+          />
+        </BlurredBackground>
+      </View>
     </Drawer>
   );
 }

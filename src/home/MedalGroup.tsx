@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AbilityName } from '../catalogue/types';
 import { useLocalize } from '../localization';
 import { useToast } from '../ui/toast';
-import { medalSources, renderLevel } from './medals';
+import { medalGradeKey, medalSources, renderLevel } from './medals';
 
 interface Props {
   /** The ability's name. */
@@ -19,7 +19,7 @@ const SLOT_STYLES = [
   { marginTop: 0, marginLeft: -16 },
 ];
 
-/** Three medals of one ability; a press names the ability. */
+/** Three medals of one ability, read as the ability and its best medal; a press names the ability. */
 export function MedalGroup({ type, level }: Props) {
   const { localize } = useLocalize();
   const showToast = useToast();
@@ -29,7 +29,7 @@ export function MedalGroup({ type, level }: Props) {
     <Pressable
       onPress={() => showToast(name)}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={`${name}: ${localize(medalGradeKey(count))}`}
       accessibilityValue={{ min: 0, max: 3, now: count }}
       style={styles.group}
       testID={`medals-${type}`}

@@ -5,7 +5,7 @@ import { loadLanguage, setLang } from '../localization';
 import { makeProfile } from '../test-utils/records';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { pictures } from '../ui/pictures';
-import { barShares, medalSources, renderLevel } from './medals';
+import { barShares, medalGradeKey, medalSources, renderLevel } from './medals';
 import { ProfileCard } from './ProfileCard';
 
 // The Russian table is fetched on demand; these tests draw it as a loaded app would.
@@ -43,6 +43,17 @@ describe('renderLevel and the bar', () => {
     const [c, s, g] = pictures.medals.speed;
     const byGrade = { c, s, g, u: pictures.unearnedMedal };
     expect(medalSources('speed', count)).toEqual(grades.map((grade) => byGrade[grade as 'u']));
+  });
+
+  it.each([
+    [0, 'a11y_medal_0'],
+    [1, 'a11y_medal_1'],
+    [2, 'a11y_medal_2'],
+    [3, 'a11y_medal_3'],
+    [7, 'a11y_medal_3'],
+    [-1, 'a11y_medal_0'],
+  ])('%i medals read as %s', (count, key) => {
+    expect(medalGradeKey(count)).toBe(key);
   });
 
   it('an unknown ability shows unearned medals only', () => {
@@ -92,14 +103,20 @@ describe('ProfileCard', () => {
     },
   );
 
-  it('keeps each ability to its own medals and bar', () => {
+  it('keeps each ability to its own medals and bar, read as the ability and its best medal', () => {
     const abilities = { strength: 10, attack: 25, flexibility: 50, speed: 0, endurance: 40 };
     renderWithProviders(<ProfileCard />, { state: { profile: makeProfile({ abilities }) } });
-    expect(
-      ABILITY_NAMES.map(
-        (name) => screen.getByRole('button', { name }).props.accessibilityValue.now,
-      ),
-    ).toEqual([1, 2, 3, 0, 2]);
+    const groups = ABILITY_NAMES.map((name) =>
+      screen.getByRole('button', { name: new RegExp(`^${name}: `) }),
+    );
+    expect(groups.map((group) => group.props.accessibilityValue.now)).toEqual([1, 2, 3, 0, 2]);
+    expect(groups.map((group) => group.props.accessibilityLabel)).toEqual([
+      'strength: bronze medal',
+      'attack: silver medal',
+      'flexibility: gold medal',
+      'speed: no medal',
+      'endurance: silver medal',
+    ]);
     expect(screen.getByTestId('bar-endurance-filled')).toHaveStyle({ flex: 40 });
   });
 
@@ -116,6 +133,7 @@ describe('ProfileCard', () => {
     expect(screen.getByText('УРОВЕНЬ: 0')).toBeTruthy();
     expect(screen.getByText('СЧЕТ: 0')).toBeTruthy();
     expect(screen.getByText('выносливость: 12')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'выносливость: бронзовая медаль' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('medals-speed'));
     expect(screen.getByText('скорость')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import type { TextKey } from '../localization';
 import { useLocalize } from '../localization';
 import type { RoutePath } from '../navigation/routes';
 import { BlurredBackground } from '../ui/BlurredBackground';
+import { concealed } from '../ui/concealed';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
 
@@ -23,11 +24,17 @@ export const menu_items: readonly MenuItem[] = [
   { id: 2, icon: 'alpha-c-circle', title: 'policies', link: '/policies' },
 ];
 
+interface Props {
+  /** A shut menu still sits in the page, off screen: it must take no focus and read as nothing. */
+  open: boolean;
+  goToLink: (path: RoutePath) => void;
+}
+
 /** The drawer's content: a picture head and one row per menu entry. */
-export function SideMenu({ goToLink }: { goToLink: (path: RoutePath) => void }) {
+export function SideMenu({ open, goToLink }: Props) {
   const { localize } = useLocalize();
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...concealed(!open)} testID="side-menu">
       <BlurredBackground source={pictures.bg.topMenu} style={styles.head} />
       <ScrollView contentContainerStyle={styles.list}>
         {menu_items.map((item) => {

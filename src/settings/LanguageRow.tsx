@@ -53,16 +53,25 @@ export function LanguageRow() {
   return (
     <SettingRow title={`${localize('language')}: `}>
       {open ? (
-        <Menu visible onDismiss={close} anchorPosition="bottom" anchor={select}>
-          {options.map((option) => (
-            <Menu.Item
-              key={option.value}
-              title={option.label}
-              onPress={() => onValueChange(option.value)}
-              accessibilityLabel={option.label}
-              style={styles.item}
-            />
-          ))}
+        <Menu
+          visible
+          onDismiss={close}
+          anchorPosition="bottom"
+          anchor={select}
+          overlayAccessibilityLabel={localize('a11y_close_menu')}
+        >
+          {/* Paper draws its items as menu items outside any menu. */}
+          <View role="menu" aria-label={localize('language')}>
+            {options.map((option) => (
+              <Menu.Item
+                key={option.value}
+                title={option.label}
+                onPress={() => onValueChange(option.value)}
+                accessibilityLabel={option.label}
+                style={styles.item}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         <View collapsable={false}>{select}</View>

@@ -17,7 +17,8 @@ export function PoliciesScreen() {
         light={false}
         transparent={false}
       />
-      <ScrollView contentContainerStyle={styles.texts}>
+      {/* Text alone: focusable, so a keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.texts} tabIndex={0}>
         <Paragraphs keys={['policies_text_1', 'policies_text_2', 'policies_text_3']} />
       </ScrollView>
     </View>

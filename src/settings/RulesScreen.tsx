@@ -24,7 +24,8 @@ export function RulesScreen() {
         <View style={styles.teacherFrame}>
           <Image source={pictures.teacher} style={styles.teacher} resizeMode="cover" />
         </View>
-        <ScrollView contentContainerStyle={styles.texts}>
+        {/* Text alone: focusable, so a keyboard can scroll it. */}
+        <ScrollView contentContainerStyle={styles.texts} tabIndex={0}>
           <Paragraphs keys={['rules_text_1', 'rules_text_2', 'rules_text_3']} />
         </ScrollView>
       </View>

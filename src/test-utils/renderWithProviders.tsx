@@ -10,6 +10,7 @@ import type { AppState } from '../state/types';
 import { makeStore, type AppStore } from '../state/store';
 import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
+import { paperSettings } from '../ui/Icon';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   state?: Partial<AppState>;
@@ -26,7 +27,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <HistoryProvider history={history}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <ToastProvider>{children}</ToastProvider>
         </PaperProvider>
       </HistoryProvider>

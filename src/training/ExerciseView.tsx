@@ -58,6 +58,8 @@ const ExerciseInfo = memo(function ExerciseInfo() {
             resizeMode="contain"
             style={styles.image}
             accessibilityIgnoresInvertColors
+            accessibilityRole="image"
+            accessibilityLabel={name}
             testID="exercise-picture"
           />
         ) : null}

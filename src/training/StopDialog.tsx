@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import type { TrainingRun } from './engine';
 import { useRunValue } from './useTrainingRun';
+import { Dialog } from '../ui/Dialog';
 
 /** "Stop training and exit?": Cancel goes back to the run, "end" stops it. The run goes on meanwhile. */
 export function StopDialog({ run }: { run: TrainingRun }) {

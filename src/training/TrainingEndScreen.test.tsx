@@ -69,7 +69,7 @@ describe('TrainingEndScreen', () => {
       expect(screen.getByText('Training complete!')).toBeTruthy();
       expect(screen.getByText(score)).toBeTruthy();
       expect(screen.getByText(best)).toBeTruthy();
-      expect(screen.getAllByTestId('star-on')).toHaveLength(stars);
+      expect(screen.getAllByTestId('star-on', { includeHiddenElements: true })).toHaveLength(stars);
       gains.forEach((gain) => expect(screen.getByText(gain)).toBeTruthy());
     },
   );

@@ -54,7 +54,7 @@ describe('TrainingScreen', () => {
   it('shows the bar, the progress and a count step at the chosen difficulty', () => {
     openRun(0);
     expect(screen.getByText('TRAINING')).toBeTruthy();
-    expect(screen.getAllByTestId('star-off')).toHaveLength(3);
+    expect(screen.getAllByTestId('star-off', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('1/6')).toBeTruthy();
     expect(screen.getByText('PUSHUPS')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('TrainingScreen', () => {
     for (let i = 0; i < 6; i += 1) press('Next exercise');
     expect(screen.getByText('REST')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: '01:00' })).toBeTruthy();
-    expect(screen.getAllByTestId('star-on')).toHaveLength(1);
+    expect(screen.getAllByTestId('star-on', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Next exercise' })).toBeNull();
     tick(10);
     expect(screen.getByText('00:50')).toBeTruthy();

@@ -60,6 +60,14 @@ describe('DifficultySelector', () => {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
+  it('offers the three as single radios, the current one checked', () => {
+    renderWithProviders(<DifficultySelector />, { state: { difficult: 3 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Hard' }));
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Hard', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Easy', checked: false })).toBeTruthy();
+  });
+
   it('back closes the open list and changes nothing', () => {
     const { store } = renderWithProviders(<DifficultySelector />);
     fireEvent.press(screen.getByRole('button', { name: 'Normal' }));

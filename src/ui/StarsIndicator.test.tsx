@@ -10,7 +10,7 @@ describe('StarsIndicator', () => {
     [3, [STAR_ON, STAR_ON, STAR_ON]],
   ])('with %i stars lights the first of them', (stars, colours) => {
     render(<StarsIndicator stars={stars} size={48} />);
-    const glyphs = screen.getAllByTestId(/^star-/);
+    const glyphs = screen.getAllByTestId(/^star-/, { includeHiddenElements: true });
     expect(glyphs.map((g) => g.props.style)).toEqual(
       colours.map((color) =>
         expect.arrayContaining([expect.objectContaining({ color, fontSize: 48 })]),

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLocalize } from '../localization';
 import { Icon } from './Icon';
 
 interface Props {
@@ -13,8 +14,14 @@ export const STAR_OFF = '#fefefe';
 
 /** Three stars, the first `stars` of them lit. */
 function StarsIndicatorView({ stars = 0, size = 24 }: Props) {
+  const { localize } = useLocalize();
   return (
-    <View style={styles.row} accessibilityLabel={`${stars}/3`} accessibilityRole="image">
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${localize('a11y_stars')}: ${stars}/3`}
+      accessibilityRole="image"
+    >
       {[1, 2, 3].map((i) => (
         <Icon
           key={i}

@@ -23,8 +23,33 @@ function load(): Promise<void> {
   return pending;
 }
 
+const UNNAMED_DIALOG = '[role="dialog"][aria-modal="true"]:not([aria-label])';
+
+/**
+ * The picker's window takes no name (react-native-web's Modal is given none), and an unnamed
+ * dialog tells a screen reader nothing: it is named after the picker's title while open.
+ */
+function useDialogName(visible: boolean, name: string | undefined): void {
+  useEffect(() => {
+    if (!visible || !name) return;
+    const nameDialogs = () =>
+      document.querySelectorAll(UNNAMED_DIALOG).forEach((dialog) => {
+        dialog.setAttribute('aria-label', name);
+      });
+    nameDialogs();
+    const observer = new MutationObserver(nameDialogs);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributeFilter: ['role'],
+    });
+    return () => observer.disconnect();
+  }, [visible, name]);
+}
+
 export function TimePicker(props: Props) {
   const [, setLoaded] = useState(false);
+  useDialogName(props.visible === true, props.label);
   useEffect(() => {
     if (Loaded) return;
     let live = true;

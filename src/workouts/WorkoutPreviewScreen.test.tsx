@@ -121,7 +121,7 @@ describe('WorkoutPreviewScreen', () => {
       state: { current_workout: { ...LADDER[6], stars: 3, record: 450 }, current_workout_index: 7 },
     });
     expect(screen.getByText('BEST: 450')).toBeTruthy();
-    expect(screen.getAllByTestId('star-on')).toHaveLength(3);
+    expect(screen.getAllByTestId('star-on', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it.each([

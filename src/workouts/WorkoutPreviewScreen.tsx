@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { useBackDismiss } from '../navigation/useBackDismiss';
@@ -19,6 +19,7 @@ import { pointsGrid } from './amounts';
 import { DifficultySelector } from '../ui/DifficultySelector';
 import { MuscleFigure } from './MuscleFigure';
 import { WorkoutStepRow } from './WorkoutStepRow';
+import { Dialog } from '../ui/Dialog';
 
 const PANEL_HEIGHT = 256;
 const CARD_OVERLAP = 20;
@@ -67,6 +68,8 @@ export function WorkoutPreviewScreen() {
           extraData={texts}
           keyExtractor={keyOfPosition}
           renderItem={renderStep}
+          // Rows without controls: focusable, so a keyboard can scroll them.
+          tabIndex={0}
           testID="workout-steps"
         />
       </View>

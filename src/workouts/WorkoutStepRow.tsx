@@ -19,7 +19,14 @@ function StepRow({ step, name, difficult }: Props) {
   const icon = exercise?.icon || defaultIcon;
   return (
     <View style={styles.row} testID="workout-step">
-      <Image source={icon} style={styles.icon} resizeMode="contain" testID="workout-step-icon" />
+      <Image
+        source={icon}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={name}
+        testID="workout-step-icon"
+      />
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.amount}>{stepAmount(step, difficult)}</Text>
     </View>

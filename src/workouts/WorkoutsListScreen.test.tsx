@@ -49,11 +49,13 @@ describe('WorkoutsListScreen', () => {
     const first = screen.getByRole('button', { name: 'WORKOUT 1' });
     expect(first).not.toBeDisabled();
     expect(within(first).getByText('BEST: 0')).toBeTruthy();
-    expect(within(first).queryAllByTestId('star-on')).toEqual([]);
-    expect(within(first).queryByTestId('workout-lock')).toBeNull();
+    expect(within(first).queryAllByTestId('star-on', { includeHiddenElements: true })).toEqual([]);
+    expect(within(first).queryByTestId('workout-lock', { includeHiddenElements: true })).toBeNull();
     const second = screen.getByRole('button', { name: 'WORKOUT 2' });
     expect(second).toBeDisabled();
-    expect(within(second).getByTestId('workout-lock')).toBeTruthy();
+    expect(
+      within(second).getByTestId('workout-lock', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('pressing an open card makes it current and opens the preview', () => {
@@ -104,7 +106,7 @@ describe('WorkoutsListScreen', () => {
     renderLadder([w14]);
     const card = screen.getByRole('button', { name: 'WORKOUT 1' });
     expect(within(card).getByText('BEST: 300')).toBeTruthy();
-    expect(within(card).getAllByTestId('star-on')).toHaveLength(2);
+    expect(within(card).getAllByTestId('star-on', { includeHiddenElements: true })).toHaveLength(2);
     const abilities = within(card).getAllByLabelText(/^(attack|strength)$/);
     expect(abilities.map((node) => node.props.accessibilityLabel)).toEqual(['attack', 'strength']);
   });
