@@ -67,7 +67,7 @@ for (const lang of ['en', 'ru'] as const) {
     await expect(page.getByTestId('exit-dialog')).toBeVisible();
     await check('exit dialog');
 
-    for (const route of ['/rules', '/policies', '/settings', '/ex_list']) {
+    for (const route of ['/rules', '/policies', '/settings', '/history', '/ex_list']) {
       await open(route);
       await expect(page.getByRole('heading')).toBeVisible();
       await check(route);

@@ -10,11 +10,13 @@ import { useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { pictures } from '../ui/pictures';
 import { fontFamilies } from '../ui/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** One exercise of the library: its picture, its name and its group. */
 export function ExercisePreviewScreen() {
   const { localize, localizeDynamic } = useLocalize();
   const history = useHistory();
+  const insets = useSafeAreaInsets();
   const currentEx = useAppSelector((s) => s.data.current_ex);
   // A value that names no exercise shows the default picture and no texts.
   const exercise = typeof currentEx === 'string' ? getExercise(currentEx) : undefined;
@@ -27,7 +29,16 @@ export function ExercisePreviewScreen() {
   return (
     <View style={styles.root}>
       <BlurredBackground source={pictures.bg.top}>
-        <View style={styles.header}>
+        <View
+          style={[
+            styles.header,
+            {
+              paddingTop: insets.top,
+              paddingLeft: 4 + insets.left,
+              paddingRight: 4 + insets.right,
+            },
+          ]}
+        >
           <IconButton
             icon="arrow-left"
             iconColor="#ffffff"

@@ -9,11 +9,14 @@ import type { TrainingRun } from './engine';
 import { renderTime } from '../ui/time';
 import { TrainingProgress } from './TrainingProgress';
 import { useRunValue } from './useTrainingRun';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The current step: progress, name and hint, picture, repetitions or time, and the step buttons. */
 export function ExerciseView({ run }: { run: TrainingRun }) {
+  // The step buttons at the card's foot stay clear of the navigation or gesture bar.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { marginBottom: 8 + bottom }]}>
       <Progress run={run} />
       <ExerciseInfo />
       <Amount run={run} />

@@ -25,6 +25,7 @@ export const RestView = memo(function RestView({ onEnoughRest, onEndWorkout }: P
         <BottomActionButton
           label={localize('stop_timer').toUpperCase()}
           onPress={onEnoughRest}
+          atEdge={false}
           testID="enough-rest"
         />
       </View>

@@ -14,6 +14,7 @@ import { fontFamilies } from '../ui/theme';
 import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { englishDate, nextDay, notificationSchedule, reminderMoment } from './reminder';
 import { StarsIndicator } from '../ui/StarsIndicator';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const PANEL_HEIGHT = 256;
 
@@ -21,6 +22,7 @@ const PANEL_HEIGHT = 256;
 export function TrainingEndScreen() {
   const { localize } = useLocalize();
   const history = useHistory();
+  const insets = useSafeAreaInsets();
   const store = useStore() as AppStore;
   const workout = useAppSelector((s) => s.data.current_workout);
   const difficult = useAppSelector((s) => s.data.difficult);
@@ -44,7 +46,7 @@ export function TrainingEndScreen() {
 
   return (
     <View style={styles.root}>
-      <View style={styles.panelFrame}>
+      <View style={[styles.panelFrame, { paddingTop: 8 + insets.top }]}>
         <BlurredBackground source={pictures.bg.head} style={styles.panel}>
           <Text style={[styles.text, styles.title]} accessibilityRole="header">
             {localize('end_training')}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamilies } from './theme';
 
@@ -8,33 +9,52 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** Rounded corners, for a button that does not fill the bar edge to edge. */
   rounded?: boolean;
+  /**
+   * The button sits at the screen's bottom edge (the default): it keeps clear of the system's
+   * navigation or gesture bar, its green running on underneath.
+   */
+  atEdge?: boolean;
   testID?: string;
 }
 
 /** The green button that fills the bottom bar. */
-export function BottomActionButton({ label, onPress, style, rounded, testID }: Props) {
+export function BottomActionButton({
+  label,
+  onPress,
+  style,
+  rounded,
+  atEdge = true,
+  testID,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const clear = atEdge
+    ? { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }
+    : null;
   return (
-    <View style={[styles.bar, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.button,
-          rounded && styles.rounded,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
-      </Pressable>
+    <View style={[!rounded && styles.ground, clear]}>
+      <View style={[styles.bar, style]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.button,
+            rounded && styles.rounded,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.success },
   bar: { width: '100%' },
   button: {
     minHeight: 56,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
@@ -28,8 +29,16 @@ export function titleSize(title: string): number {
 export function TopBar({ title, onBack, left, right, light = true, transparent = true }: Props) {
   const { localize } = useLocalize();
   const color = light ? '#ffffff' : '#212121';
+  // The bar's ground runs up under the status bar or notch; its controls stay below them.
+  const insets = useSafeAreaInsets();
+  const clear = {
+    height: BAR_HEIGHT + insets.top,
+    paddingTop: insets.top,
+    paddingLeft: 4 + insets.left,
+    paddingRight: 4 + insets.right,
+  };
   return (
-    <View style={[styles.bar, !transparent && styles.solid]}>
+    <View style={[styles.bar, clear, !transparent && styles.solid]}>
       <View style={styles.side}>
         {left ??
           (onBack ? (
@@ -55,8 +64,10 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
   );
 }
 
+const BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   solid: { backgroundColor: '#ffffff', elevation: 2 },
   side: { minWidth: 56, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end', paddingRight: 8 },

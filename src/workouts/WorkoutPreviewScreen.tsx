@@ -20,6 +20,7 @@ import { DifficultySelector } from '../ui/DifficultySelector';
 import { MuscleFigure } from './MuscleFigure';
 import { WorkoutStepRow } from './WorkoutStepRow';
 import { Dialog } from '../ui/Dialog';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const PANEL_HEIGHT = 256;
 const CARD_OVERLAP = 20;
@@ -33,6 +34,7 @@ export function WorkoutPreviewScreen() {
   const texts = useLocalize();
   const { localize, localizeDynamic } = texts;
   const history = useHistory();
+  const insets = useSafeAreaInsets();
   const workout = useAppSelector((s) => s.data.current_workout);
   const index = useAppSelector((s) => s.data.current_workout_index);
   const difficult = useAppSelector((s) => s.data.difficult);
@@ -55,7 +57,11 @@ export function WorkoutPreviewScreen() {
 
   return (
     <View style={styles.root}>
-      <BlurredBackground source={pictures.bg.head} style={styles.panel}>
+      {/* The top bar grows by the status bar's height; the panel grows with it. */}
+      <BlurredBackground
+        source={pictures.bg.head}
+        style={[styles.panel, { height: PANEL_HEIGHT + insets.top }]}
+      >
         <TopBar
           title={`${localize('workout').toUpperCase()} ${index}`}
           onBack={() => history.goBack()}
