@@ -125,11 +125,11 @@ describe('side menu', () => {
     renderWithProviders(<HomeScreen />, { state: { profile: atLevel(1) } });
     await settle();
     const hidden = { includeHiddenElements: true };
-    expect(screen.queryByRole('button', { name: 'Settings', ...hidden })).toBeNull();
+    expect(screen.queryByText('Settings', hidden)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
-    expect(screen.getByRole('button', { name: 'Settings', ...hidden })).toBeTruthy();
+    expect(screen.getByText('Settings', hidden)).toBeTruthy();
   });
 
   it("a shut menu is out of screen readers' reach; an open one hides the screen behind it", async () => {
