@@ -132,20 +132,22 @@ test('a shut side menu takes no focus and is not read; labels follow the languag
   await seedStorage(page, { workoutsData: ladder, userSettings: RUSSIAN_SETTINGS });
   await page.goto('/');
   const menu = page.getByTestId('side-menu');
-  await expect(page.getByRole('button', { name: 'Меню' })).toBeVisible();
-  await expect(menu).toHaveAttribute('aria-hidden', 'true');
-  await expect(menu).toHaveJSProperty('inert', true);
-  await expect(page.getByRole('button', { name: 'Правила' })).toHaveCount(0);
-  // The first control that Tab reaches is the screen's own menu button.
-  await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'Меню' })).toBeFocused();
-
-  await page.getByRole('button', { name: 'Меню' }).click();
+  const menuButton = page.getByRole('button', { name: 'Меню' });
+  await menuButton.click();
   await expect(menu).not.toHaveAttribute('aria-hidden', 'true');
   await expect(menu).toHaveJSProperty('inert', false);
   await expect(page.getByRole('button', { name: 'Правила' })).toBeVisible();
   // Behind the open menu, the screen is out of reach.
   await expect(page.getByRole('button', { name: 'СТАРТ' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Закрыть меню' }).click();
+  await expect(menu).toHaveAttribute('aria-hidden', 'true');
+  await expect(menu).toHaveJSProperty('inert', true);
+  await expect(page.getByRole('button', { name: 'Правила' })).toHaveCount(0);
+  // From the top of the page, Tab reaches the screen's own menu button first.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Tab');
+  await expect(menuButton).toBeFocused();
 
   await page.goto('/?again#/workouts_list');
   await expect(page.getByTestId('workout-card-1')).toBeVisible();
