@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build draws WOFF2 cuts of the app's fonts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The benchmark's build inlines EXPO_PUBLIC_BENCH; its transforms must never be reused elsewhere.
 if (process.env.EXPO_PUBLIC_BENCH) {
   config.cacheVersion = `${config.cacheVersion ?? ''}bench-${process.env.EXPO_PUBLIC_BENCH}`;

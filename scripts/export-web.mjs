@@ -9,6 +9,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
+import { addPreloads } from './preloads.mjs';
+
 export const ROOT = resolve(import.meta.dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 
@@ -98,11 +100,13 @@ function precompress(outDir) {
   return written;
 }
 
-/** The app's web build into outDir: export, service worker, compressed copies. */
+/** The app's web build into outDir: export, preload links, service worker, compressed copies. */
 export async function exportApp(outDir, env = {}) {
   const started = Date.now();
   const out = resolve(ROOT, outDir);
   expoExport(ROOT, out, env);
+  const preloads = addPreloads(out);
+  if (preloads.missing.length) throw new Error(`not exported: ${preloads.missing.join(', ')}`);
   const worker = await writeServiceWorker(out);
   const compressed = precompress(out);
   return {

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
-import { writeFile } from './util.mjs';
+import { ROOT, writeFile } from './util.mjs';
 
 const require = createRequire(import.meta.url);
 const pkgDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
@@ -13,6 +13,7 @@ const pkgDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 export const FONTS = [
   {
     family: '12121',
+    home: true,
     pkg: '@expo-google-fonts/russo-one',
     file: '400Regular/RussoOne_400Regular.ttf',
     out: 'RussoOne-Regular.ttf',
@@ -22,6 +23,7 @@ export const FONTS = [
   },
   {
     family: '12398',
+    home: true,
     pkg: '@expo-google-fonts/oswald',
     file: '600SemiBold/Oswald_600SemiBold.ttf',
     out: 'Oswald-SemiBold.ttf',
@@ -31,6 +33,7 @@ export const FONTS = [
   },
   {
     family: '12177',
+    home: true,
     pkg: '@expo-google-fonts/roboto-condensed',
     file: '400Regular/RobotoCondensed_400Regular.ttf',
     out: 'RobotoCondensed-Regular.ttf',
@@ -40,6 +43,7 @@ export const FONTS = [
   },
   {
     family: '11971',
+    home: true,
     pkg: '@expo-google-fonts/play',
     file: '700Bold/Play_700Bold.ttf',
     out: 'Play-Bold.ttf',
@@ -69,6 +73,7 @@ export const FONTS = [
 
 export const ICON_FONT = {
   family: 'material-community',
+  home: true,
   pkg: '@expo/vector-icons',
   file: 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
   glyphMap: 'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
@@ -146,14 +151,40 @@ const TEXT = RANGES.map(([a, b]) =>
   String.fromCodePoint(...Array.from({ length: b - a + 1 }, (_, i) => a + i)),
 ).join('');
 
+/** The web's cut of a font: WOFF2, under assets/fonts/web/. */
+export const webFontFile = (font) => `web/${font.out.replace(/\.ttf$/, '.woff2')}`;
+
+/**
+ * Every character the app's own sources hold (the text tables, fixed texts) and printable
+ * ASCII for figures: the web fonts carry only these, phones keep the wider TTF ranges.
+ */
+function usedText() {
+  const chars = new Set(String.fromCodePoint(...Array.from({ length: 0x5f }, (_, i) => 0x20 + i)));
+  const walk = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).forEach((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const char of fs.readFileSync(file, 'utf8')) if (char >= ' ') chars.add(char);
+      }
+    });
+  walk(path.join(ROOT, 'src'));
+  return [...chars].sort().join('');
+}
+
 export async function generateFonts() {
   const out = [];
+  const webText = usedText();
   for (const font of FONTS) {
     const src = fs.readFileSync(path.join(pkgDir(font.pkg), font.file));
     const data = await subsetFont(src, TEXT, { targetFormat: 'truetype' });
     const rel = `assets/fonts/${font.out}`;
     writeFile(rel, data);
     out.push({ rel, bytes: data.length, source: src.length });
+    const web = await subsetFont(src, webText, { targetFormat: 'woff2' });
+    const webRel = `assets/fonts/${webFontFile(font)}`;
+    writeFile(webRel, web);
+    out.push({ rel: webRel, bytes: web.length, source: src.length });
   }
   const dir = pkgDir(ICON_FONT.pkg);
   const map = JSON.parse(fs.readFileSync(path.join(dir, ICON_FONT.glyphMap), 'utf8'));
@@ -168,5 +199,11 @@ export async function generateFonts() {
   const rel = `assets/fonts/${ICON_FONT.out}`;
   writeFile(rel, data);
   out.push({ rel, bytes: data.length, source: src.length });
+  const web = await subsetFont(src, String.fromCodePoint(...Object.values(glyphs)), {
+    targetFormat: 'woff2',
+  });
+  const webRel = `assets/fonts/${webFontFile(ICON_FONT)}`;
+  writeFile(webRel, web);
+  out.push({ rel: webRel, bytes: web.length, source: src.length });
   return { files: out, glyphs };
 }

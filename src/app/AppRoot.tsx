@@ -17,10 +17,11 @@ import type { AppStore } from '../state/store';
 import { followOtherCopies } from '../state/thunks';
 import { getAppRated } from '../storage/records';
 import { useShownOnce } from '../ui/afterPaint';
-import { appFonts } from '../ui/fonts';
+import { homeFonts } from '../ui/startFonts';
 import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
 import { ExitDialog } from './ExitDialog';
+import { LaterFonts } from './LaterFonts';
 import { OfflineUpdates } from './OfflineUpdates';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
@@ -66,6 +67,7 @@ export function AppShell({ store, history: given }: ShellProps) {
               <ToastProvider>
                 <PersistenceNotices />
                 <ScreenPreloader />
+                <LaterFonts />
                 <OfflineUpdates />
                 <View style={styles.root}>
                   <Routes />
@@ -91,10 +93,10 @@ export function AppShell({ store, history: given }: ShellProps) {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export function AppRoot({ store }: { store: AppStore }) {
-  const fontsReady = useAppFonts(appFonts);
+  const fontsReady = useAppFonts(homeFonts);
   const languageReady = useStartLanguage();
-  // Until the fonts and the launch language's texts are in, the launch splash stays up (the
-  // home screen hides it).
+  // Until home's fonts and the launch language's texts are in, the launch splash stays up (the
+  // home screen hides it); the other fonts follow once home is drawn.
   if (!fontsReady || !languageReady) return null;
   return <AppShell store={store} />;
 }

@@ -11,3 +11,12 @@ export const appFonts = {
 } as const;
 
 export type AppFontFamily = keyof typeof appFonts;
+
+/** The families the home screen draws with; the others are not needed before another screen. */
+export const HOME_FONT_FAMILIES: readonly AppFontFamily[] = [
+  '12121',
+  '12398',
+  '12177',
+  '11971',
+  'material-community',
+];

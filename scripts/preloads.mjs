@@ -1,0 +1,64 @@
+// Preload links for what home draws first, written into the exported page: the browser fetches
+// home's fonts and its background while the scripts load, not only once they have run.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FONTS, ICON_FONT, webFontFile } from './assets/fonts.mjs';
+
+// Expo keeps an asset's folder and name and puts a content hash before its extension.
+const ASSETS = 'assets/assets';
+const HOME_BACKGROUND = 'bg/top_bg.webp';
+
+/** Home's WOFF2 fonts and its background picture, as paths of the export. */
+export function homeFiles() {
+  const fonts = [...FONTS, ICON_FONT].filter((f) => f.home).map((f) => `fonts/${webFontFile(f)}`);
+  return { fonts, pictures: [HOME_BACKGROUND] };
+}
+
+/** The exported file of `asset` (a path under assets/ with its plain name), or null. */
+export function exportedAsset(outDir, asset) {
+  const slash = asset.lastIndexOf('/');
+  const folder = join(outDir, ASSETS, asset.slice(0, slash));
+  const dot = asset.lastIndexOf('.');
+  const [stem, ext] = [asset.slice(slash + 1, dot), asset.slice(dot)];
+  if (!existsSync(folder)) return null;
+  const hashed = new RegExp(
+    `^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\${ext}$`,
+  );
+  const name = readdirSync(folder).find((file) => hashed.test(file));
+  return name ? `/${ASSETS}/${asset.slice(0, slash)}/${name}` : null;
+}
+
+/** The link tags: fonts are fetched in CORS mode, so their preloads must be too. */
+export function preloadTags({ fonts, pictures }) {
+  return [
+    ...fonts.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+    ),
+    ...pictures.map(
+      (href) => `<link rel="preload" href="${href}" as="image" fetchpriority="high">`,
+    ),
+  ];
+}
+
+/** `html` with `tags` at the end of its head, ahead of the scripts at the end of its body. */
+export function withPreloads(html, tags) {
+  if (tags.length === 0) return html;
+  return html.replace(/<\/head>/i, (end) => `  ${tags.join('\n    ')}\n  ${end}`);
+}
+
+/** Writes the preloads into outDir's index.html; names every asset it did not find. */
+export function addPreloads(outDir) {
+  const wanted = homeFiles();
+  const missing = [];
+  const find = (list) =>
+    list.flatMap((asset) => {
+      const href = exportedAsset(outDir, asset);
+      if (!href) missing.push(asset);
+      return href ? [href] : [];
+    });
+  const found = { fonts: find(wanted.fonts), pictures: find(wanted.pictures) };
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloadTags(found)));
+  return { links: found.fonts.length + found.pictures.length, missing };
+}
