@@ -155,8 +155,9 @@ const TEXT = RANGES.map(([a, b]) =>
 export const webFontFile = (font) => `web/${font.out.replace(/\.ttf$/, '.woff2')}`;
 
 /**
- * Every character the app's own sources hold (the text tables, fixed texts) and printable
- * ASCII for figures: the web fonts carry only these, phones keep the wider TTF ranges.
+ * Every character the app's own sources hold (the text tables, fixed texts) in both cases,
+ * and printable ASCII for figures: the web fonts carry only these; phones keep the wider TTF
+ * ranges. Run again after adding texts with new letters.
  */
 function usedText() {
   const chars = new Set(String.fromCodePoint(...Array.from({ length: 0x5f }, (_, i) => 0x20 + i)));
@@ -165,7 +166,11 @@ function usedText() {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const char of fs.readFileSync(file, 'utf8')) if (char >= ' ') chars.add(char);
+        for (const char of fs.readFileSync(file, 'utf8')) {
+          if (char < ' ') continue;
+          // Screens upper-case some texts (titles, level and score) as they draw them.
+          [char, char.toUpperCase(), char.toLowerCase()].forEach((c) => chars.add(c));
+        }
       }
     });
   walk(path.join(ROOT, 'src'));
