@@ -97,11 +97,13 @@ describe('phone configuration', () => {
     expect(fs.existsSync(path.join(root, String(icon)))).toBe(true);
   });
 
-  it('ships the notification sound in a form both phones play (iOS takes no mp3)', () => {
+  it('ships the notification sounds (the reminder chord, the whistle of phase cues) in a form both phones play (iOS takes no mp3)', () => {
     const { sounds } = pluginOptions('expo-notifications');
-    expect(sounds).toEqual([expect.stringMatching(/\.(wav|caf|aiff)$/)]);
-    const file = fs.readFileSync(path.join(root, String((sounds as string[])[0])));
-    expect(file.subarray(0, 4).toString('ascii')).toBe('RIFF');
-    expect(file.subarray(8, 12).toString('ascii')).toBe('WAVE');
+    expect(sounds).toEqual(['./assets/sounds/chord.wav', './assets/sounds/whistle.wav']);
+    for (const sound of sounds as string[]) {
+      const file = fs.readFileSync(path.join(root, sound));
+      expect(file.subarray(0, 4).toString('ascii')).toBe('RIFF');
+      expect(file.subarray(8, 12).toString('ascii')).toBe('WAVE');
+    }
   });
 });

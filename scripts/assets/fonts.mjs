@@ -132,6 +132,8 @@ export const ICON_GLYPHS = [
   'import',
   'fire',
   'trophy',
+  'pause',
+  'play',
 ];
 
 /**

@@ -1,5 +1,6 @@
-// Sound cues synthesised as PCM and encoded to MP3 (mono, 44.1 kHz). The reminder chord also
-// goes out as WAV: iOS plays notification sounds only as aiff, wav or caf.
+// Sound cues synthesised as PCM, faded out, normalised and encoded to MP3 (mono, 44.1 kHz).
+// The sounds of notifications (the reminder chord, the whistle of a run's phase cues) also go
+// out as WAV: iOS plays notification sounds only as aiff, wav or caf.
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -8,6 +9,11 @@ import { writeFile } from './util.mjs';
 
 const RATE = 44100;
 const KBPS = 96;
+// Peak level of every cue: -1 dBFS, loud enough to carry across a room, with a little room
+// left for the encoder's overshoot.
+const PEAK = 10 ** (-1 / 20);
+// Silence after the fade, so that no decoder's last frame cuts into the tail.
+const TAIL_SECONDS = 0.03;
 
 // lamejs 1.2.1's CommonJS entry misses its internal globals under Node; its
 // single-file browser build is self-contained, so run that in a sandbox.
@@ -54,9 +60,23 @@ function encodeWav(samples) {
   return Buffer.concat([header, data]);
 }
 
-/** Linear attack, hold, then release envelope. */
-const envelope = (t, dur, attack, release) =>
-  Math.min(1, t / attack, Math.max(0, (dur - t) / release));
+/**
+ * Ends a cue cleanly and at full level: a raised-cosine fade over its last `fadeSeconds`
+ * (no click at the cut), a short silent tail, and the whole scaled to the common peak.
+ */
+function finish(samples, fadeSeconds) {
+  const fade = Math.min(samples.length, Math.round(fadeSeconds * RATE));
+  const out = new Float32Array(samples.length + Math.round(TAIL_SECONDS * RATE));
+  let peak = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const left = samples.length - 1 - i;
+    const gain = left < fade ? 0.5 - 0.5 * Math.cos((Math.PI * left) / fade) : 1;
+    out[i] = samples[i] * gain;
+    peak = Math.max(peak, Math.abs(out[i]));
+  }
+  if (peak > 0) for (let i = 0; i < samples.length; i++) out[i] *= PEAK / peak;
+  return out;
+}
 
 // Deterministic noise for the breath in the whistle.
 function noise(seed) {
@@ -82,7 +102,7 @@ function whistle() {
     const flutter = 0.72 + 0.28 * Math.sin(2 * Math.PI * 28 * t + 1.2);
     lp += (rnd() - lp) * 0.35;
     const tone = Math.sin(phase) + 0.18 * Math.sin(2 * phase) + 0.05 * Math.sin(3 * phase);
-    out[i] = 0.55 * envelope(t, dur, 0.02, 0.08) * (flutter * tone + 0.06 * lp);
+    out[i] = Math.min(1, t / 0.02) * (flutter * tone + 0.06 * lp);
   }
   return out;
 }
@@ -93,9 +113,9 @@ function beep() {
   const out = new Float32Array(n);
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
-    const env = Math.min(1, t / 0.004) * Math.exp(-t * 14) * Math.min(1, (dur - t) / 0.01);
+    const env = Math.min(1, t / 0.004) * Math.exp(-t * 14);
     const w = 2 * Math.PI * 940 * t;
-    out[i] = 0.7 * env * (Math.sin(w) + 0.12 * Math.sin(2 * w));
+    out[i] = env * (Math.sin(w) + 0.12 * Math.sin(2 * w));
   }
   return out;
 }
@@ -119,22 +139,24 @@ function chord() {
           0.3 * Math.sin(4 * Math.PI * fr * tk) +
           0.08 * Math.sin(6 * Math.PI * fr * tk));
     });
-    out[i] = 0.22 * v * Math.min(1, (dur - t) / 0.25);
+    out[i] = v;
   }
   return out;
 }
 
 export function generateSounds() {
-  const files = [
-    ['whistle', whistle, 'mp3'],
-    ['beep3', beep, 'mp3'],
-    ['chord', chord, 'mp3'],
-    ['chord', chord, 'wav'],
+  const cues = [
+    ['whistle', whistle, 0.06, ['mp3', 'wav']],
+    ['beep3', beep, 0.03, ['mp3']],
+    ['chord', chord, 0.25, ['mp3', 'wav']],
   ];
-  return files.map(([name, make, format]) => {
-    const data = format === 'wav' ? encodeWav(make()) : encode(make());
-    const rel = `assets/sounds/${name}.${format}`;
-    writeFile(rel, data);
-    return { rel, bytes: data.length };
+  return cues.flatMap(([name, make, fade, formats]) => {
+    const samples = finish(make(), fade);
+    return formats.map((format) => {
+      const data = format === 'wav' ? encodeWav(samples) : encode(samples);
+      const rel = `assets/sounds/${name}.${format}`;
+      writeFile(rel, data);
+      return { rel, bytes: data.length };
+    });
   });
 }

@@ -216,6 +216,7 @@ export const en = {
   notification_time: 'Notification time',
   time_to_workout: 'It is time for new challenge!',
   reminder_channel: 'Training reminders',
+  cue_channel: 'Training cues',
   workouts: 'workouts',
   workout: 'workout',
   points: 'points',
@@ -328,6 +329,25 @@ export const en = {
   times_other: 'times',
   days_one: 'day',
   days_other: 'days',
+  seconds_one: 'second',
+  seconds_other: 'seconds',
+
+  // The coach: pause, the step after a rest, the voice, and the cues on a locked phone.
+  // Words in braces are filled in: an exercise with its amount ("PUSHUPS x20"), numbers.
+  a11y_pause_training: 'Pause training',
+  a11y_resume_training: 'Resume training',
+  paused: 'PAUSED',
+  next_step: 'NEXT: {step}',
+  round_of: 'ROUND {round} OF {rounds}',
+  voice: 'Voice coach',
+  say_step: '{name}. {amount} {unit}.',
+  say_rest: 'Rest. Next: {name}, {amount} {unit}.',
+  say_halfway: 'Halfway',
+  say_complete: 'Training complete',
+  cue_go: 'Go: {step}',
+  cue_step_done: '{step} done — next: {next}',
+  cue_last_done: '{step} done — training complete!',
+  cue_rest_over: 'Rest is over — next: {next}',
 
   ...exerciseNames,
 

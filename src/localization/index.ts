@@ -12,4 +12,5 @@ export {
   type LangCode,
   type Localizer,
 } from './texts';
+export { fill } from './fill';
 export { useLocalize } from './useLocalize';

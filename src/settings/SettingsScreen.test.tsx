@@ -120,7 +120,14 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByText('Русский'));
     await advance(500);
     expect(store.getState().data.cur_lang).toBe('ru');
-    for (const text of ['НАСТРОЙКИ', 'Язык: ', 'Сложность', 'Вибрация', 'Время напоминания']) {
+    for (const text of [
+      'НАСТРОЙКИ',
+      'Язык: ',
+      'Сложность',
+      'Вибрация',
+      'Голосовой тренер',
+      'Время напоминания',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: 'Сохранить' })).toBeTruthy();
@@ -146,22 +153,34 @@ describe('SettingsScreen', () => {
     expect(dismissTop()).toBe(false);
   });
 
-  it('flipping vibration twice returns it to its first value and writes nothing', async () => {
-    const { store } = renderWithProviders(<SettingsScreen />);
-    const vibration = () => screen.getByLabelText('Vibration');
-    fireEvent(vibration(), 'valueChange', false);
-    expect(store.getState().data.vibro).toBe(false);
-    fireEvent(vibration(), 'valueChange', true);
-    expect(store.getState().data.vibro).toBe(true);
-    await advance(5000);
-    expect(writes).toEqual([]);
-  });
+  it.each([
+    ['Vibration', 'vibro'],
+    ['Voice coach', 'voice'],
+  ] as const)(
+    'flipping %s twice returns it to its first value and writes nothing',
+    async (label, field) => {
+      const { store } = renderWithProviders(<SettingsScreen />);
+      const flip = (to: boolean) => fireEvent(screen.getByLabelText(label), 'valueChange', to);
+      flip(false);
+      expect(store.getState().data[field]).toBe(false);
+      flip(true);
+      expect(store.getState().data[field]).toBe(true);
+      await advance(5000);
+      expect(writes).toEqual([]);
+    },
+  );
 
-  it("flips the state's value, whatever position the switch reports", () => {
-    const { store } = renderWithProviders(<SettingsScreen />, { state: { vibro: false } });
-    fireEvent(screen.getByLabelText('Vibration'), 'valueChange', false);
-    expect(store.getState().data.vibro).toBe(true);
-  });
+  it.each([
+    ['Vibration', 'vibro'],
+    ['Voice coach', 'voice'],
+  ] as const)(
+    "%s flips the state's value, whatever position the switch reports",
+    (label, field) => {
+      const { store } = renderWithProviders(<SettingsScreen />, { state: { [field]: false } });
+      fireEvent(screen.getByLabelText(label), 'valueChange', false);
+      expect(store.getState().data[field]).toBe(true);
+    },
+  );
 
   it('the back arrow returns to the previous screen', () => {
     const { history } = renderWithProviders(<SettingsScreen />, { entries: ['/', '/settings'] });

@@ -21,10 +21,12 @@ export function SettingsScreen() {
   const store = useStore<RootState>();
   const showToast = useToast();
   const vibro = useAppSelector((s) => s.data.vibro);
-  const { setVibroEnabled, storeUserSettings } = useActions();
+  const voice = useAppSelector((s) => s.data.voice);
+  const { setVibroEnabled, setVoiceEnabled, storeUserSettings } = useActions();
 
-  // Flips the state's value, whatever position the switch itself reports.
+  // Flip the state's value, whatever position the switch itself reports.
   const changeVibroEnabled = () => setVibroEnabled(!store.getState().data.vibro);
+  const changeVoiceEnabled = () => setVoiceEnabled(!store.getState().data.voice);
 
   // The toast tells what really happened: the save resolves only once it succeeded or gave up.
   const saveUserSettings = () => {
@@ -48,6 +50,12 @@ export function SettingsScreen() {
           title={localize('vibro')}
           switchValue={vibro}
           toggleSwitch={changeVibroEnabled}
+        />
+        <Divider />
+        <SwitchRow
+          title={localize('voice')}
+          switchValue={voice}
+          toggleSwitch={changeVoiceEnabled}
         />
         <Divider />
         <NotificationTimeRow />

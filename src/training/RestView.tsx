@@ -1,19 +1,21 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalize } from '../localization';
+import { getExercise } from '../catalogue/exercises';
+import { fill, useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { BottomActionButton } from '../ui/BottomActionButton';
-import { fontFamilies } from '../ui/theme';
+import { colors, fontFamilies } from '../ui/theme';
+import { ROUNDS, type TrainingRun } from './engine';
 import { RestTimerCircle } from './RestTimerCircle';
+import { stepLabel } from './stepTexts';
+import { useRunValue } from './useTrainingRun';
 
-interface Props {
-  onEnoughRest: () => void;
-  onEndWorkout: () => void;
-}
-
-/** Between rounds: the rest countdown, "enough rest" under it and "end workout" at the bottom. */
-export const RestView = memo(function RestView({ onEnoughRest, onEndWorkout }: Props) {
+/**
+ * Between rounds: the round about to start, the rest countdown, the step that follows the rest,
+ * "enough rest" under it and "end workout" at the bottom.
+ */
+export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
   return (
     <View style={styles.root}>
@@ -21,22 +23,31 @@ export const RestView = memo(function RestView({ onEnoughRest, onEndWorkout }: P
         <Text style={styles.title} accessibilityRole="header">
           {localize('rest').toUpperCase()}
         </Text>
+        <Round run={run} />
         <RestCountdown />
+        <NextStep />
         <BottomActionButton
           label={localize('stop_timer').toUpperCase()}
-          onPress={onEnoughRest}
+          onPress={run.stopTimer}
           atEdge={false}
           testID="enough-rest"
         />
       </View>
       <BottomActionButton
         label={localize('end_workout').toUpperCase()}
-        onPress={onEndWorkout}
+        onPress={run.stopTraining}
         testID="end-workout"
       />
     </View>
   );
 });
+
+/** "ROUND 2 OF 5": the round that starts when the rest ends (the run has counted it already). */
+function Round({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
+  const round = useRunValue(run, 'current_set');
+  return <Text style={styles.round}>{fill(localize('round_of'), { round, rounds: ROUNDS })}</Text>;
+}
 
 /** The only part of the rest view that changes on a tick. */
 function RestCountdown() {
@@ -45,16 +56,76 @@ function RestCountdown() {
   return <RestTimerCircle cur_time={cur} start_time={start} />;
 }
 
+/** "NEXT: PUSHUPS x20" with the step's picture: the first step of the coming round. */
+function NextStep() {
+  const texts = useLocalize();
+  const step = useAppSelector((s) => s.data.current_workout?.ex[0]);
+  const difficult = useAppSelector((s) => s.data.difficult);
+  if (!step) return null;
+  const exercise = getExercise(step.name);
+  const label = stepLabel(
+    { sku: exercise?.sku ?? '', type: step.type, amount: step.count * difficult },
+    texts,
+  );
+  return (
+    <View style={styles.next} testID="next-step">
+      {exercise?.icon ? (
+        <Image
+          source={exercise.icon}
+          resizeMode="contain"
+          style={styles.nextPicture}
+          accessibilityIgnoresInvertColors
+          testID="next-step-picture"
+        />
+      ) : null}
+      <Text style={styles.nextLabel} numberOfLines={2}>
+        {fill(texts.localize('next_step'), { step: label })}
+      </Text>
+    </View>
+  );
+}
+
+const shadow = {
+  textShadowColor: colors.textShadow,
+  textShadowOffset: { width: 1, height: 1 },
+  textShadowRadius: 3,
+} as const;
+
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'space-between' },
   middle: { flex: 1, justifyContent: 'center' },
   title: {
     textAlign: 'center',
-    color: '#ffffff',
+    color: colors.white,
     fontFamily: fontFamilies.title,
-    fontSize: 36,
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 3,
+    fontSize: 32,
+    ...shadow,
+  },
+  round: {
+    textAlign: 'center',
+    color: colors.white,
+    fontFamily: fontFamilies.action,
+    fontSize: 18,
+    letterSpacing: 1,
+    ...shadow,
+  },
+  next: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    maxWidth: '92%',
+    marginBottom: 8,
+    paddingVertical: 4,
+    paddingLeft: 4,
+    paddingRight: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  nextPicture: { width: 48, height: 48, marginRight: 8 },
+  nextLabel: {
+    flexShrink: 1,
+    fontFamily: fontFamilies.action,
+    fontSize: 18,
+    color: colors.darkGround,
   },
 });

@@ -7,6 +7,7 @@ import type { RoutePath } from '../navigation/routes';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import * as keepAwake from '../platform/keepAwake';
 import * as sounds from '../platform/sounds';
+import * as speech from '../platform/speech';
 import { newWorkoutList } from '../state/merge';
 import type { AppState } from '../state/types';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
@@ -19,6 +20,12 @@ jest.mock('../platform/sounds', () => ({
 }));
 jest.mock('../platform/keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../platform/speech', () => ({ speak: jest.fn(), stop: jest.fn() }));
+jest.mock('../platform/notifications', () => ({
+  allowPhaseCues: jest.fn(),
+  schedulePhaseCues: jest.fn(),
+  cancelPhaseCues: jest.fn(),
+}));
 jest.mock('react-native-paper-dates', () => jest.requireActual('../test-utils/timePickerStub'));
 
 const LADDER = newWorkoutList(WORKOUT_CATALOGUE);
@@ -83,10 +90,40 @@ describe('TrainingScreen', () => {
     expect(screen.getByText('00:59')).toBeTruthy();
   });
 
+  it('pause shows PAUSED with one resume button and holds the time; resume goes on from it', () => {
+    openRun(1);
+    ['Next exercise', 'Next exercise', 'Next exercise'].forEach(press);
+    tick(6);
+    expect(screen.getByText('00:28')).toBeTruthy();
+    press('Pause training');
+    expect(screen.getByText('PAUSED')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pause training' })).toBeNull();
+    const before = played().length;
+    tick(10);
+    expect(screen.getByText('00:28')).toBeTruthy();
+    expect(played()).toHaveLength(before);
+    press('Resume training');
+    expect(screen.queryByText('PAUSED')).toBeNull();
+    tick();
+    expect(screen.getByText('00:27')).toBeTruthy();
+  });
+
+  it.each([
+    [true, ['Jumping Jacks. 20 times.', 'Jump squats. 20 times.']],
+    [false, []],
+  ])('with the voice coach %s, the steps are told: %j', (voice, words) => {
+    openRun(1, { voice });
+    press('Next exercise');
+    expect(jest.mocked(speech.speak).mock.calls.map(([text]) => text)).toEqual(words);
+  });
+
   it('rests between rounds with the ring, and "enough rest" brings round 2', () => {
     openRun(0);
     for (let i = 0; i < 6; i += 1) press('Next exercise');
     expect(screen.getByText('REST')).toBeTruthy();
+    expect(screen.getByText('ROUND 2 OF 5')).toBeTruthy();
+    expect(screen.getByText('NEXT: PUSHUPS x20')).toBeTruthy();
+    expect(screen.getByTestId('next-step-picture')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: '01:00' })).toBeTruthy();
     expect(screen.getAllByTestId('star-on', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Next exercise' })).toBeNull();
@@ -171,5 +208,7 @@ describe('TrainingScreen', () => {
     press('Next exercise');
     press('Next exercise');
     expect(perTick(3)).toEqual([1, 1, 1]);
+    press('Pause training');
+    expect(perTick(3)).toEqual([0, 0, 0]);
   });
 });

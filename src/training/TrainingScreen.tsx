@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
@@ -7,6 +7,7 @@ import { BlurredBackground } from '../ui/BlurredBackground';
 import { pictures } from '../ui/pictures';
 import { TopBar } from '../ui/TopBar';
 import { ExerciseView } from './ExerciseView';
+import { PauseButton, PausedCover } from './PauseControls';
 import { RestView } from './RestView';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { StopDialog } from './StopDialog';
@@ -19,12 +20,15 @@ export function TrainingScreen() {
   const resting = useAppSelector((s) => s.data.timer_active);
   return (
     <BlurredBackground source={pictures.bg.top} style={styles.fill}>
-      <TopBar title={localize('training').toUpperCase()} right={<RunStars />} />
-      {resting ? (
-        <RestView onEnoughRest={run.stopTimer} onEndWorkout={run.stopTraining} />
-      ) : (
-        <ExerciseView run={run} />
-      )}
+      <TopBar
+        title={localize('training').toUpperCase()}
+        left={<PauseButton run={run} />}
+        right={<RunStars />}
+      />
+      <View style={styles.fill}>
+        {resting ? <RestView run={run} /> : <ExerciseView run={run} />}
+        <PausedCover run={run} at={resting ? 'top' : 'middle'} />
+      </View>
       <StopDialog run={run} />
     </BlurredBackground>
   );

@@ -14,17 +14,21 @@ function backgroundableRun() {
   const scheduler = createOneShotScheduler(clock.host);
   const played: CueFile[] = [];
   const vibrate = jest.fn();
+  const say = jest.fn();
   const store = makeStore({
     current_workout: workoutWith([timed('plank', 30), count('squats', 1)]),
     difficult: 1,
   });
   const quiet = quietWhileCatchingUp(
     {
-      loadSound: (file) => ({ file }),
-      playSound: (sound) => played.push(sound.file),
-      releaseSound: () => undefined,
+      sounds: {
+        loadSound: (file) => ({ file }),
+        playSound: (sound) => played.push(sound.file),
+        releaseSound: () => undefined,
+      },
+      vibrate,
+      coach: { say, silence: () => undefined },
     },
-    vibrate,
     scheduler.isCatchingUp,
   );
   const run = new TrainingRun({
@@ -34,7 +38,7 @@ function backgroundableRun() {
     keepAwake: { enable: () => undefined, disable: () => undefined },
     history: new NavigationHistory(['/', '/training']),
   });
-  return { run, store, clock, scheduler, played, vibrate };
+  return { run, store, clock, scheduler, played, vibrate, say };
 }
 
 describe('a run brought back from the background', () => {
@@ -59,11 +63,13 @@ describe('a run brought back from the background', () => {
   it('a long absence runs through the step end into the next step, all without a sound', () => {
     const h = backgroundableRun();
     h.run.open();
+    h.say.mockClear();
     h.clock.advance(60_000, false);
     h.scheduler.catchUp();
     expect(h.run.current_ex).toBe(2);
     expect(h.played).toEqual([]);
     expect(h.vibrate).not.toHaveBeenCalled();
+    expect(h.say).not.toHaveBeenCalled();
   });
 });
 
@@ -71,17 +77,23 @@ describe('quietWhileCatchingUp', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('catching up %s: cues and vibration pass %i time(s)', (catchingUp, times) => {
+  ])('catching up %s: cues, vibration and words pass %i time(s)', (catchingUp, times) => {
     const play = jest.fn();
     const vibrate = jest.fn();
+    const say = jest.fn();
     const quiet = quietWhileCatchingUp(
-      { loadSound: (file) => ({ file }), playSound: play, releaseSound: jest.fn() },
-      vibrate,
+      {
+        sounds: { loadSound: (file) => ({ file }), playSound: play, releaseSound: jest.fn() },
+        vibrate,
+        coach: { say, silence: jest.fn() },
+      },
       () => catchingUp,
     );
     quiet.sounds.playSound({ file: 'beep3.mp3' });
     quiet.vibrate();
+    quiet.coach.say({ kind: 'halfway' }, false);
     expect(play).toHaveBeenCalledTimes(times);
     expect(vibrate).toHaveBeenCalledTimes(times);
+    expect(say).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,16 +1,21 @@
 import type { Sounds } from '../platform/sounds/types';
+import type { Coach } from './engine';
 
 type CueSounds = Pick<Sounds, 'loadSound' | 'playSound' | 'releaseSound'>;
 
+interface Cues {
+  sounds: CueSounds;
+  vibrate: () => void;
+  coach: Coach;
+}
+
 /**
- * The run's sounds and vibration, silent while the timer delivers ticks that fell due in the
- * background: a run brought back to the front catches up quietly instead of beeping a minute at once.
+ * The run's sounds, vibration and voice, silent while the timer delivers ticks that fell due in
+ * the background: a run brought back to the front catches up quietly instead of beeping a minute
+ * at once.
  */
-export function quietWhileCatchingUp(
-  sounds: CueSounds,
-  vibrate: () => void,
-  isCatchingUp: () => boolean,
-): { sounds: CueSounds; vibrate: () => void } {
+export function quietWhileCatchingUp(cues: Cues, isCatchingUp: () => boolean): Cues {
+  const { sounds, vibrate, coach } = cues;
   return {
     sounds: {
       loadSound: sounds.loadSound,
@@ -21,6 +26,12 @@ export function quietWhileCatchingUp(
     },
     vibrate: () => {
       if (!isCatchingUp()) vibrate();
+    },
+    coach: {
+      say: (cue, afterWhistle) => {
+        if (!isCatchingUp()) coach.say(cue, afterWhistle);
+      },
+      silence: coach.silence,
     },
   };
 }

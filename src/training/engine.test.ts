@@ -39,6 +39,7 @@ describe('opening the run', () => {
       ex_length: 3,
       prepare: false,
       dialog: false,
+      paused: false,
     });
     expect(h.loaded.map((s) => s.file)).toEqual(['whistle.mp3', 'beep3.mp3']);
     expect(h.awake.on).toBe(true);
@@ -392,6 +393,222 @@ describe('stars and the end of the run', () => {
     expect(h.run.getSnapshot().dialog).toBe(false);
     h.tick();
     expect(h.data().exercise_time).toBe(6);
+  });
+});
+
+describe('pause and resume', () => {
+  const TIMED = workoutWith([timed('plank', 10), count('squats', 5), timed('plank', 8)]);
+
+  it.each<[string, number, () => number]>([
+    ['the prepare phase', 2, () => 0],
+    ['a countdown', 7, () => 0],
+    ['the last second of a countdown', 4 + 10, () => 0],
+  ])(
+    'holds %s to the tick: nothing moves or sounds, resume goes on a full second later',
+    (_p, ticks) => {
+      const h = runHarness(TIMED, { difficult: 1 });
+      h.run.open();
+      h.tick(ticks);
+      const before = {
+        time: h.data().exercise_time,
+        left: h.run.prepare_time,
+        prepare: h.run.prepare,
+      };
+      h.run.pause();
+      expect(h.run.getSnapshot().paused).toBe(true);
+      expect(h.timer.size).toBe(0);
+      expect(h.tick(120)).toEqual([]);
+      expect(h.vibrate.mock.calls.length).toBe(ticks >= 4 ? 1 : 0);
+      expect({
+        time: h.data().exercise_time,
+        left: h.run.prepare_time,
+        prepare: h.run.prepare,
+      }).toEqual(before);
+      expect(h.awake.on).toBe(true);
+      h.run.resume();
+      expect(h.run.getSnapshot().paused).toBe(false);
+      expect(h.timer.size).toBe(1);
+      // The timer was armed afresh: nothing happens until its full second has passed.
+      expect(h.clock.armed[h.clock.armed.length - 1].ms).toBe(1000);
+      // The run then takes exactly as many ticks as it had left when paused.
+      const left = 4 + 10 + 1 - ticks;
+      expect(h.ticksUntil(() => h.run.current_ex === 2)).toBe(left);
+    },
+  );
+
+  it('holds a rest: ring and stars stay, no beep, resume counts on from the second shown', () => {
+    const h = runHarness(workoutWith([count('pushups', 1)]));
+    h.run.open();
+    h.run.nextExercise();
+    h.tick(56);
+    expect(h.data().cur_time).toBe(4);
+    h.run.pause();
+    expect(h.tick(30)).toEqual([]);
+    expect(h.data()).toMatchObject({ cur_time: 4, start_time: 60, timer_active: true, stars: 1 });
+    h.run.resume();
+    expect(h.tick()).toEqual(['beep3.mp3']);
+    expect(h.data().cur_time).toBe(3);
+    expect(h.tick(4)).toEqual([...Array(3).fill('beep3.mp3'), 'whistle.mp3']);
+    expect(h.data().timer_active).toBe(false);
+  });
+
+  it('Next and Previous move while paused and keep the run paused on the new step', () => {
+    const h = runHarness(TIMED, { difficult: 1 });
+    h.run.open();
+    h.tick(6);
+    h.run.pause();
+    h.run.nextExercise();
+    expect(h.run.getSnapshot()).toMatchObject({ current_ex: 2, paused: true, prepare: false });
+    h.run.nextExercise();
+    // A timed step reached while paused shows its full time and PREPARE, and waits.
+    expect(h.run.getSnapshot()).toMatchObject({ current_ex: 3, paused: true, prepare: true });
+    expect(h.data().exercise_time).toBe(8);
+    expect(h.timer.size).toBe(0);
+    expect(h.tick(10)).toEqual([]);
+    h.run.prevExercise();
+    expect(h.run.getSnapshot()).toMatchObject({ current_ex: 2, paused: true, prepare: false });
+    h.run.nextExercise();
+    h.run.resume();
+    expect(h.run.prepare).toBe(true);
+    expect(h.tick(4)).toEqual(['whistle.mp3']);
+    expect(h.data().exercise_time).toBe(8);
+  });
+
+  it('a round finished while paused shows a rest that waits for resume, without vibrating', () => {
+    const h = runHarness(COUNTS);
+    h.run.open();
+    h.run.pause();
+    finishRound(h);
+    expect(h.data()).toMatchObject({ timer_active: true, cur_time: 60, stars: 1 });
+    expect(h.vibrate).not.toHaveBeenCalled();
+    expect(h.tick(5)).toEqual([]);
+    h.run.stopTimer();
+    expect(h.data().timer_active).toBe(false);
+    expect(h.run.getSnapshot()).toMatchObject({ current_set: 2, current_ex: 1, paused: true });
+  });
+
+  it('previous on the first step while paused halts the step: resume starts nothing', () => {
+    const h = runHarness(TIMED, { difficult: 1 });
+    h.run.open();
+    h.tick(6);
+    h.run.pause();
+    h.run.prevExercise();
+    h.run.resume();
+    expect(h.timer.size).toBe(0);
+    expect(h.tick(20)).toEqual([]);
+    expect(h.data().exercise_time).toBe(8);
+  });
+
+  it('the stop dialog works while paused; Cancel leaves the run paused', () => {
+    const h = runHarness(TIMED, { difficult: 1 });
+    h.run.open();
+    h.run.pause();
+    h.run.stopTraining();
+    expect(h.run.getSnapshot()).toMatchObject({ dialog: true, paused: true });
+    h.run.closeDialog();
+    expect(h.run.getSnapshot()).toMatchObject({ dialog: false, paused: true });
+    h.run.stopTraining();
+    h.run.stopTrainingRender();
+    expect(h.history.currentPath).toBe('/');
+  });
+
+  it('pause twice, resume twice, and either outside a run do nothing more', () => {
+    const h = runHarness(TIMED, { difficult: 1 });
+    h.run.pause();
+    h.run.resume();
+    expect(h.timer.size).toBe(0);
+    h.run.open();
+    h.run.pause();
+    h.run.pause();
+    h.run.resume();
+    h.run.resume();
+    expect(h.timer.size).toBe(1);
+    h.run.close();
+    h.run.resume();
+    expect(h.timer.size).toBe(0);
+  });
+
+  it('a paused run tells the screen once, on the press', () => {
+    const h = runHarness(TIMED);
+    h.run.open();
+    const listener = jest.fn();
+    h.run.subscribe(listener);
+    h.run.pause();
+    h.tick(10);
+    expect(listener).toHaveBeenCalledTimes(1);
+    h.run.resume();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what the coach is told', () => {
+  const step = (sku: string, type: 'count' | 'time', amount: number) => ({
+    kind: 'step' as const,
+    step: { sku, type, amount },
+  });
+
+  it('names each step as it appears, the rest with the step after it, halfway and the end', () => {
+    const h = runHarness(workoutWith([count('pushups', 10), timed('plank', 20)]), { difficult: 2 });
+    h.run.open();
+    h.run.nextExercise();
+    // Halfway through 40 s: 4 ticks of prepare and 20 of countdown.
+    h.tick(4 + 19);
+    expect(h.said).toEqual([
+      [step('pushups', 'count', 20), false],
+      [step('plank', 'time', 40), false],
+    ]);
+    h.tick();
+    expect(h.said.slice(2)).toEqual([[{ kind: 'halfway' }, false]]);
+    // The countdown ends with a whistle; the rest is told after it.
+    h.tick(21);
+    expect(h.said.slice(3)).toEqual([
+      [{ kind: 'rest', next: { sku: 'pushups', type: 'count', amount: 20 } }, true],
+    ]);
+    h.tick(61);
+    expect(h.said.slice(4)).toEqual([[step('pushups', 'count', 20), true]]);
+    reachRound(h, 5);
+    finishRound(h);
+    expect(h.said[h.said.length - 1]).toEqual([{ kind: 'complete' }, false]);
+  });
+
+  it.each([
+    [19, 0],
+    [20, 1],
+    [45, 1],
+  ])('a timed step of %i seconds is told halfway %i time(s)', (seconds, times) => {
+    const h = runHarness(workoutWith([timed('plank', seconds), count('squats', 1)]), {
+      difficult: 1,
+    });
+    h.run.open();
+    h.ticksUntil(() => h.run.current_ex === 2);
+    expect(h.said.filter((s) => s !== 'silence' && s[0].kind === 'halfway')).toHaveLength(times);
+  });
+
+  it('pausing silences the coach; a step reached while paused is told on resume', () => {
+    const h = runHarness(workoutWith([count('pushups', 10), timed('plank', 20)]));
+    h.run.open();
+    h.said.length = 0;
+    h.run.pause();
+    h.run.nextExercise();
+    expect(h.said).toEqual(['silence']);
+    h.run.resume();
+    expect(h.said.slice(1)).toEqual([[step('plank', 'time', 40), false]]);
+  });
+
+  it.each<[string, (h: Harness) => void, boolean]>([
+    ['a dropped run', (h) => (h.run.stopTraining(), h.run.stopTrainingRender()), true],
+    [
+      'a scored run',
+      (h) => (reachRound(h, 2), h.run.stopTraining(), h.run.stopTrainingRender()),
+      false,
+    ],
+  ])('closing after %s silences the coach: %s', (_case, end, silenced) => {
+    const h = runHarness(COUNTS);
+    h.run.open();
+    end(h);
+    h.said.length = 0;
+    h.run.close();
+    expect(h.said.includes('silence')).toBe(silenced);
   });
 });
 

@@ -21,6 +21,29 @@ const PREPARE_TICKS = 3;
 const TICK_MS = 1000;
 // Beeps sound on the ticks that leave fewer than this many seconds.
 const BEEP_BELOW = 7;
+// Timed steps at least this long are told when half their time is gone.
+const HALFWAY_FROM = 20;
+
+/** A step as the coach names it: its exercise, its kind, and reps or seconds at the run's difficulty. */
+export interface StepCue {
+  sku: string;
+  type: StepType;
+  amount: number;
+}
+
+/** What the voice coach is told; the words are its own business. */
+export type VoiceCue =
+  | { kind: 'step'; step: StepCue }
+  | { kind: 'rest'; next: StepCue }
+  | { kind: 'halfway' }
+  | { kind: 'complete' };
+
+export interface Coach {
+  /** `afterWhistle`: a whistle has just started, so the words wait for it to end. */
+  say(cue: VoiceCue, afterWhistle: boolean): void;
+  /** Stops what is being said and anything still waiting to be said. */
+  silence(): void;
+}
 
 export interface TrainingDeps {
   store: Pick<AppStore, 'dispatch' | 'getState'>;
@@ -28,6 +51,7 @@ export interface TrainingDeps {
   sounds: Pick<Sounds, 'loadSound' | 'playSound' | 'releaseSound'>;
   keepAwake: KeepAwake;
   vibrate: () => void;
+  coach: Coach;
   history: Pick<NavigationHistory, 'push' | 'go' | 'length'>;
 }
 
@@ -40,9 +64,22 @@ export interface RunView {
   ex_length: number;
   prepare: boolean;
   dialog: boolean;
+  paused: boolean;
+}
+
+/** Where a running run stands: its steps, its place, and the ticks left of the countdown that runs. */
+export interface RunPosition {
+  steps: readonly StepCue[];
+  current_ex: number;
+  current_set: number;
+  rest_time: number;
+  phase: 'prepare' | 'countdown' | 'rest';
+  /** Ticks until this phase ends with its whistle. */
+  left: number;
 }
 
 type TimerMember = 'timer_prepare' | 'timer_exercise' | 'timer_rest';
+const TIMER_MEMBERS: readonly TimerMember[] = ['timer_prepare', 'timer_exercise', 'timer_rest'];
 type Phase = 'idle' | 'open' | 'finished' | 'closed';
 
 /** Stars for the round about to start after a rest: 1 from round 2, 2 from round 4. */
@@ -71,10 +108,22 @@ export class TrainingRun {
   prepare = false;
   /** The stop dialog is open. */
   dialog = false;
+  /** The clock holds: no timer runs, and the one that ran is started afresh on resume. */
+  paused = false;
 
   private phase: Phase = 'idle';
   /** When the run opened, for the length kept in the history. */
   private openedAt = 0;
+  /** The countdown that a pause holds (or that a step reached while paused will start). */
+  private held: TimerMember | null = null;
+  /** The rest view is shown; true from the start of a rest to its end, also while paused. */
+  private resting = false;
+  /** Words due while paused, said when the run resumes (the latest only). */
+  private pendingCue: VoiceCue | null = null;
+  /** A whistle started in the operation now running; words wait for it. */
+  private whistled = false;
+  /** The run ended scored: its last words are not cut when the screen goes. */
+  private completed = false;
   private view: RunView;
   private readonly listeners = new Set<() => void>();
   private depth = 0;
@@ -82,6 +131,26 @@ export class TrainingRun {
   constructor(private readonly deps: TrainingDeps) {
     this.view = this.makeView();
   }
+
+  /** Where the run stands while a countdown runs; none while it waits for the user or is paused. */
+  position = (): RunPosition | null => {
+    const workout = this.workout();
+    if (!this.live() || this.paused || !workout) return null;
+    const base = {
+      steps: workout.ex.map((_, i) => this.stepCue(i + 1)).filter((s): s is StepCue => s !== null),
+      current_ex: this.current_ex,
+      current_set: this.current_set,
+      rest_time: this.restTime(),
+    };
+    // A phase ends on the tick after the one that finds its count at 0.
+    if (this.timer_prepare !== null)
+      return { ...base, phase: 'prepare', left: this.prepare_time + 1 };
+    if (this.timer_exercise !== null)
+      return { ...base, phase: 'countdown', left: this.state().exercise_time + 1 };
+    if (this.timer_rest !== null)
+      return { ...base, phase: 'rest', left: this.state().cur_time + 1 };
+    return null;
+  };
 
   // ---- the screen's side: a tiny external store ----
 
@@ -119,11 +188,44 @@ export class TrainingRun {
       this.clearTimer('timer_prepare');
       this.clearTimer('timer_exercise');
       this.deps.keepAwake.disable();
+      // "Training complete" outlives the screen that said it; any other words stop with it.
+      if (!this.completed) this.deps.coach.silence();
+      // A clip still sounding (the last whistle) plays to its end before it is let go.
       [this.whoosh, this.beep].forEach((sound) => sound && this.deps.sounds.releaseSound(sound));
       this.whoosh = null;
       this.beep = null;
       this.dialog = false;
+      this.paused = false;
+      this.held = null;
+      this.pendingCue = null;
       this.phase = 'closed';
+    });
+
+  // ---- pause ----
+
+  /** Holds the clock where it stands: the countdown that runs stops, nothing sounds. */
+  pause = (): void =>
+    this.act(() => {
+      if (!this.live() || this.paused) return;
+      const running = TIMER_MEMBERS.find((member) => this[member] !== null) ?? null;
+      if (running) this.clearTimer(running);
+      this.paused = true;
+      this.held = running;
+      this.pendingCue = null;
+      this.deps.coach.silence();
+    });
+
+  /** Goes on from the second shown; the next tick comes a full second later. */
+  resume = (): void =>
+    this.act(() => {
+      if (!this.live() || !this.paused) return;
+      this.paused = false;
+      const held = this.held;
+      this.held = null;
+      if (held) this.arm(held);
+      const cue = this.pendingCue;
+      this.pendingCue = null;
+      if (cue) this.say(cue);
     });
 
   // ---- steps ----
@@ -139,13 +241,15 @@ export class TrainingRun {
         this.dispatch(setExerciseTime(this.current_counts));
         this.prepareExerciseTimer();
       }
+      const cue = this.stepCue(this.current_ex);
+      if (cue) this.say({ kind: 'step', step: cue });
     });
 
   prepareExerciseTimer = (): void =>
     this.act(() => {
       this.prepare_time = PREPARE_TICKS;
       this.prepare = true;
-      this.timer_prepare = this.deps.timer.setInterval(this.countDownPrepare, TICK_MS);
+      this.arm('timer_prepare');
     });
 
   countDownPrepare = (): void =>
@@ -165,7 +269,7 @@ export class TrainingRun {
   startExerciseTimer = (): void =>
     this.act(() => {
       if (this.state().vibro) this.deps.vibrate();
-      this.timer_exercise = this.deps.timer.setInterval(this.countDownExercise, TICK_MS);
+      this.arm('timer_exercise');
     });
 
   countDownExercise = (): void =>
@@ -175,6 +279,8 @@ export class TrainingRun {
       if (t > 0) {
         this.dispatch(setExerciseTime(t - 1));
         if (t < BEEP_BELOW) this.play(this.beep);
+        if (this.current_counts >= HALFWAY_FROM && t - 1 === Math.floor(this.current_counts / 2))
+          this.say({ kind: 'halfway' });
         return;
       }
       this.clearTimer('timer_exercise');
@@ -186,7 +292,7 @@ export class TrainingRun {
     this.act(() => {
       // During a rest there are no step buttons; a late second press must not move a step.
       const n = this.workout()?.ex.length ?? 0;
-      if (!this.live() || this.timer_rest !== null || n === 0) return;
+      if (!this.live() || this.resting || n === 0) return;
       this.cancelStepTimers();
       if (this.current_ex < n) {
         this.current_ex += 1;
@@ -204,7 +310,7 @@ export class TrainingRun {
 
   prevExercise = (): void =>
     this.act(() => {
-      if (!this.live() || this.timer_rest !== null) return;
+      if (!this.live() || this.resting) return;
       this.cancelStepTimers();
       if (this.current_ex > 1) {
         this.current_ex -= 1;
@@ -221,9 +327,12 @@ export class TrainingRun {
 
   startTimer = (): void =>
     this.act(() => {
-      if (this.state().vibro) this.deps.vibrate();
+      if (!this.paused && this.state().vibro) this.deps.vibrate();
+      this.resting = true;
       this.dispatch(setTimerActive(true));
-      this.timer_rest = this.deps.timer.setInterval(this.countDown, TICK_MS);
+      this.arm('timer_rest');
+      const next = this.stepCue(1);
+      if (next) this.say({ kind: 'rest', next });
     });
 
   countDown = (): void =>
@@ -243,7 +352,7 @@ export class TrainingRun {
   stopTimer = (): void =>
     this.act(() => {
       // A second press of "enough rest" finds no rest and must not set the step up again.
-      if (!this.live() || this.timer_rest === null) return;
+      if (!this.live() || !this.resting) return;
       this.stopTimerCounting();
       this.renderCurrentExercise();
     });
@@ -253,6 +362,7 @@ export class TrainingRun {
       this.dispatch(setStartTime(this.restTime()));
       this.dispatch(setTimerActive(false));
       this.clearTimer('timer_rest');
+      this.resting = false;
     });
 
   // ---- stopping ----
@@ -284,6 +394,8 @@ export class TrainingRun {
       if (!this.live()) return;
       this.finish();
       const seconds = (Date.now() - this.openedAt) / 1000;
+      this.completed = true;
+      this.say({ kind: 'complete' });
       this.deps.store.dispatch(saveCompletedTrainingData({ rounds, seconds }));
       this.deps.history.push('/training_end');
     });
@@ -309,13 +421,46 @@ export class TrainingRun {
     this.clearTimer('timer_exercise');
     this.clearTimer('timer_rest');
     this.prepare = false;
+    this.paused = false;
+    this.held = null;
+    this.pendingCue = null;
     this.phase = 'finished';
+  }
+
+  /** Starts a countdown member, or only notes it while the run is paused. */
+  private arm(member: TimerMember): void {
+    if (this.paused) {
+      this.held = member;
+      return;
+    }
+    const callback = {
+      timer_prepare: this.countDownPrepare,
+      timer_exercise: this.countDownExercise,
+      timer_rest: this.countDown,
+    }[member];
+    this[member] = this.deps.timer.setInterval(callback, TICK_MS);
+  }
+
+  /** The step at 1-based `position` of the round, as the coach names it. */
+  private stepCue(position: number): StepCue | null {
+    const step = this.workout()?.ex[position - 1];
+    if (!step) return null;
+    return {
+      sku: getExercise(step.name)?.sku ?? '',
+      type: step.type,
+      amount: step.count * this.state().difficult,
+    };
+  }
+
+  private say(cue: VoiceCue): void {
+    if (this.paused) this.pendingCue = cue;
+    else this.deps.coach.say(cue, this.whistled);
   }
 
   /** Step 1 of next and previous: a prepare phase or countdown that runs is cancelled. */
   private cancelStepTimers(): void {
     this.clearTimer('timer_exercise');
-    if (this.timer_prepare !== null) {
+    if (this.timer_prepare !== null || this.held === 'timer_prepare') {
       this.clearTimer('timer_prepare');
       this.prepare_time = PREPARE_TICKS;
       this.prepare = false;
@@ -323,6 +468,7 @@ export class TrainingRun {
   }
 
   private clearTimer(member: TimerMember): void {
+    if (this.held === member) this.held = null;
     const handle = this[member];
     if (handle === null) return;
     this.deps.timer.clearInterval(handle);
@@ -330,7 +476,9 @@ export class TrainingRun {
   }
 
   private play(sound: Sound | null): void {
-    if (sound && this.live()) this.deps.sounds.playSound(sound);
+    if (!sound || !this.live()) return;
+    this.deps.sounds.playSound(sound);
+    if (sound === this.whoosh) this.whistled = true;
   }
 
   private reset(): void {
@@ -341,6 +489,11 @@ export class TrainingRun {
     this.prepare_time = PREPARE_TICKS;
     this.prepare = false;
     this.dialog = false;
+    this.paused = false;
+    this.held = null;
+    this.resting = false;
+    this.pendingCue = null;
+    this.completed = false;
   }
 
   private state() {
@@ -368,6 +521,7 @@ export class TrainingRun {
       ex_length: this.workout()?.ex.length ?? 0,
       prepare: this.prepare,
       dialog: this.dialog,
+      paused: this.paused,
     };
   }
 
@@ -378,7 +532,10 @@ export class TrainingRun {
       operation();
     } finally {
       this.depth -= 1;
-      if (this.depth === 0) this.publish();
+      if (this.depth === 0) {
+        this.whistled = false;
+        this.publish();
+      }
     }
   }
 

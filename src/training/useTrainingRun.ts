@@ -1,33 +1,63 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
+import { curLang, localize, localizeDynamic, plural } from '../localization';
 import { useHistory } from '../navigation/HistoryContext';
+import { onActivityChange } from '../platform/appActivity';
 import * as keepAwake from '../platform/keepAwake';
+import * as notifications from '../platform/notifications';
 import * as sounds from '../platform/sounds';
+import * as speech from '../platform/speech';
 import { isCatchingUp } from '../platform/timer';
 import { vibrate } from '../platform/vibration';
 import type { AppStore } from '../state/store';
 import { BackgroundTimer } from './BackgroundTimer';
 import { quietWhileCatchingUp } from './cues';
 import { TrainingRun, type RunView } from './engine';
+import { watchBackground } from './phaseCues';
+import type { Texts } from './stepTexts';
+import { createVoiceCoach } from './voiceCoach';
+
+const texts = (): Texts => ({ lang: curLang(), localize, localizeDynamic, plural });
+
+const later = (callback: () => void, ms: number): (() => void) => {
+  const handle = setTimeout(callback, ms);
+  return () => clearTimeout(handle);
+};
 
 /** The run of this screen: created with it, opened when it shows, closed when it goes. */
 export function useTrainingRun(): TrainingRun {
   const store = useStore() as AppStore;
   const history = useHistory();
-  const [run] = useState(
-    () =>
-      new TrainingRun({
-        store,
-        history,
-        timer: BackgroundTimer,
-        keepAwake,
-        ...quietWhileCatchingUp(sounds, vibrate, isCatchingUp),
-      }),
-  );
+  const [run] = useState(() => {
+    const coach = createVoiceCoach({
+      speech,
+      enabled: () => store.getState().data.voice,
+      texts,
+      later,
+    });
+    return new TrainingRun({
+      store,
+      history,
+      timer: BackgroundTimer,
+      keepAwake,
+      ...quietWhileCatchingUp({ sounds, vibrate, coach }, isCatchingUp),
+    });
+  });
   useEffect(() => {
     run.open();
-    return run.close;
+    notifications.allowPhaseCues(localize('cue_channel'));
+    const stopWatching = watchBackground({
+      run,
+      onActivityChange,
+      cues: notifications,
+      now: Date.now,
+      texts,
+    });
+    return () => {
+      stopWatching();
+      run.close();
+    };
   }, [run]);
   return run;
 }

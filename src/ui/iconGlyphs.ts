@@ -49,6 +49,8 @@ export const ICON_GLYPHS = [
   'import',
   'fire',
   'trophy',
+  'pause',
+  'play',
 ] as const;
 
 export type IconGlyph = (typeof ICON_GLYPHS)[number];
@@ -103,4 +105,6 @@ export const ICON_GLYPH_MAP: Readonly<Record<IconGlyph, number>> = {
   'import': 983802,
   'fire': 983608,
   'trophy': 984376,
+  'pause': 984036,
+  'play': 984074,
 };

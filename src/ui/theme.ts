@@ -9,6 +9,9 @@ export const colors = {
   darkGround: '#333333',
   white: '#ffffff',
   grey: '#757575',
+  black: '#000000',
+  // A soft dark shadow under light text on a picture.
+  textShadow: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 // CSS needs family names that start with a digit quoted; native takes them bare.

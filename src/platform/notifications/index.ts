@@ -2,7 +2,7 @@ import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { log } from '../log';
-import type { Reminders } from './types';
+import type { PhaseCue, PhaseCues, Reminders } from './types';
 
 // One identifier for the app's one reminder: scheduling under it replaces the earlier one.
 const REMINDER_ID = 'training-reminder';
@@ -81,4 +81,94 @@ export function armPendingReminder(): void {
     .catch((error: unknown) => log('notifications unavailable', error));
 }
 
-export default { scheduleReminder, armPendingReminder } satisfies Reminders;
+// Phase cues: identifiers of their own (never the reminder's), a channel of their own that
+// sounds the whistle and may break through on a locked phone.
+const CUE_PREFIX = 'phase-cue-';
+const CUE_CHANNEL_ID = 'training-cues';
+const CUE_SOUND = 'whistle.wav';
+
+// One operation at a time, in order: a return to the app right after it left must cancel
+// cues that are still being scheduled, not run ahead of them.
+let queue: Promise<void> = Promise.resolve();
+let generation = 0;
+
+function enqueue(operation: () => Promise<void>, failure: string): void {
+  queue = queue.then(operation).catch((error: unknown) => log(failure, error));
+}
+
+async function ensureCueChannel(
+  Notifications: typeof ExpoNotifications,
+  channelName: string,
+): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(CUE_CHANNEL_ID, {
+    name: channelName,
+    importance: Notifications.AndroidImportance.HIGH,
+    sound: CUE_SOUND,
+  });
+}
+
+export function allowPhaseCues(channelName: string): void {
+  enqueue(async () => {
+    const Notifications = await notifications();
+    await ensureCueChannel(Notifications, channelName);
+    const current = await Notifications.getPermissionsAsync();
+    if (!current.granted && current.canAskAgain && current.status === 'undetermined') {
+      await Notifications.requestPermissionsAsync();
+    }
+  }, 'notifications not allowed');
+}
+
+async function withdrawPhaseCues(Notifications: typeof ExpoNotifications): Promise<void> {
+  const ours = (id: string) => id.startsWith(CUE_PREFIX);
+  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+  const shown = await Notifications.getPresentedNotificationsAsync();
+  await Promise.all([
+    ...scheduled
+      .filter((n) => ours(n.identifier))
+      .map((n) => Notifications.cancelScheduledNotificationAsync(n.identifier)),
+    ...shown
+      .filter((n) => ours(n.request.identifier))
+      .map((n) => Notifications.dismissNotificationAsync(n.request.identifier)),
+  ]);
+}
+
+export function schedulePhaseCues(cues: readonly PhaseCue[], channelName: string): void {
+  generation += 1;
+  const mine = generation;
+  enqueue(async () => {
+    const Notifications = await notifications();
+    await ensureCueChannel(Notifications, channelName);
+    if (!(await Notifications.getPermissionsAsync()).granted) {
+      log('notifications not allowed');
+      return;
+    }
+    await withdrawPhaseCues(Notifications);
+    for (const [index, cue] of cues.entries()) {
+      // The app came back meanwhile: the rest is not wanted.
+      if (generation !== mine) return;
+      await Notifications.scheduleNotificationAsync({
+        identifier: `${CUE_PREFIX}${index}`,
+        content: { body: cue.message, sound: CUE_SOUND },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date: cue.at,
+          channelId: CUE_CHANNEL_ID,
+        },
+      });
+    }
+  }, 'phase cues not scheduled');
+}
+
+export function cancelPhaseCues(): void {
+  generation += 1;
+  enqueue(async () => withdrawPhaseCues(await notifications()), 'phase cues not withdrawn');
+}
+
+export default {
+  scheduleReminder,
+  armPendingReminder,
+  allowPhaseCues,
+  schedulePhaseCues,
+  cancelPhaseCues,
+} satisfies Reminders & PhaseCues;

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { log } from '../log';
 import { getItem, setItem } from '../storage';
-import type { Reminders } from './types';
+import type { PhaseCue, PhaseCues, Reminders } from './types';
 
 // Browsers cannot schedule a notification for later, so the one pending reminder is kept
 // under a key of its own and armed again at every launch; it shows if it falls due while
@@ -95,4 +95,16 @@ export function armPendingReminder(): void {
     .catch((error: unknown) => log('no pending reminder', error));
 }
 
-export default { scheduleReminder, armPendingReminder } satisfies Reminders;
+// A browser cannot notify at a later moment from a page that sleeps; a hidden run catches up
+// when it is shown again instead.
+export function allowPhaseCues(_channelName: string): void {}
+export function schedulePhaseCues(_cues: readonly PhaseCue[], _channelName: string): void {}
+export function cancelPhaseCues(): void {}
+
+export default {
+  scheduleReminder,
+  armPendingReminder,
+  allowPhaseCues,
+  schedulePhaseCues,
+  cancelPhaseCues,
+} satisfies Reminders & PhaseCues;

@@ -1,10 +1,23 @@
 import { Platform } from 'react-native';
 
 // The file itself, also in the web project (which would resolve './index' to the web build's).
-const { scheduleReminder } = jest.requireActual<typeof import('./index')>('./index.ts');
+const { scheduleReminder, schedulePhaseCues, cancelPhaseCues, allowPhaseCues } =
+  jest.requireActual<typeof import('./index')>('./index.ts');
 
 const calls: string[] = [];
 const granted = { value: false };
+const status = { value: 'undetermined' };
+// What the system holds: the reminder and phase cues of an earlier absence.
+const held = {
+  scheduled: [{ identifier: 'training-reminder' }, { identifier: 'phase-cue-0' }],
+  shown: [
+    { request: { identifier: 'phase-cue-3' } },
+    { request: { identifier: 'training-reminder' } },
+  ],
+};
+const withdrawn: string[] = [];
+const dismissed: string[] = [];
+const scheduled: { identifier: string; content: object; trigger: object }[] = [];
 const record = (name: string, result: unknown = undefined) =>
   jest.fn(async (...args: unknown[]) => {
     calls.push(name);
@@ -14,25 +27,41 @@ const record = (name: string, result: unknown = undefined) =>
 record.args = {} as Record<string, unknown[]>;
 
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: { DEFAULT: 3 },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
   setNotificationChannelAsync: record('channel'),
   getPermissionsAsync: jest.fn(async () => {
     calls.push('check');
-    return { granted: granted.value, canAskAgain: true };
+    return { granted: granted.value, canAskAgain: true, status: status.value };
   }),
   requestPermissionsAsync: jest.fn(async () => {
     calls.push('ask');
     return { granted: true };
   }),
-  cancelScheduledNotificationAsync: record('withdraw'),
-  scheduleNotificationAsync: record('schedule', 'id'),
+  cancelScheduledNotificationAsync: jest.fn(async (id: string) => {
+    calls.push('withdraw');
+    record.args.withdraw = [id];
+    withdrawn.push(id);
+  }),
+  scheduleNotificationAsync: jest.fn(async (request: (typeof scheduled)[number]) => {
+    calls.push('schedule');
+    record.args.schedule = [request];
+    scheduled.push(request);
+    return request.identifier;
+  }),
+  getAllScheduledNotificationsAsync: jest.fn(async () => held.scheduled),
+  getPresentedNotificationsAsync: jest.fn(async () => held.shown),
+  dismissNotificationAsync: jest.fn(async (id: string) => void dismissed.push(id)),
   setNotificationHandler: jest.fn(),
 }));
 
 beforeEach(() => {
   calls.length = 0;
   granted.value = false;
+  status.value = 'undetermined';
+  withdrawn.length = 0;
+  dismissed.length = 0;
+  scheduled.length = 0;
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
@@ -69,5 +98,66 @@ describe('native reminders', () => {
       'training-reminders',
       expect.objectContaining({ name: 'Напоминания о тренировках' }),
     ]);
+  });
+});
+
+/** Lets the module's queue of operations run out. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('native phase cues', () => {
+  const CUES = [
+    { at: new Date(2026, 11, 23, 8, 0, 5), message: 'PLANK done — next: SIDE PLANK 01:00' },
+    { at: new Date(2026, 11, 23, 8, 0, 9), message: 'Go: SIDE PLANK 01:00' },
+  ];
+
+  it('schedule with the whistle on a channel of their own, withdrawing earlier cues but never the reminder', async () => {
+    granted.value = true;
+    schedulePhaseCues(CUES, 'Training cues');
+    await settle();
+    expect(record.args.channel).toEqual([
+      'training-cues',
+      expect.objectContaining({ name: 'Training cues', sound: 'whistle.wav', importance: 4 }),
+    ]);
+    expect(withdrawn).toEqual(['phase-cue-0']);
+    expect(dismissed).toEqual(['phase-cue-3']);
+    expect(scheduled).toEqual(
+      CUES.map((cue, i) => ({
+        identifier: `phase-cue-${i}`,
+        content: { body: cue.message, sound: 'whistle.wav' },
+        trigger: { type: 'date', date: cue.at, channelId: 'training-cues' },
+      })),
+    );
+  });
+
+  it('cancel withdraws the scheduled and the shown cues, and leaves the reminder alone', async () => {
+    cancelPhaseCues();
+    await settle();
+    expect(withdrawn).toEqual(['phase-cue-0']);
+    expect(dismissed).toEqual(['phase-cue-3']);
+  });
+
+  it('a return right after leaving cancels cues still being scheduled', async () => {
+    granted.value = true;
+    schedulePhaseCues(CUES, 'Training cues');
+    cancelPhaseCues();
+    await settle();
+    expect(scheduled).toEqual([]);
+  });
+
+  it('schedule nothing and ask nothing while notifications are not allowed', async () => {
+    schedulePhaseCues(CUES, 'Training cues');
+    await settle();
+    expect(calls).not.toContain('ask');
+    expect(scheduled).toEqual([]);
+  });
+
+  it.each([
+    ['undetermined', true],
+    ['denied', false],
+  ])('asking leave when the user was %s asks: %s', async (state, asks) => {
+    status.value = state;
+    allowPhaseCues('Training cues');
+    await settle();
+    expect(calls.includes('ask')).toBe(asks);
   });
 });

@@ -8,3 +8,22 @@ export interface Reminders {
   /** At app start: brings back a reminder that still waits (where the platform does not keep it). */
   armPendingReminder(): void;
 }
+
+/** One local notification of a run's phase change, for a phone whose JavaScript stands still. */
+export interface PhaseCue {
+  at: Date;
+  message: string;
+}
+
+export interface PhaseCues {
+  /** Asks for leave to notify, once, where the user was never asked; reports nothing back. */
+  allowPhaseCues(channelName: string): void;
+  /**
+   * Replaces the scheduled phase cues with `cues`, each with the whistle for its sound and an
+   * identifier of its own, so the training reminder is never touched. Nothing where notifications
+   * are not allowed, and nothing in browsers (a hidden page catches up when shown).
+   */
+  schedulePhaseCues(cues: readonly PhaseCue[], channelName: string): void;
+  /** Withdraws every phase cue still scheduled or shown. */
+  cancelPhaseCues(): void;
+}

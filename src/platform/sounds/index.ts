@@ -75,16 +75,41 @@ export function playSound(sound: Sound): void {
   }
 }
 
+// A clip still sounding when it is let go is removed at its end, or after this at the latest.
+const LONGEST_CUE_MS = 3000;
+
+function remove(player: ExpoAudio.AudioPlayer): void {
+  try {
+    player.remove();
+  } catch (error) {
+    log('cue not released', error);
+  }
+}
+
+/** Lets the clip go; one still sounding (the whistle that ends a run) plays to its end first. */
 export function releaseSound(sound: Sound): void {
   const clip = clips.get(sound);
   clips.delete(sound);
   if (!clip) return;
   clip.released = true;
-  try {
-    clip.player?.remove();
-  } catch (error) {
-    log('cue not released', error);
+  const { player } = clip;
+  if (!player) return;
+  if (!player.playing) {
+    remove(player);
+    return;
   }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timeout);
+    subscription.remove();
+    remove(player);
+  };
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (status.didJustFinish || !status.playing) finish();
+  });
+  const timeout = setTimeout(finish, LONGEST_CUE_MS);
 }
 
 /** Native players need no gesture before they sound. */

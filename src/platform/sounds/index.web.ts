@@ -84,12 +84,15 @@ export function playSound(sound: Sound): void {
   }
 }
 
+/**
+ * Lets the clip go. One still sounding (the whistle that ends a run) plays to its end and is
+ * collected after: pausing it would cut it off and make its pending play() reject with an
+ * AbortError. A released clip never starts again.
+ */
 export function releaseSound(sound: Sound): void {
   const clip = clips.get(sound);
   clips.delete(sound);
-  if (!clip) return;
-  clip.stopListening();
-  clip.media.pause();
+  clip?.stopListening();
 }
 
 export default { loadSound, playSound, releaseSound, unlockAudio } satisfies Sounds;

@@ -1,6 +1,11 @@
 import { setLogSink } from '../log';
 
-const mockPlayers: { calls: string[]; emit: (status: object) => void }[] = [];
+interface MockPlayer {
+  calls: string[];
+  playing: boolean;
+  emit: (status: object) => void;
+}
+const mockPlayers: MockPlayer[] = [];
 const mockMode = jest.fn((_mode: object) => Promise.resolve());
 
 jest.mock('expo-audio', () => ({
@@ -8,8 +13,12 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: () => {
     const calls: string[] = [];
     let listener: (status: object) => void = () => undefined;
-    mockPlayers.push({ calls, emit: (status) => listener(status) });
+    const mock: MockPlayer = { calls, playing: false, emit: (status) => listener(status) };
+    mockPlayers.push(mock);
     return {
+      get playing() {
+        return mock.playing;
+      },
       addListener: (_event: string, next: (status: object) => void) => {
         listener = next;
         return { remove: () => calls.push('unlisten') };
@@ -53,6 +62,27 @@ describe('native sounds', () => {
     playSound(sound);
     expect(player.calls).toEqual(['unlisten', 'seek 0', 'play', 'seek 0', 'play', 'remove']);
     expect(lines).toContainEqual(['loaded', 'beep3.mp3']);
+  });
+
+  it.each<[string, (player: MockPlayer) => void]>([
+    ['at its end', (player) => player.emit({ playing: false, didJustFinish: true })],
+    ['when the end is never reported, a little later', () => jest.advanceTimersByTime(3000)],
+  ])('a clip released while it sounds plays on and is removed %s', async (_when, end) => {
+    const sound = loadSound('whistle.mp3');
+    await flush();
+    const player = mockPlayers[mockPlayers.length - 1];
+    player.emit({ isLoaded: true, error: null });
+    playSound(sound);
+    player.playing = true;
+    jest.useFakeTimers();
+    releaseSound(sound);
+    playSound(sound);
+    expect(player.calls).toEqual(['unlisten', 'seek 0', 'play']);
+    player.emit({ playing: true, didJustFinish: false });
+    expect(player.calls).not.toContain('remove');
+    end(player);
+    jest.useRealTimers();
+    expect(player.calls.slice(3)).toEqual(['unlisten', 'remove']);
   });
 
   it('a clip that failed to load logs it and stays silent', async () => {

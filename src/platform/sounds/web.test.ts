@@ -77,6 +77,16 @@ describe('web sounds', () => {
     ]);
   });
 
+  it('a cue released while it sounds plays to its end: never paused, its play() never aborted', () => {
+    const pause = jest.spyOn(HTMLMediaElement.prototype, 'pause');
+    const sound = loadSound('whistle.mp3');
+    playSound(sound);
+    releaseSound(sound);
+    expect(pause).not.toHaveBeenCalled();
+    playSound(sound);
+    expect(plays).toHaveLength(1);
+  });
+
   it('a released cue no longer plays', () => {
     const sound = loadSound('beep3.mp3');
     releaseSound(sound);

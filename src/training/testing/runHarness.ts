@@ -6,7 +6,7 @@ import { newWorkoutList } from '../../state/merge';
 import { makeStore } from '../../state/store';
 import type { AppState } from '../../state/types';
 import { createBackgroundTimer } from '../BackgroundTimer';
-import { TrainingRun } from '../engine';
+import { TrainingRun, type VoiceCue } from '../engine';
 import { fakeOneShot } from './fakeOneShot';
 
 export const count = (name: string, n: number): WorkoutStep => ({ name, type: 'count', count: n });
@@ -32,6 +32,8 @@ export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
   const released: Sound[] = [];
   const awake = { on: false, enables: 0 };
   const vibrate = jest.fn();
+  /** Everything the coach was told, in order: cues with whether a whistle had just started, and silences. */
+  const said: (readonly [VoiceCue, boolean] | 'silence')[] = [];
   const history = new NavigationHistory(['/', '/workouts_list', '/workout_preview', '/training']);
   const run = new TrainingRun({
     store,
@@ -55,6 +57,10 @@ export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
       },
     },
     vibrate,
+    coach: {
+      say: (cue, afterWhistle) => said.push([cue, afterWhistle]),
+      silence: () => said.push('silence'),
+    },
     history,
   });
   const data = () => store.getState().data;
@@ -83,6 +89,7 @@ export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
     released,
     awake,
     vibrate,
+    said,
     history,
     tick,
     ticksUntil,

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useLocalize } from '../localization';
+import { colors, fontFamilies } from '../ui/theme';
+import type { TrainingRun } from './engine';
+import { useRunValue } from './useTrainingRun';
+
+/** The top bar's pause button, shown while the run's clock runs. */
+export function PauseButton({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
+  const paused = useRunValue(run, 'paused');
+  if (paused) return null;
+  return (
+    <IconButton
+      icon="pause"
+      iconColor={colors.white}
+      size={30}
+      onPress={run.pause}
+      accessibilityLabel={localize('a11y_pause_training')}
+    />
+  );
+}
+
+/**
+ * While paused: "PAUSED" with one large resume button over the middle of the view (the step's
+ * picture) or its top (the rest's title). The held time stays in sight, and the step buttons,
+ * "enough rest" and the stop dialog stay within reach around it.
+ */
+export function PausedCover({ run, at }: { run: TrainingRun; at: 'top' | 'middle' }) {
+  const { localize } = useLocalize();
+  const paused = useRunValue(run, 'paused');
+  if (!paused) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles[at]]} pointerEvents="box-none">
+      <View style={styles.panel}>
+        <IconButton
+          icon="play"
+          mode="contained"
+          size={44}
+          containerColor={colors.success}
+          iconColor={colors.white}
+          onPress={run.resume}
+          accessibilityLabel={localize('a11y_resume_training')}
+          testID="resume-training"
+        />
+        <Text style={styles.label} accessibilityRole="header">
+          {localize('paused')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { justifyContent: 'flex-start', alignItems: 'center', paddingTop: 8 },
+  middle: { justifyContent: 'center', alignItems: 'center' },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 4,
+    paddingRight: 24,
+    borderRadius: 48,
+    backgroundColor: colors.darkGround,
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  label: {
+    marginLeft: 8,
+    fontFamily: fontFamilies.title,
+    fontSize: 30,
+    letterSpacing: 1,
+    color: colors.white,
+  },
+});
