@@ -7,8 +7,10 @@ import {
   PHONE,
   RETURNING_PROFILE,
   RUSSIAN_SETTINGS,
+  SCREENS_ONLY,
   seedStorage,
   SMALL_PHONE,
+  snap,
   test,
 } from './fixtures';
 
@@ -391,19 +393,19 @@ for (const [size, viewport] of [
   ['360x640', SMALL_PHONE],
 ] as const) {
   for (const [code, lang] of Object.entries(LANGS)) {
-    test(`coach screens at ${size} in ${code}`, async ({ page }) => {
+    test(`coach screens at ${size} in ${code}`, SCREENS_ONLY, async ({ page }) => {
       await page.setViewportSize(viewport);
       await openRun(page, lang);
       await skip(page, lang, 3);
       await tick(page, 4 + 5);
       await button(page, lang.pause).click();
-      await page.screenshot({ path: `e2e-screens/coach-paused-step-${size}-${code}.png` });
+      await snap(page, `coach-paused-step-${size}-${code}`);
       await button(page, lang.resume).click();
       await skip(page, lang, 2);
       await tick(page, 12);
-      await page.screenshot({ path: `e2e-screens/coach-rest-${size}-${code}.png` });
+      await snap(page, `coach-rest-${size}-${code}`);
       await button(page, lang.pause).click();
-      await page.screenshot({ path: `e2e-screens/coach-paused-rest-${size}-${code}.png` });
+      await snap(page, `coach-paused-rest-${size}-${code}`);
       await expect(text(page, lang.paused)).toBeVisible();
     });
   }

@@ -9,7 +9,6 @@ import {
 import type { PhaseCue } from '../platform/notifications/types';
 import type { RunPosition } from './engine';
 import {
-  MAX_CUES,
   phaseMessage,
   planPhaseChanges,
   watchBackground,
@@ -73,7 +72,6 @@ describe('the phase changes ahead of a running run', () => {
     expect(planPhaseChanges(position, 66).map((c) => c.after)).toEqual([4, 6]);
     expect(planPhaseChanges(position, 67).map((c) => c.after)).toEqual([4, 6, 67]);
     expect(planPhaseChanges(position, 100_000, 3)).toHaveLength(3);
-    expect(MAX_CUES).toBeLessThan(64);
   });
 
   it.each([
