@@ -8,12 +8,7 @@ import {
 } from '../localization';
 import type { PhaseCue } from '../platform/notifications/types';
 import type { RunPosition } from './engine';
-import {
-  phaseMessage,
-  planPhaseChanges,
-  watchBackground,
-  type PhaseChange,
-} from './phaseCues';
+import { phaseMessage, planPhaseChanges, watchBackground, type PhaseChange } from './phaseCues';
 import type { Texts } from './stepTexts';
 import { count, runHarness, timed, workoutWith, type Harness } from './testing/runHarness';
 
