@@ -75,6 +75,10 @@ function NextStep() {
           resizeMode="contain"
           style={styles.nextPicture}
           accessibilityIgnoresInvertColors
+          // The label beside it names the step.
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no"
           testID="next-step-picture"
         />
       ) : null}
