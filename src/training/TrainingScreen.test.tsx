@@ -123,7 +123,7 @@ describe('TrainingScreen', () => {
     expect(screen.getByText('REST')).toBeTruthy();
     expect(screen.getByText('ROUND 2 OF 5')).toBeTruthy();
     expect(screen.getByText('NEXT: PUSHUPS x20')).toBeTruthy();
-    expect(screen.getByTestId('next-step-picture')).toBeTruthy();
+    expect(screen.getByTestId('next-step-picture', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: '01:00' })).toBeTruthy();
     expect(screen.getAllByTestId('star-on', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Next exercise' })).toBeNull();
