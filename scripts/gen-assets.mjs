@@ -1,6 +1,7 @@
 // Regenerates every picture, sound and font the app ships, and the
 // TypeScript maps that reference them. Run: node scripts/gen-assets.mjs
 import { generateIcons, generateSprites } from './assets/icons.mjs';
+import { generateDemos } from './assets/demos.mjs';
 import { generateMuscles } from './assets/muscles.mjs';
 import { generateMedals, generateAbilities } from './assets/medals.mjs';
 import { generateBackgrounds, generateTeacher, generateAppIcons } from './assets/scenes.mjs';
@@ -20,6 +21,7 @@ const groups = {
   appIcons: await generateAppIcons(),
   sounds: generateSounds(),
 };
+groups.demos = await generateDemos();
 const fonts = await generateFonts();
 groups.fonts = fonts.files;
 writeMaps(fonts.glyphs);

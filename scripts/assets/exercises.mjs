@@ -1,6 +1,7 @@
 // Which pose each exercise key shows, with its extra marks and tweaks.
 // Combos list their moves so the picture can show one pip per move.
 const H = { k: 'hold' };
+const T = (x, y, b = 1) => ({ x, y, b });
 const entry = (pose, extra = {}) => ({ pose, ...extra });
 
 export const EXERCISE_POSES = {
@@ -31,7 +32,7 @@ export const EXERCISE_POSES = {
   butt_kicks: entry('buttKicks'),
   butt_ups: entry('bridge'),
   butterfly_stretch: entry('butterfly'),
-  stretch_sitting_to_one_leg: entry('seatedFold', { tweak: { lF: [-40, 150], torso: -34 } }),
+  stretch_sitting_to_one_leg: entry('oneLegFold', { marks: [H] }),
   calf_raise_hold: entry('calfRaise', { marks: [{ k: 'hold', at: ['hip', 46, -70] }] }),
   calf_raises: entry('calfRaise'),
   calf_stretch_against_the_wall: entry('wallCalf'),
@@ -46,7 +47,7 @@ export const EXERCISE_POSES = {
   climbers: entry('climbers'),
   cross_neck_elbow_stretch: entry('tricepStretch'),
   deep_lunge_stretch: entry('deepLunge'),
-  deep_side_lunges: entry('sideLunge', { tweak: { lN: [30, 108], hipY: 6 } }),
+  deep_side_lunges: entry('sideLunge'),
   double_turning_kicks_cross_side_kick: entry('sideKick', {
     combo: ['kick', 'kick', 'punch', 'kick'],
   }),
@@ -54,8 +55,12 @@ export const EXERCISE_POSES = {
   elbow_strike_backfist_jab_cross: entry('cross', { combo: ['elbow', 'punch', 'punch', 'punch'] }),
   elbow_strikes: entry('elbow'),
   straight_elbow_strike: entry('elbow', {
-    tweak: { torso: -76, aN: [-4, 176] },
-    marks: [{ k: 'arrow', from: ['elbowN', -40, -26], to: ['elbowN', 10, -26] }],
+    tweak: { torso: -76, aN: [-2, -150], aF: T(16, -64, 1) },
+    ownMarks: true,
+    marks: [
+      { k: 'arrow', from: ['elbowN', -40, -26], to: ['elbowN', 10, -26] },
+      { k: 'burst', at: ['elbowN', 10, 0] },
+    ],
   }),
   elbow_to_knee_lunge_stretch: entry('deepLunge', {
     tweak: { aN: { x: 38, y: 28, b: 1 }, aF: [-60, -70] },
@@ -69,9 +74,7 @@ export const EXERCISE_POSES = {
   front_leg_raise_hold: entry('frontLegRaise', { marks: [H] }),
   front_leg_raises: entry('frontLegRaise'),
   get_ups: entry('getUp'),
-  gravity_toe_stertch: entry('forwardFold', {
-    tweak: { lN: { x: -8, y: 80, b: -1 }, lF: { x: 8, y: 80, b: -1 } },
-  }),
+  gravity_toe_stertch: entry('toeReach'),
   groin_stretch: entry('sideLunge', {
     tweak: { torso: -70, aN: { x: 34, y: 10, b: 1 }, aF: { x: 30, y: 12, b: -1 } },
     marks: [H],
@@ -131,7 +134,7 @@ export const EXERCISE_POSES = {
   knee_strike_elbow_strike_turning_kick: entry('elbowUp', { combo: ['knee', 'elbow', 'kick'] }),
   knee_strike_front_kick_turning_kick: entry('frontKick', { combo: ['knee', 'kick', 'kick'] }),
   knee_strikes: entry('knee'),
-  knee_to_elbow_crunches: entry('kneeElbow'),
+  knee_to_elbow_crunches: entry('crossKnee'),
   knee_to_elbows: entry('kneeElbow', {
     tweak: { torso: -70, lN: [-56, 76] },
     marks: [{ k: 'updown', at: ['hip', 44, -30] }],
@@ -188,9 +191,7 @@ export const EXERCISE_POSES = {
   }),
   raised_leg_elbow_plank: entry('elbowLeg'),
   raised_leg_infinity_circles: entry('legInf'),
-  arm_grip_hold: entry('tuckHold', {
-    tweak: { aN: [-10, -10], aF: [-8, -8], lN: [-36, -36], lF: [-34, -34] },
-  }),
+  arm_grip_hold: entry('backGrip'),
   shoulder_stretch: entry('shoulderStretch'),
   shoulder_taps: entry('shoulderTap'),
   side_cross_swings: entry('swings'),

@@ -17,7 +17,7 @@ export const GROUP_COLORS = {
   stretch: '#0a9fa8',
   attack: '#37474f',
 };
-const COMBO_COLORS = {
+export const COMBO_COLORS = {
   punch: '#ff7a1a',
   kick: '#e53935',
   elbow: '#fbc02d',
@@ -63,7 +63,7 @@ function burst(c, r, color) {
 }
 
 /** Points a mark covers, so the picture is fitted around marks too. */
-function markPoints(j, m) {
+export function markPoints(j, m) {
   switch (m.k) {
     case 'arrow':
       return [ref(j, m.from), ref(j, m.to)];
@@ -109,7 +109,7 @@ function markPoints(j, m) {
   }
 }
 
-function drawMark(j, m, color) {
+export function drawMark(j, m, color) {
   switch (m.k) {
     case 'arrow':
       return arrow(ref(j, m.from), ref(j, m.to), color);
@@ -188,7 +188,7 @@ function drawMark(j, m, color) {
 }
 
 /** Hand-position marks for push-up variants. */
-function handMarks(j, m, color) {
+export function handMarks(j, m, color) {
   const h = j.handN;
   if (m.k === 'narrow')
     return (
@@ -218,7 +218,7 @@ export function poseFor(key) {
   const r = rng(hash(key));
   const onGround = (l) => !Array.isArray(l) && l.y >= (p.ground ?? 1e9) - 0.5;
   for (const k of ['aN', 'aF', 'lN', 'lF']) if (p[k] && !onGround(p[k])) p[k] = jitterLimb(p[k], r);
-  p.marks = [...(base.marks ?? []), ...(s.marks ?? [])].map((m) =>
+  p.marks = [...(s.ownMarks ? [] : (base.marks ?? [])), ...(s.marks ?? [])].map((m) =>
     m.k === 'hold' && !m.at
       ? { ...m, at: base.marks?.find((b) => b.k === 'hold')?.at ?? ['hip', 46, -96] }
       : m,
@@ -232,7 +232,7 @@ export function poseFor(key) {
   return p;
 }
 
-function propShapes(p, j, color) {
+export function propShapes(p, j, color) {
   const out = [];
   const pts = [];
   for (const pr of p.props ?? []) {
@@ -273,7 +273,7 @@ function propShapes(p, j, color) {
   return { out, pts };
 }
 
-function comboPips(combo, W) {
+export function comboPips(combo, W) {
   if (!combo) return '';
   return combo
     .map(
@@ -381,16 +381,13 @@ function iconSvg(p, colors, W, H) {
   );
 }
 
-const SIZES = { squats: [202, 308], lunges: [238, 304] };
-
 export function generateIcons() {
   const out = [];
   for (const [key, group] of EXERCISES) {
-    const [W, H] = SIZES[key] ?? [256, 256];
     out.push(
       svgToPng(
         `assets/icons/${iconFileName(key)}`,
-        iconSvg(poseFor(key), groupColors(group), W, H),
+        iconSvg(poseFor(key), groupColors(group), 256, 256),
       ),
     );
   }

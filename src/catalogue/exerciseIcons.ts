@@ -179,6 +179,9 @@ export const exerciseIcons: Record<string, ImageSourcePropType> = {
 
 export const defaultIcon: ImageSourcePropType = require('../../assets/icons/default.png');
 
+/** Largest size an exercise's demonstration is drawn at, in points: its pixels cover it on a 3x screen. */
+export const DEMO_POINTS = 180;
+
 export const spriteSheets = {
   accordion_pushups: require('../../assets/sprite/accordion_pushups.png'),
   pullups: require('../../assets/sprite/pullups.png'),

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { getExercise } from '../catalogue/exercises';
@@ -8,13 +9,15 @@ import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
+import { ExerciseDemo } from '../ui/ExerciseDemo';
+import { MuscleMap, muscleNames } from '../ui/MuscleFigure';
 import { pictures } from '../ui/pictures';
 import { fontFamilies } from '../ui/theme';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { exerciseMuscles, HOW_TO_LABELS, howToLanguage, useHowTo } from './howTo';
 
-/** One exercise of the library: its picture, its name and its group. */
+/** One exercise of the library: its name, its demonstration, what it works and how it is done. */
 export function ExercisePreviewScreen() {
-  const { localize, localizeDynamic } = useLocalize();
+  const { lang, localize, localizeDynamic } = useLocalize();
   const history = useHistory();
   const insets = useSafeAreaInsets();
   const currentEx = useAppSelector((s) => s.data.current_ex);
@@ -54,23 +57,60 @@ export function ExercisePreviewScreen() {
         </View>
       </BlurredBackground>
       <View style={styles.half}>
-        <Image
-          source={exercise?.icon || defaultIcon}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={exercise ? localizeDynamic(exercise.sku) : undefined}
+        <ExerciseDemo
+          sku={exercise?.sku ?? ''}
+          still={exercise?.icon || defaultIcon}
+          playing
+          label={exercise ? localizeDynamic(exercise.sku) : undefined}
           testID="ex-picture"
         />
       </View>
-      <View style={[styles.half, styles.texts]}>
+      <ScrollView
+        style={styles.half}
+        contentContainerStyle={[styles.texts, { paddingBottom: 16 + insets.bottom }]}
+      >
+        {exercise ? <HowToDoIt sku={exercise.sku} lang={lang} /> : null}
         {exercise ? (
           <>
             <Text style={styles.text}>{localizeDynamic(`${exercise.sku}_text`)}</Text>
             <Text style={styles.tag}>{`#${exercise.muscle}`}</Text>
           </>
         ) : null}
-      </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The muscles worked, on the body figure and in words, and the lines on how to do it. */
+function HowToDoIt({ sku, lang }: { sku: string; lang: string }) {
+  const { localize } = useLocalize();
+  const lines = useHowTo(sku, lang);
+  const labels = HOW_TO_LABELS[howToLanguage(lang)];
+  const muscles = Object.prototype.hasOwnProperty.call(exerciseMuscles, sku)
+    ? exerciseMuscles[sku as keyof typeof exerciseMuscles]
+    : [];
+  const names = muscleNames(muscles, localize).join(', ');
+  return (
+    <View style={styles.howTo}>
+      {muscles.length > 0 ? (
+        <View style={styles.muscles}>
+          <MuscleMap muscles={muscles} size={72} />
+          <View style={styles.muscleText}>
+            <Text style={styles.label}>{labels.muscles}</Text>
+            <Text style={styles.text}>{names}</Text>
+          </View>
+        </View>
+      ) : null}
+      {lines.length > 0 ? (
+        <View testID="how-to">
+          <Text style={styles.label} accessibilityRole="header">
+            {labels.howTo}
+          </Text>
+          {lines.map((line) => (
+            <Text key={line} style={styles.line}>{`\u2022 ${line}`}</Text>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -88,8 +128,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   half: { flex: 1, flexBasis: 0, padding: 16 },
-  picture: { flex: 1, width: '100%' },
-  texts: { alignItems: 'center' },
+  texts: { alignItems: 'center', paddingBottom: 16 },
+  howTo: { alignSelf: 'stretch', marginBottom: 8 },
+  muscles: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  muscleText: { flex: 1, marginLeft: 12 },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#616161', marginBottom: 2 },
+  line: { fontSize: 15, lineHeight: 21, color: '#212121', marginTop: 4 },
   text: { fontSize: 16, color: '#212121', textAlign: 'center' },
   tag: { fontSize: 18, fontWeight: 'bold', color: '#1e88e5', marginTop: 8 },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
+import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { fontFamilies } from '../ui/theme';
 import type { TrainingRun } from './engine';
 import { renderTime } from '../ui/time';
@@ -56,13 +57,11 @@ const ExerciseInfo = memo(function ExerciseInfo() {
       </View>
       <View style={styles.picture}>
         {exercise?.icon ? (
-          <Image
-            source={exercise.icon}
-            resizeMode="contain"
-            style={styles.image}
-            accessibilityIgnoresInvertColors
-            accessibilityRole="image"
-            accessibilityLabel={name}
+          <ExerciseDemo
+            sku={sku}
+            still={exercise.icon}
+            playing
+            label={name}
             testID="exercise-picture"
           />
         ) : null}
@@ -155,7 +154,6 @@ const styles = StyleSheet.create({
   },
   hint: { marginTop: 4, fontSize: 14, color: '#616161', textAlign: 'center' },
   picture: { flex: 1, minHeight: 80, margin: 8 },
-  image: { flex: 1, width: '100%', height: '100%' },
   // One height for both kinds of step, so the picture keeps its size from step to step.
   amount: { alignItems: 'center', justifyContent: 'center', height: 96 },
   prepareSlot: { height: 30, justifyContent: 'center' },

@@ -17,7 +17,7 @@ import { pictures } from '../ui/pictures';
 import { TopBar } from '../ui/TopBar';
 import { pointsGrid } from './amounts';
 import { DifficultySelector } from '../ui/DifficultySelector';
-import { MuscleFigure } from './MuscleFigure';
+import { MuscleFigure } from '../ui/MuscleFigure';
 import { WorkoutStepRow } from './WorkoutStepRow';
 import { Dialog } from '../ui/Dialog';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

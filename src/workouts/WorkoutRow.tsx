@@ -6,7 +6,7 @@ import { AbilityIcon } from '../ui/AbilityIcon';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { Icon } from '../ui/Icon';
 import { fontFamilies } from '../ui/theme';
-import { MuscleFigure } from './MuscleFigure';
+import { MuscleFigure } from '../ui/MuscleFigure';
 
 interface Props {
   workout: Workout;

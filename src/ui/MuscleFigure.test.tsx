@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { loadLanguage, localize, setLang } from '../localization';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
-import { MuscleFigure, muscleLabel } from './MuscleFigure';
+import { MuscleFigure, muscleLabel, MuscleMap } from './MuscleFigure';
 
 beforeAll(() => loadLanguage('ru'));
 afterEach(() => setLang('en'));
@@ -26,5 +26,18 @@ describe('the muscle figure', () => {
     screen.unmount();
     renderWithProviders(<MuscleFigure muscles={[]} />);
     expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  it.each([
+    ['a workout', <MuscleFigure key="w" muscles={['chest', 'biceps', 'abs']} />, ['chest', 'abs']],
+    [
+      'an exercise',
+      <MuscleMap key="e" muscles={['chest', 'biceps', 'abs']} size={72} />,
+      ['chest', 'biceps', 'abs'],
+    ],
+  ])('on %s marks %j', (_, figure, marked) => {
+    renderWithProviders(figure);
+    const shown = screen.queryAllByTestId(/^muscle-(?!base)/).map((node) => node.props.testID);
+    expect(shown).toEqual(marked.map((name) => `muscle-${name}`));
   });
 });

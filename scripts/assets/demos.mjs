@@ -1,0 +1,162 @@
+// Looped demonstrations: each exercise's key poses eased into one another,
+// drawn in the still pictures' style with a fixed camera (the figure moves,
+// not the frame) and written as one animated WebP per exercise.
+import sharp from 'sharp';
+
+import { solve, bounds, drawFigure } from './figure.mjs';
+import { POSES } from './poses.mjs';
+import { poseFor, groupColors, drawMark, handMarks, propShapes, COMBO_COLORS } from './icons.mjs';
+import { EXERCISES } from './catalogue.mjs';
+import { START, MOVES } from './moves.mjs';
+import { EXERCISE_POSES } from './exercises.mjs';
+import { placeKeys, mixPoses, ease } from './motion.mjs';
+import { rasterise, writeFile, f } from './util.mjs';
+
+/** Pixel size of a demonstration: drawn at up to DEMO_PX / 3 points, it stays sharp on a 3x screen. */
+export const DEMO_PX = 540;
+const QUALITY = 55;
+const FRAME_MS = 70;
+const HAND_MARKS = new Set(['narrow', 'wide', 'diamond']);
+
+export const demoFileName = (key) => `${key}.webp`;
+
+function resolveKey(spec, still) {
+  if (spec === 'still') return { ...still, isStill: true };
+  if (typeof spec === 'function') return spec(still);
+  const { from, ...changes } = spec;
+  const base = from === 'still' ? still : POSES[from];
+  if (!base) throw new Error(`unknown pose ${from}`);
+  return { ...base, ...changes, marks: changes.marks ?? base.marks ?? [] };
+}
+
+/** The keys of one exercise, resolved to poses, with their timing. */
+export function keysFor(key) {
+  const still = poseFor(key);
+  const specs = MOVES[key] ?? START[EXERCISE_POSES[key].pose];
+  if (!specs) throw new Error(`no movement for ${key}`);
+  const keys = specs.map((spec) => resolveKey(spec, still));
+  return { still, keys };
+}
+
+const isStrike = (p) => (p.marks ?? []).some((m) => m.k === 'burst' && !m.small);
+const isHold = (p) => (p.marks ?? []).some((m) => m.k === 'hold');
+
+/** Frames of one loop: each key held, then eased into the next. */
+export function framesFor(key) {
+  const { still, keys } = keysFor(key);
+  const placed = placeKeys(keys).map((p, i) => ({ ...p, pip: keys[i].pip, hold: keys[i].hold, t: keys[i].t }));
+  const frames = [];
+  const counts = [];
+  placed.forEach((a, i) => {
+    const b = placed[(i + 1) % placed.length];
+    const ms = b.t ?? (isStrike(b) ? 260 : 420);
+    let n = Math.max(3, Math.round(ms / FRAME_MS));
+    // A two-key loop goes back at another pace, so no frame on the way back repeats one on the way out.
+    if (placed.length === 2 && i === 1 && n === counts[0]) n += 1;
+    counts.push(n);
+    const hold = a.hold ?? (isHold(a) ? 450 : isStrike(a) ? 220 : 260);
+    frames.push({ pose: a, marks: a.marks ?? [], pip: a.pip, delay: hold });
+    for (let s = 1; s < n; s++) frames.push({ pose: mixPoses(a, b, ease(s / n)), marks: [], pip: b.pip, delay: Math.round(ms / n) });
+  });
+  return { still, placed, frames };
+}
+
+function pipsSvg(combo, active, W) {
+  if (!combo) return '';
+  return combo
+    .map((m, i) => {
+      const on = i === active;
+      const r = W * (on ? 0.036 : 0.026);
+      return `<circle cx="${f(W * 0.11 + i * W * 0.08)}" cy="${f(W * 0.11)}" r="${f(r)}" fill="${COMBO_COLORS[m]}" stroke="${on ? '#263238' : '#ffffff'}" stroke-width="${f(W * (on ? 0.012 : 0.008))}"/>`;
+    })
+    .join('');
+}
+
+function union(a, b) {
+  return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+}
+
+/** SVG of every frame of one exercise, with one camera for all of them. */
+export function frameSvgs(key, group, W = DEMO_PX) {
+  const { still, placed, frames } = framesFor(key);
+  const colors = groupColors(group);
+  const ground = placed[0].ground;
+  const propKey = placed.find((p) => p.isStill && p.props?.length) ?? placed.find((p) => p.props?.length) ?? placed[0];
+  const props = propShapes(propKey, solve(propKey), colors.prop);
+  let box = null;
+  for (const fr of frames) {
+    fr.joints = solve(fr.pose);
+    box = box ? union(box, bounds(fr.joints)) : bounds(fr.joints);
+  }
+  for (const [x, y] of props.pts) box = union(box, { x0: x, y0: y, x1: x, y1: y });
+  if (ground !== undefined) box.y1 = Math.max(box.y1, ground + 8);
+  const pad = W * 0.09;
+  const top = still.combo ? W * 0.1 : 0;
+  const inner = { w: W - 2 * pad, h: W - 2 * pad - top };
+  const s = Math.min(inner.w / (box.x1 - box.x0), inner.h / (box.y1 - box.y0), (1.55 * W) / 256);
+  const tx = pad + (inner.w - (box.x1 - box.x0) * s) / 2 - box.x0 * s;
+  const ty = pad + top + (inner.h - (box.y1 - box.y0) * s) / 2 - box.y0 * s;
+  const cx = W * (0.3 + 0.4 * still.decor);
+  const cy = W * (0.35 + 0.2 * ((still.decor * 7) % 1));
+  const back = [`<rect width="${W}" height="${W}" fill="${colors.tile}"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(W * 0.36)}" fill="${colors.tile2}"/>`];
+  if (ground !== undefined) {
+    const y = f(ty + (ground + 4) * s);
+    back.push(`<line x1="${f(pad * 0.4)}" y1="${y}" x2="${f(W - pad * 0.4)}" y2="${y}" stroke="${colors.ground}" stroke-width="${f(7 * Math.min(s, 1.3 * W / 256))}" stroke-linecap="round"/>`);
+  }
+  for (const o of props.out) {
+    if (typeof o === 'object') {
+      const bottom = ground !== undefined ? ty + (ground + 4) * s : W;
+      back.push(`<rect x="${f(tx + o.wall * s)}" y="0" width="${f(9 * s)}" height="${f(bottom)}" rx="3" fill="${colors.prop}"/>`);
+    }
+  }
+  const propSvg = props.out.filter((o) => typeof o === 'string').join('');
+  return frames.map((fr) => {
+    const p = fr.pose;
+    const parts = [...back, `<g transform="translate(${f(tx)},${f(ty)}) scale(${f(s)})">`, propSvg];
+    parts.push(drawFigure(fr.joints, { near: colors.near, far: p.front ? colors.near : colors.far, fists: p.fists ?? {} }));
+    if (p.palm) {
+      const h = fr.joints[`hand${p.palm}`];
+      parts.push(`<rect x="${f(h[0] - 4)}" y="${f(h[1] - 11)}" width="9" height="20" rx="4" fill="${colors.near}"/>`);
+    }
+    for (const m of still.marks ?? []) if (HAND_MARKS.has(m.k)) parts.push(handMarks(fr.joints, m, colors.mark));
+    for (const m of fr.marks) if (m.k === 'burst' || m.k === 'hold') parts.push(drawMark(fr.joints, m, colors.mark));
+    parts.push('</g>', pipsSvg(still.combo, fr.pip, W));
+    return { svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${W}" viewBox="0 0 ${W} ${W}">${parts.join('')}</svg>`, delay: fr.delay };
+  });
+}
+
+async function encode(key, group) {
+  const frames = frameSvgs(key, group);
+  const pixels = frames.map(({ svg }) => {
+    const { data } = rasterise(svg);
+    // The tile is opaque: drop alpha so the encoder spends nothing on it.
+    const rgb = Buffer.alloc((data.length / 4) * 3);
+    for (let i = 0, o = 0; i < data.length; i += 4, o += 3) {
+      rgb[o] = data[i];
+      rgb[o + 1] = data[i + 1];
+      rgb[o + 2] = data[i + 2];
+    }
+    return rgb;
+  });
+  const webp = await sharp(Buffer.concat(pixels), { raw: { width: DEMO_PX, height: DEMO_PX * frames.length, channels: 3, pageHeight: DEMO_PX } })
+    .webp({ quality: QUALITY, effort: 6, loop: 0, delay: frames.map((fr) => fr.delay), smartSubsample: true })
+    .toBuffer();
+  const rel = `assets/demos/${demoFileName(key)}`;
+  writeFile(rel, webp);
+  return { rel, bytes: webp.length, frames: frames.length };
+}
+
+/** Writes every exercise's demonstration, a few at a time. */
+export async function generateDemos(only) {
+  const list = EXERCISES.filter(([key]) => !only || only.includes(key));
+  const out = [];
+  const queue = [...list];
+  const workers = Array.from({ length: 6 }, async () => {
+    while (queue.length) {
+      const [key, group] = queue.shift();
+      out.push(await encode(key, group));
+    }
+  });
+  await Promise.all(workers);
+  return out;
+}

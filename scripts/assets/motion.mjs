@@ -1,0 +1,68 @@
+// Turns key poses into a looped movement. Each key is placed on one ground
+// with a chosen joint (a foot, a hand) kept where it was, turned into bone
+// angles, and eased from key to key, so limbs keep their lengths in between.
+import { solve } from './figure.mjs';
+
+const deg = (v) => (Math.atan2(v[1], v[0]) * 180) / Math.PI;
+const angleOf = (a, b) => deg([b[0] - a[0], b[1] - a[1]]);
+const LIMBS = [
+  ['aN', 'shoulder', 'elbowN', 'handN'],
+  ['aF', 'shoulder', 'elbowF', 'handF'],
+  ['lN', 'hip', 'kneeN', 'footN'],
+  ['lF', 'hip', 'kneeF', 'footF'],
+];
+const CONTACTS = ['footF', 'footN', 'handF', 'handN', 'hip'];
+
+/** The pose as plain angles (no limb targets), so two poses can be mixed. */
+export function anglePose(pose) {
+  const j = solve(pose);
+  const out = { ...pose, hipX: j.hip[0], hipY: j.hip[1], torso: angleOf(j.hip, j.neck), head: angleOf(j.neck, j.head) };
+  for (const [name, root, mid, end] of LIMBS) out[name] = [angleOf(j[root], j[mid]), angleOf(j[mid], j[end])];
+  return out;
+}
+
+const onGround = (j, name, ground) => ground !== undefined && Math.abs(j[name][1] - ground) < 5;
+
+/** The joint that stays put through the movement: one touching the ground in every key, if any. */
+export function anchorOf(keys) {
+  const solved = keys.map((k) => solve(k));
+  const always = CONTACTS.find((name) => solved.every((j, i) => onGround(j, name, keys[i].ground)));
+  return always ?? CONTACTS.find((name) => onGround(solved[0], name, keys[0].ground)) ?? 'hip';
+}
+
+/**
+ * Moves every key so they share the first key's ground line and anchor joint.
+ * A key may name its own anchor (`anchor`) when its support changes (a jump, a step).
+ */
+export function placeKeys(keys, anchor = anchorOf(keys)) {
+  const first = solve(keys[0]);
+  return keys.map((k, i) => {
+    if (i === 0) return anglePose(k);
+    const a = k.anchor ?? anchor;
+    const j = solve(k);
+    const dx = first[a][0] - j[a][0];
+    const dy = k.ground !== undefined && keys[0].ground !== undefined ? keys[0].ground - k.ground : first[a][1] - j[a][1];
+    const placed = anglePose(k);
+    return { ...placed, hipX: placed.hipX + dx + (k.shiftX ?? 0), hipY: placed.hipY + dy, ground: keys[0].ground };
+  });
+}
+
+const lerp = (a, b, t) => a + (b - a) * t;
+function lerpAngle(a, b, t) {
+  let d = (((b - a) % 360) + 540) % 360 - 180;
+  return a + d * t;
+}
+
+/** A pose between two placed keys; t in 0..1. */
+export function mixPoses(a, b, t) {
+  const out = { ...(t < 0.5 ? a : b) };
+  out.hipX = lerp(a.hipX, b.hipX, t);
+  out.hipY = lerp(a.hipY, b.hipY, t);
+  out.torso = lerpAngle(a.torso, b.torso, t);
+  out.head = lerpAngle(a.head, b.head, t);
+  for (const [name] of LIMBS) out[name] = [lerpAngle(a[name][0], b[name][0], t), lerpAngle(a[name][1], b[name][1], t)];
+  return out;
+}
+
+/** Ease in and out, so each move starts and ends softly. */
+export const ease = (t) => (1 - Math.cos(Math.PI * t)) / 2;

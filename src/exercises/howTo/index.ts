@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+
+import { candidateLanguages, type LangCode } from '../../localization';
+import { log } from '../../platform/log';
+import type { HowTo } from './types';
+
+export { exerciseMuscles } from './muscles';
+export { HOW_TO_LABELS } from './labels';
+
+type Table = Readonly<Record<string, HowTo>>;
+
+// Each language's lines come in a chunk of their own, fetched when an exercise page first
+// opens in that language; the start and the other screens never carry them.
+const LOADERS: Readonly<Record<LangCode, () => Promise<Table>>> = {
+  en: () => import('./en').then((module) => module.howToEn),
+  ru: () => import('./ru').then((module) => module.howToRu),
+};
+
+const loaded = new Map<LangCode, Table>();
+
+/** The how-to language for a language tag: the first of its candidates that has lines. */
+export function howToLanguage(tag: string): LangCode {
+  const isLang = (code: string): code is LangCode =>
+    Object.prototype.hasOwnProperty.call(LOADERS, code);
+  return candidateLanguages(tag).find(isLang) ?? 'en';
+}
+
+/** The lines for `sku` in the language of `tag`; none until its table is in, or for an unknown key. */
+export function useHowTo(sku: string, tag: string): readonly string[] {
+  const lang = howToLanguage(tag);
+  const [, setArrived] = useState<LangCode | null>(null);
+  const table = loaded.get(lang);
+
+  useEffect(() => {
+    if (loaded.has(lang)) return;
+    let live = true;
+    LOADERS[lang]().then(
+      (lines) => {
+        loaded.set(lang, lines);
+        if (live) setArrived(lang);
+      },
+      (error: unknown) => log('failed to load the how-to lines', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+
+  return table && Object.prototype.hasOwnProperty.call(table, sku) ? table[sku] : [];
+}

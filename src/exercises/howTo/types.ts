@@ -1,0 +1,2 @@
+/** Two to four short lines: how the exercise is done, then what to avoid. */
+export type HowTo = readonly [string, string, ...string[]];

@@ -1,0 +1,60 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { AnimatedImageModule, AnimatedImageProps } from './types';
+
+// A plain <img> plays an animated WebP with the browser's own decoder, off the page's script.
+// Browsers cannot pause one, so a held frame is the picture drawn once onto a canvas laid over it.
+const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' };
+
+function uriOf(source: ImageSourcePropType): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return source[0]?.uri ?? '';
+  return source.uri ?? '';
+}
+
+export function AnimatedImage({ source, playing, box, accessibilityLabel, testID }: AnimatedImageProps) {
+  const picture = useRef<HTMLImageElement>(null);
+  const still = useRef<HTMLCanvasElement>(null);
+  const uri = uriOf(source);
+
+  useEffect(() => {
+    const img = picture.current;
+    const canvas = still.current;
+    if (!img || !canvas) return;
+    const show = (held: boolean) => {
+      canvas.style.visibility = held ? 'visible' : 'hidden';
+      img.style.visibility = held ? 'hidden' : 'visible';
+    };
+    if (playing) {
+      show(false);
+      return;
+    }
+    const hold = () => {
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d')?.drawImage(img, 0, 0);
+      show(true);
+    };
+    if (img.complete && img.naturalWidth > 0) hold();
+    else img.addEventListener('load', hold, { once: true });
+    return () => img.removeEventListener('load', hold);
+  }, [playing, uri]);
+
+  return (
+    <View
+      style={[box, styles.clip]}
+      testID={testID}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+    >
+      <img ref={picture} src={uri} alt="" draggable={false} decoding="async" style={FILL} />
+      <canvas ref={still} aria-hidden style={{ ...FILL, visibility: 'hidden' }} />
+    </View>
+  );
+}
+
+export default { AnimatedImage } satisfies AnimatedImageModule;
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

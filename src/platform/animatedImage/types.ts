@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+export interface AnimatedImageBox {
+  width: number;
+  height: number;
+  borderRadius?: number;
+}
+
+export interface AnimatedImageProps {
+  /** An animated picture shipped with the app. */
+  source: ImageSourcePropType;
+  /** False holds one still frame until it turns true again. */
+  playing: boolean;
+  /** The box the picture is fitted into, rounded by `borderRadius`. */
+  box: AnimatedImageBox;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export interface AnimatedImageModule {
+  /** Plays a looped animated picture, scaled to fit its box, with no JavaScript per frame. */
+  AnimatedImage: ComponentType<AnimatedImageProps>;
+}

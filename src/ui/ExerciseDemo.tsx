@@ -1,0 +1,94 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { DEMO_POINTS } from '../catalogue/exerciseIcons';
+import type { Picture } from '../catalogue/types';
+import { AnimatedImage } from '../platform/animatedImage';
+import { log } from '../platform/log';
+
+type DemoTable = typeof import('../catalogue/exerciseDemos');
+
+let table: DemoTable | null = null;
+let loading: Promise<DemoTable> | null = null;
+
+// The demonstrations' table comes in its own chunk on first use: the list rows and the start
+// need only the still pictures. A failed fetch is tried again by the next demonstration shown.
+function loadDemos(): Promise<DemoTable> {
+  loading ??= import('../catalogue/exerciseDemos').then(
+    (module) => (table = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+interface Props {
+  /** Catalogue key of the exercise. */
+  sku: string;
+  /** Its still picture, shown until the demonstration is in. */
+  still: Picture;
+  /** False holds the demonstration on one frame. */
+  playing: boolean;
+  /** What the picture shows, for screen readers. */
+  label?: string;
+  testID?: string;
+}
+
+/**
+ * An exercise's looped demonstration, as large as its area allows up to the size its pixels
+ * are made for. It draws again only when one of its props changes.
+ */
+export const ExerciseDemo = memo(function ExerciseDemo({ sku, still, playing, label, testID }: Props) {
+  const [demos, setDemos] = useState(table);
+  const [side, setSide] = useState(0);
+
+  useEffect(() => {
+    if (demos) return;
+    let live = true;
+    loadDemos().then(
+      (module) => {
+        if (live) setDemos(module);
+      },
+      (error: unknown) => log('failed to load the demonstrations', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [demos]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSide(Math.floor(Math.min(width, height, DEMO_POINTS)));
+  };
+
+  const demo = demos?.exerciseDemos[sku];
+  const box = { width: side, height: side, borderRadius: side * 0.16 };
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      {side > 0 && demo ? (
+        <AnimatedImage
+          source={demo}
+          playing={playing}
+          box={box}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      ) : null}
+      {side > 0 && !demo && still ? (
+        <Image
+          source={still}
+          style={box}
+          resizeMode="contain"
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
