@@ -15,6 +15,10 @@ jest.mock('./src/platform/photoPicker', () =>
 jest.mock('./src/platform/progressFiles', () =>
   jest.requireActual('./src/platform/progressFiles/fake'),
 );
+// Animated pictures are decoded by the platform; tests see whether one would be moving.
+jest.mock('./src/platform/animatedImage', () =>
+  jest.requireActual('./src/platform/animatedImage/fake'),
+);
 
 // Animations run on worklets, which need the native runtime; the libraries ship stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -24,7 +24,8 @@ const names = englishNames();
 function englishNames() {
   const text = fs.readFileSync(path.join(ROOT, 'src/localization/en.ts'), 'utf8');
   const out = {};
-  for (const m of text.matchAll(/^ {2}([A-Za-z_0-9]+): '((?:[^'\\]|\\.)*)',$/gm)) out[m[1]] ??= m[2].replace(/\\n/g, ' ').replace(/\\'/g, "'");
+  for (const m of text.matchAll(/^ {2}([A-Za-z_0-9]+): '((?:[^'\\]|\\.)*)',$/gm))
+    out[m[1]] ??= m[2].replace(/\\n/g, ' ').replace(/\\'/g, "'");
   return out;
 }
 
@@ -43,7 +44,10 @@ const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 async function cellPng(file, page) {
   if (!fs.existsSync(file)) return null;
-  const buf = await sharp(file, page === undefined ? {} : { page }).resize(CELL, CELL, { fit: 'contain', background: '#ffffff' }).png().toBuffer();
+  const buf = await sharp(file, page === undefined ? {} : { page })
+    .resize(CELL, CELL, { fit: 'contain', background: '#ffffff' })
+    .png()
+    .toBuffer();
   return `data:image/png;base64,${buf.toString('base64')}`;
 }
 
@@ -56,11 +60,17 @@ async function block([key, group], x, y) {
     mid >= 0 ? await cellPng(demo, mid) : null,
   ];
   const parts = images.map((href, i) =>
-    href ? `<image x="${x + i * (CELL + 8)}" y="${y}" width="${CELL}" height="${CELL}" href="${href}"/>` : '',
+    href
+      ? `<image x="${x + i * (CELL + 8)}" y="${y}" width="${CELL}" height="${CELL}" href="${href}"/>`
+      : '',
   );
   const name = names[key] ?? '';
-  parts.push(`<text x="${x}" y="${y + CELL + 16}" font-size="13" font-family="DejaVu Sans" font-weight="bold">${esc(key.length > 40 ? `${key.slice(0, 38)}…` : key)} #${group}</text>`);
-  parts.push(`<text x="${x}" y="${y + CELL + 34}" font-size="12" font-family="DejaVu Sans" fill="#444">${esc(name.slice(0, 58))}</text>`);
+  parts.push(
+    `<text x="${x}" y="${y + CELL + 16}" font-size="13" font-family="DejaVu Sans" font-weight="bold">${esc(key.length > 40 ? `${key.slice(0, 38)}…` : key)} #${group}</text>`,
+  );
+  parts.push(
+    `<text x="${x}" y="${y + CELL + 34}" font-size="12" font-family="DejaVu Sans" fill="#444">${esc(name.slice(0, 58))}</text>`,
+  );
   return parts.join('');
 }
 
@@ -74,9 +84,13 @@ for (let s = 0; s * perSheet < shown.length; s++) {
   const rows = Math.ceil(items.length / COLS);
   const W = COLS * BLOCK_W + 16;
   const H = rows * BLOCK_H + 16;
-  const blocks = await Promise.all(items.map((e, i) => block(e, 16 + (i % COLS) * BLOCK_W, 16 + Math.floor(i / COLS) * BLOCK_H)));
+  const blocks = await Promise.all(
+    items.map((e, i) => block(e, 16 + (i % COLS) * BLOCK_W, 16 + Math.floor(i / COLS) * BLOCK_H)),
+  );
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#ffffff"/>${blocks.join('')}</svg>`;
-  const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+  const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
+    .render()
+    .asPng();
   const file = path.join(OUT, `sheet-${s + 1}.png`);
   fs.writeFileSync(file, png);
   console.log(path.relative(ROOT, file));

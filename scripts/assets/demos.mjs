@@ -16,6 +16,7 @@ import { rasterise, writeFile, f } from './util.mjs';
 export const DEMO_PX = 540;
 const QUALITY = 55;
 const FRAME_MS = 70;
+const MIN_LOOP_SPARE_MS = 800;
 const HAND_MARKS = new Set(['narrow', 'wide', 'diamond']);
 
 export const demoFileName = (key) => `${key}.webp`;
@@ -44,20 +45,45 @@ const isHold = (p) => (p.marks ?? []).some((m) => m.k === 'hold');
 /** Frames of one loop: each key held, then eased into the next. */
 export function framesFor(key) {
   const { still, keys } = keysFor(key);
-  const placed = placeKeys(keys).map((p, i) => ({ ...p, pip: keys[i].pip, hold: keys[i].hold, t: keys[i].t }));
+  const placed = placeKeys(keys).map((p, i) => ({
+    ...p,
+    pip: keys[i].pip,
+    hold: keys[i].hold,
+    t: keys[i].t,
+  }));
   const frames = [];
-  const counts = [];
+  const steps = new Map();
+  const sig = (p) =>
+    JSON.stringify([p.hipX, p.hipY, p.torso, p.aN, p.aF, p.lN, p.lF].flat().map(Math.round));
   placed.forEach((a, i) => {
     const b = placed[(i + 1) % placed.length];
     const ms = b.t ?? (isStrike(b) ? 260 : 420);
     let n = Math.max(3, Math.round(ms / FRAME_MS));
-    // A two-key loop goes back at another pace, so no frame on the way back repeats one on the way out.
-    if (placed.length === 2 && i === 1 && n === counts[0]) n += 1;
-    counts.push(n);
+    // A move undone later goes back at another pace, so no frame on the way back repeats one
+    // on the way out.
+    if (steps.get(`${sig(b)}>${sig(a)}`) === n) n += 1;
+    steps.set(`${sig(a)}>${sig(b)}`, n);
     const hold = a.hold ?? (isHold(a) ? 450 : isStrike(a) ? 220 : 260);
-    frames.push({ pose: a, marks: a.marks ?? [], pip: a.pip, delay: hold });
-    for (let s = 1; s < n; s++) frames.push({ pose: mixPoses(a, b, ease(s / n)), marks: [], pip: b.pip, delay: Math.round(ms / n) });
+    frames.push({ pose: a, marks: a.marks ?? [], pip: a.pip, delay: hold, hold: true });
+    for (let s = 1; s < n; s++)
+      frames.push({
+        pose: mixPoses(a, b, ease(s / n)),
+        marks: [],
+        pip: b.pip,
+        delay: Math.round(ms / n),
+      });
   });
+  // Two looks at the picture a moment apart (700 ms) must never land on one frame: the loop
+  // lasts well beyond its longest hold plus that moment, slowing the moves when it is short.
+  const holds = frames.filter((fr) => fr.hold);
+  const longest = Math.max(...holds.map((fr) => fr.delay));
+  const held = holds.reduce((sum, fr) => sum + fr.delay, 0);
+  const moving = frames.reduce((sum, fr) => sum + (fr.hold ? 0 : fr.delay), 0);
+  const shortest = longest + MIN_LOOP_SPARE_MS;
+  if (held + moving < shortest) {
+    const stretch = (shortest - held) / moving;
+    for (const fr of frames) if (!fr.hold) fr.delay = Math.round(fr.delay * stretch);
+  }
   return { still, placed, frames };
 }
 
@@ -73,7 +99,12 @@ function pipsSvg(combo, active, W) {
 }
 
 function union(a, b) {
-  return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+  return {
+    x0: Math.min(a.x0, b.x0),
+    y0: Math.min(a.y0, b.y0),
+    x1: Math.max(a.x1, b.x1),
+    y1: Math.max(a.y1, b.y1),
+  };
 }
 
 /** SVG of every frame of one exercise, with one camera for all of them. */
@@ -81,7 +112,10 @@ export function frameSvgs(key, group, W = DEMO_PX) {
   const { still, placed, frames } = framesFor(key);
   const colors = groupColors(group);
   const ground = placed[0].ground;
-  const propKey = placed.find((p) => p.isStill && p.props?.length) ?? placed.find((p) => p.props?.length) ?? placed[0];
+  const propKey =
+    placed.find((p) => p.isStill && p.props?.length) ??
+    placed.find((p) => p.props?.length) ??
+    placed[0];
   const props = propShapes(propKey, solve(propKey), colors.prop);
   let box = null;
   for (const fr of frames) {
@@ -98,30 +132,49 @@ export function frameSvgs(key, group, W = DEMO_PX) {
   const ty = pad + top + (inner.h - (box.y1 - box.y0) * s) / 2 - box.y0 * s;
   const cx = W * (0.3 + 0.4 * still.decor);
   const cy = W * (0.35 + 0.2 * ((still.decor * 7) % 1));
-  const back = [`<rect width="${W}" height="${W}" fill="${colors.tile}"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(W * 0.36)}" fill="${colors.tile2}"/>`];
+  const back = [
+    `<rect width="${W}" height="${W}" fill="${colors.tile}"/><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(W * 0.36)}" fill="${colors.tile2}"/>`,
+  ];
   if (ground !== undefined) {
     const y = f(ty + (ground + 4) * s);
-    back.push(`<line x1="${f(pad * 0.4)}" y1="${y}" x2="${f(W - pad * 0.4)}" y2="${y}" stroke="${colors.ground}" stroke-width="${f(7 * Math.min(s, 1.3 * W / 256))}" stroke-linecap="round"/>`);
+    back.push(
+      `<line x1="${f(pad * 0.4)}" y1="${y}" x2="${f(W - pad * 0.4)}" y2="${y}" stroke="${colors.ground}" stroke-width="${f(7 * Math.min(s, (1.3 * W) / 256))}" stroke-linecap="round"/>`,
+    );
   }
   for (const o of props.out) {
     if (typeof o === 'object') {
       const bottom = ground !== undefined ? ty + (ground + 4) * s : W;
-      back.push(`<rect x="${f(tx + o.wall * s)}" y="0" width="${f(9 * s)}" height="${f(bottom)}" rx="3" fill="${colors.prop}"/>`);
+      back.push(
+        `<rect x="${f(tx + o.wall * s)}" y="0" width="${f(9 * s)}" height="${f(bottom)}" rx="3" fill="${colors.prop}"/>`,
+      );
     }
   }
   const propSvg = props.out.filter((o) => typeof o === 'string').join('');
   return frames.map((fr) => {
     const p = fr.pose;
     const parts = [...back, `<g transform="translate(${f(tx)},${f(ty)}) scale(${f(s)})">`, propSvg];
-    parts.push(drawFigure(fr.joints, { near: colors.near, far: p.front ? colors.near : colors.far, fists: p.fists ?? {} }));
+    parts.push(
+      drawFigure(fr.joints, {
+        near: colors.near,
+        far: p.front ? colors.near : colors.far,
+        fists: p.fists ?? {},
+      }),
+    );
     if (p.palm) {
       const h = fr.joints[`hand${p.palm}`];
-      parts.push(`<rect x="${f(h[0] - 4)}" y="${f(h[1] - 11)}" width="9" height="20" rx="4" fill="${colors.near}"/>`);
+      parts.push(
+        `<rect x="${f(h[0] - 4)}" y="${f(h[1] - 11)}" width="9" height="20" rx="4" fill="${colors.near}"/>`,
+      );
     }
-    for (const m of still.marks ?? []) if (HAND_MARKS.has(m.k)) parts.push(handMarks(fr.joints, m, colors.mark));
-    for (const m of fr.marks) if (m.k === 'burst' || m.k === 'hold') parts.push(drawMark(fr.joints, m, colors.mark));
+    for (const m of still.marks ?? [])
+      if (HAND_MARKS.has(m.k)) parts.push(handMarks(fr.joints, m, colors.mark));
+    for (const m of fr.marks)
+      if (m.k === 'burst' || m.k === 'hold') parts.push(drawMark(fr.joints, m, colors.mark));
     parts.push('</g>', pipsSvg(still.combo, fr.pip, W));
-    return { svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${W}" viewBox="0 0 ${W} ${W}">${parts.join('')}</svg>`, delay: fr.delay };
+    return {
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${W}" viewBox="0 0 ${W} ${W}">${parts.join('')}</svg>`,
+      delay: fr.delay,
+    };
   });
 }
 
@@ -138,8 +191,16 @@ async function encode(key, group) {
     }
     return rgb;
   });
-  const webp = await sharp(Buffer.concat(pixels), { raw: { width: DEMO_PX, height: DEMO_PX * frames.length, channels: 3, pageHeight: DEMO_PX } })
-    .webp({ quality: QUALITY, effort: 6, loop: 0, delay: frames.map((fr) => fr.delay), smartSubsample: true })
+  const webp = await sharp(Buffer.concat(pixels), {
+    raw: { width: DEMO_PX, height: DEMO_PX * frames.length, channels: 3, pageHeight: DEMO_PX },
+  })
+    .webp({
+      quality: QUALITY,
+      effort: 6,
+      loop: 0,
+      delay: frames.map((fr) => fr.delay),
+      smartSubsample: true,
+    })
     .toBuffer();
   const rel = `assets/demos/${demoFileName(key)}`;
   writeFile(rel, webp);

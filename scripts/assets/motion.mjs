@@ -16,8 +16,15 @@ const CONTACTS = ['footF', 'footN', 'handF', 'handN', 'hip'];
 /** The pose as plain angles (no limb targets), so two poses can be mixed. */
 export function anglePose(pose) {
   const j = solve(pose);
-  const out = { ...pose, hipX: j.hip[0], hipY: j.hip[1], torso: angleOf(j.hip, j.neck), head: angleOf(j.neck, j.head) };
-  for (const [name, root, mid, end] of LIMBS) out[name] = [angleOf(j[root], j[mid]), angleOf(j[mid], j[end])];
+  const out = {
+    ...pose,
+    hipX: j.hip[0],
+    hipY: j.hip[1],
+    torso: angleOf(j.hip, j.neck),
+    head: angleOf(j.neck, j.head),
+  };
+  for (const [name, root, mid, end] of LIMBS)
+    out[name] = [angleOf(j[root], j[mid]), angleOf(j[mid], j[end])];
   return out;
 }
 
@@ -41,15 +48,23 @@ export function placeKeys(keys, anchor = anchorOf(keys)) {
     const a = k.anchor ?? anchor;
     const j = solve(k);
     const dx = first[a][0] - j[a][0];
-    const dy = k.ground !== undefined && keys[0].ground !== undefined ? keys[0].ground - k.ground : first[a][1] - j[a][1];
+    const dy =
+      k.ground !== undefined && keys[0].ground !== undefined
+        ? keys[0].ground - k.ground
+        : first[a][1] - j[a][1];
     const placed = anglePose(k);
-    return { ...placed, hipX: placed.hipX + dx + (k.shiftX ?? 0), hipY: placed.hipY + dy, ground: keys[0].ground };
+    return {
+      ...placed,
+      hipX: placed.hipX + dx + (k.shiftX ?? 0),
+      hipY: placed.hipY + dy,
+      ground: keys[0].ground,
+    };
   });
 }
 
 const lerp = (a, b, t) => a + (b - a) * t;
 function lerpAngle(a, b, t) {
-  let d = (((b - a) % 360) + 540) % 360 - 180;
+  let d = ((((b - a) % 360) + 540) % 360) - 180;
   return a + d * t;
 }
 
@@ -60,7 +75,8 @@ export function mixPoses(a, b, t) {
   out.hipY = lerp(a.hipY, b.hipY, t);
   out.torso = lerpAngle(a.torso, b.torso, t);
   out.head = lerpAngle(a.head, b.head, t);
-  for (const [name] of LIMBS) out[name] = [lerpAngle(a[name][0], b[name][0], t), lerpAngle(a[name][1], b[name][1], t)];
+  for (const [name] of LIMBS)
+    out[name] = [lerpAngle(a[name][0], b[name][0], t), lerpAngle(a[name][1], b[name][1], t)];
   return out;
 }
 

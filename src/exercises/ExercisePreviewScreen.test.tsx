@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultIcon, exerciseIcons } from '../catalogue/exerciseIcons';
+import { exerciseDemos } from '../catalogue/exerciseDemos';
+import { defaultIcon } from '../catalogue/exerciseIcons';
 import { en } from '../localization/en';
 import { loadLanguage, setLang } from '../localization';
 import { setLogSink } from '../platform/log';
@@ -26,17 +27,40 @@ afterEach(() => {
 
 describe('ExercisePreviewScreen', () => {
   it.each([
-    ['lunges', exerciseIcons.lunges, '#legs'],
-    ['forward_lunges', exerciseIcons.forward_lunges, '#legs'],
-    ['squats', exerciseIcons.squats, '#legs'],
-    ['butterfly_stretch', exerciseIcons.butterfly_stretch, '#stretch'],
-    ['jab_cross', exerciseIcons.jab_cross, '#attack'],
-  ])('%s shows its still picture, its name and the tag %s', (key, icon, tag) => {
+    ['lunges', '#legs'],
+    ['forward_lunges', '#legs'],
+    ['squats', '#legs'],
+    ['butterfly_stretch', '#stretch'],
+    ['jab_cross', '#attack'],
+  ])('%s plays its own demonstration and shows its name and the tag %s', async (key, tag) => {
     renderDetail(key);
-    expect(picture()).toBe(icon);
+    await waitFor(() => expect(picture()).toBe(exerciseDemos[key]));
+    expect(screen.getByTestId('ex-picture')).toHaveAccessibilityValue({ text: 'playing' });
     expect(screen.getByRole('header', { name: (en as Record<string, string>)[key] })).toBeTruthy();
     expect(screen.getByText(tag)).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'pullups', 'Muscles worked', 'back, biceps', 'Do not swing or kick to get up.'],
+    [
+      'ru',
+      'pullups',
+      'Работают мышцы',
+      'спина, бицепс',
+      'Не раскачивайтесь и не помогайте ногами.',
+    ],
+    ['en', 'plank', 'Muscles worked', 'abs, shoulders', 'Do not let the hips sag or rise.'],
+  ])(
+    'in %s, %s names the muscles worked and how to do it',
+    async (lang, key, title, names, line) => {
+      setLang(lang);
+      renderDetail(key);
+      expect(await screen.findByText(`\u2022 ${line}`)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(names)).toBeTruthy();
+      expect(screen.getByLabelText(`${title}: ${names}`)).toBeTruthy();
+    },
+  );
 
   it('keeps the tag untranslated in Russian', () => {
     setLang('ru');

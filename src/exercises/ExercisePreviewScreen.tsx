@@ -97,7 +97,7 @@ function HowToDoIt({ sku, lang }: { sku: string; lang: string }) {
           <MuscleMap muscles={muscles} size={72} />
           <View style={styles.muscleText}>
             <Text style={styles.label}>{labels.muscles}</Text>
-            <Text style={styles.text}>{names}</Text>
+            <Text style={styles.names}>{names}</Text>
           </View>
         </View>
       ) : null}
@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
   muscles: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   muscleText: { flex: 1, marginLeft: 12 },
   label: { fontSize: 14, fontWeight: 'bold', color: '#616161', marginBottom: 2 },
+  names: { fontSize: 16, color: '#212121' },
   line: { fontSize: 15, lineHeight: 21, color: '#212121', marginTop: 4 },
   text: { fontSize: 16, color: '#212121', textAlign: 'center' },
   tag: { fontSize: 18, fontWeight: 'bold', color: '#1e88e5', marginTop: 8 },

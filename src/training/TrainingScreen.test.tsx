@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { dismissTop } from '../navigation/dismissStack';
 import { Routes } from '../navigation/Routes';
 import type { RoutePath } from '../navigation/routes';
+import { exerciseDemos } from '../catalogue/exerciseDemos';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import * as keepAwake from '../platform/keepAwake';
 import * as sounds from '../platform/sounds';
@@ -58,6 +59,17 @@ afterEach(() => {
 });
 
 describe('TrainingScreen', () => {
+  it("plays each step's demonstration", async () => {
+    openRun(0);
+    const picture = () => screen.getByTestId('exercise-picture');
+    // The demonstrations' table comes in its own chunk.
+    await act(async () => undefined);
+    expect(picture().props.source).toBe(exerciseDemos.pushups);
+    expect(picture()).toHaveAccessibilityValue({ text: 'playing' });
+    press('Next exercise');
+    expect(picture().props.source).toBe(exerciseDemos.pushups_narrow);
+  });
+
   it('shows the bar, the progress and a count step at the chosen difficulty', () => {
     openRun(0);
     expect(screen.getByText('TRAINING')).toBeTruthy();

@@ -40,7 +40,13 @@ interface Props {
  * An exercise's looped demonstration, as large as its area allows up to the size its pixels
  * are made for. It draws again only when one of its props changes.
  */
-export const ExerciseDemo = memo(function ExerciseDemo({ sku, still, playing, label, testID }: Props) {
+export const ExerciseDemo = memo(function ExerciseDemo({
+  sku,
+  still,
+  playing,
+  label,
+  testID,
+}: Props) {
   const [demos, setDemos] = useState(table);
   const [side, setSide] = useState(0);
 
@@ -64,10 +70,11 @@ export const ExerciseDemo = memo(function ExerciseDemo({ sku, still, playing, la
   };
 
   const demo = demos?.exerciseDemos[sku];
+  // Until the area is measured the picture has no size; it takes its place on the first layout.
   const box = { width: side, height: side, borderRadius: side * 0.16 };
   return (
     <View style={styles.area} onLayout={onLayout}>
-      {side > 0 && demo ? (
+      {demo ? (
         <AnimatedImage
           source={demo}
           playing={playing}
@@ -76,7 +83,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({ sku, still, playing, la
           testID={testID}
         />
       ) : null}
-      {side > 0 && !demo && still ? (
+      {!demo && still ? (
         <Image
           source={still}
           style={box}

@@ -1,11 +1,18 @@
-import { View } from 'react-native';
+import { Image } from 'react-native';
 
 import type { AnimatedImageModule, AnimatedImageProps } from './types';
 
-/** Test stand-in: a plain view that tells whether the picture would be moving ("playing" or "held"). */
-export function AnimatedImage({ playing, box, accessibilityLabel, testID }: AnimatedImageProps) {
+/** Test stand-in: a plain picture that tells whether it would be moving ("playing" or "held"). */
+export function AnimatedImage({
+  source,
+  playing,
+  box,
+  accessibilityLabel,
+  testID,
+}: AnimatedImageProps) {
   return (
-    <View
+    <Image
+      source={source}
       style={box}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import type { AnimatedImageModule, AnimatedImageProps } from './types';
 
-export function AnimatedImage({ source, playing, box, accessibilityLabel, testID }: AnimatedImageProps) {
+export function AnimatedImage({
+  source,
+  playing,
+  box,
+  accessibilityLabel,
+  testID,
+}: AnimatedImageProps) {
   const ref = useRef<Image>(null);
   useEffect(() => {
     if (playing) ref.current?.startAnimating();

@@ -6,7 +6,13 @@ import type { AnimatedImageModule, AnimatedImageProps } from './types';
 
 // A plain <img> plays an animated WebP with the browser's own decoder, off the page's script.
 // Browsers cannot pause one, so a held frame is the picture drawn once onto a canvas laid over it.
-const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' };
+const FILL: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+};
 
 function uriOf(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -14,7 +20,13 @@ function uriOf(source: ImageSourcePropType): string {
   return source.uri ?? '';
 }
 
-export function AnimatedImage({ source, playing, box, accessibilityLabel, testID }: AnimatedImageProps) {
+export function AnimatedImage({
+  source,
+  playing,
+  box,
+  accessibilityLabel,
+  testID,
+}: AnimatedImageProps) {
   const picture = useRef<HTMLImageElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
   const uri = uriOf(source);

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import exerciseList from '../src/catalogue/exerciseList.json';
+import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
+import { en } from '../src/localization/en';
+import { expect, openApp, RETURNING_PROFILE, seedStorage, test } from './fixtures';
+
+const NAMES = en as Record<string, string>;
+const EXERCISES = exerciseList as [string, string][];
+const GAP_MS = 700;
+
+/**
+ * Takes the picture twice, GAP_MS apart on the real clock, and tells whether it changed.
+ * The picture is the demonstration itself (the still shown while it loads has no canvas).
+ */
+async function pictureMoves(page: Page, testId: string): Promise<boolean> {
+  const picture = page.getByTestId(testId);
+  await expect(picture.locator('canvas')).toBeAttached();
+  await expect(picture.locator('img')).toHaveJSProperty('complete', true);
+  await expect
+    .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const first = await picture.screenshot({ animations: 'allow' });
+  const taken = Date.now();
+  // The gap is the measurement: real time has to pass between the two pictures.
+  await expect.poll(() => Date.now() - taken, { intervals: [50] }).toBeGreaterThanOrEqual(GAP_MS);
+  const second = await picture.screenshot({ animations: 'allow' });
+  return !first.equals(second);
+}
+
+/** A search text that keeps the exercise's row among the first few: the first line of its name. */
+const searchFor = (key: string) => NAMES[key].split('\n')[0];
+
+const CHUNKS = 6;
+for (let chunk = 0; chunk < CHUNKS; chunk += 1) {
+  const keys = EXERCISES.filter((_, i) => i % CHUNKS === chunk);
+  test(`every exercise page plays its demonstration (${chunk + 1} of ${CHUNKS})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openApp(page, '/ex_list');
+    const search = page.getByLabel('Search exercises');
+    const still: string[] = [];
+    for (const [key, group] of keys) {
+      await search.fill(searchFor(key));
+      await page.getByTestId(`ex-row-${key}`).click();
+      await expect(page.getByText(`#${group}`, { exact: true })).toBeVisible();
+      if (!(await pictureMoves(page, 'ex-picture'))) still.push(key);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(search).toHaveValue('');
+    }
+    expect(still).toEqual([]);
+  });
+}
+
+const allOpen = WORKOUT_CATALOGUE.map((w) => ({ ...w, state: true, stars: 0, record: 0 }));
+
+/** From the ladder through the INFO dialog (workouts 1 to 6) and the preview into the run. */
+async function startWorkout(page: Page, n: number): Promise<void> {
+  // A new address each time, so the app starts afresh at the ladder (a hash change alone would not).
+  await page.goto(`/?workout=${n}#/workouts_list`);
+  await page.getByRole('button', { name: `WORKOUT ${n}`, exact: true }).click();
+  if (n <= 6) await page.getByTestId('info-dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('preview-start').click();
+  await expect(page.getByRole('heading', { name: 'TRAINING', exact: true })).toBeVisible();
+}
+
+const RUNS = 5;
+for (let part = 0; part < RUNS; part += 1) {
+  const numbers = WORKOUT_CATALOGUE.map((_, i) => i + 1).filter((n) => n % RUNS === part);
+  test(`the training screen plays each step's demonstration (workouts ${numbers.join(', ')})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await seedStorage(page, { workoutsData: allOpen, userProfile: RETURNING_PROFILE });
+    const still: string[] = [];
+    for (const n of numbers) {
+      await startWorkout(page, n);
+      const steps = WORKOUT_CATALOGUE[n - 1].ex;
+      const seen = new Set<string>();
+      for (let i = 0; i < steps.length; i += 1) {
+        await expect(page.getByText(`${i + 1}/${steps.length}`, { exact: true })).toBeVisible();
+        if (!seen.has(steps[i].name)) {
+          seen.add(steps[i].name);
+          if (!(await pictureMoves(page, 'exercise-picture'))) still.push(`${n}:${steps[i].name}`);
+        }
+        if (i < steps.length - 1) await page.getByRole('button', { name: 'Next exercise' }).click();
+      }
+    }
+    expect(still).toEqual([]);
+  });
+}
