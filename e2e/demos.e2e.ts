@@ -20,10 +20,13 @@ async function pictureMoves(page: Page, testId: string): Promise<boolean> {
   await expect
     .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  // Compared in memory and never saved, unlike the screens run's pictures.
+  // eslint-disable-next-line no-restricted-properties
   const first = await picture.screenshot({ animations: 'allow' });
   const taken = Date.now();
   // The gap is the measurement: real time has to pass between the two pictures.
   await expect.poll(() => Date.now() - taken, { intervals: [50] }).toBeGreaterThanOrEqual(GAP_MS);
+  // eslint-disable-next-line no-restricted-properties
   const second = await picture.screenshot({ animations: 'allow' });
   return !first.equals(second);
 }
