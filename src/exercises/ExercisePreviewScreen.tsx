@@ -103,9 +103,7 @@ function HowToDoIt({ sku, lang }: { sku: string; lang: string }) {
       ) : null}
       {lines.length > 0 ? (
         <View testID="how-to">
-          <Text style={styles.label} accessibilityRole="header">
-            {labels.howTo}
-          </Text>
+          <Text style={styles.label}>{labels.howTo}</Text>
           {lines.map((line) => (
             <Text key={line} style={styles.line}>{`\u2022 ${line}`}</Text>
           ))}
