@@ -41,24 +41,39 @@ describe('ExercisePreviewScreen', () => {
   });
 
   it.each([
-    ['en', 'pullups', 'Muscles worked', 'back, biceps', 'Do not swing or kick to get up.'],
+    [
+      'en',
+      'pullups',
+      'Muscles worked',
+      'back, biceps',
+      'Do not swing or kick to get up.',
+      'Muscles',
+    ],
     [
       'ru',
       'pullups',
       'Работают мышцы',
       'спина, бицепс',
       'Не раскачивайтесь и не помогайте ногами.',
+      'Мышцы',
     ],
-    ['en', 'plank', 'Muscles worked', 'abs, shoulders', 'Do not let the hips sag or rise.'],
+    [
+      'en',
+      'plank',
+      'Muscles worked',
+      'abs, shoulders',
+      'Do not let the hips sag or rise.',
+      'Muscles',
+    ],
   ])(
     'in %s, %s names the muscles worked and how to do it',
-    async (lang, key, title, names, line) => {
+    async (lang, key, title, names, line, figure) => {
       setLang(lang);
       renderDetail(key);
       expect(await screen.findByText(`\u2022 ${line}`)).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(names)).toBeTruthy();
-      expect(screen.getByLabelText(`${title}: ${names}`)).toBeTruthy();
+      expect(screen.getByRole('image', { name: `${figure}: ${names}` })).toBeTruthy();
     },
   );
 
