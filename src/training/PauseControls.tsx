@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -7,7 +8,7 @@ import type { TrainingRun } from './engine';
 import { useRunValue } from './useTrainingRun';
 
 /** The top bar's pause button, shown while the run's clock runs. */
-export function PauseButton({ run }: { run: TrainingRun }) {
+export const PauseButton = memo(function PauseButton({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
   const paused = useRunValue(run, 'paused');
   if (paused) return null;
@@ -20,14 +21,20 @@ export function PauseButton({ run }: { run: TrainingRun }) {
       accessibilityLabel={localize('a11y_pause_training')}
     />
   );
-}
+});
 
 /**
  * While paused: "PAUSED" with one large resume button over the middle of the view (the step's
  * picture) or its top (the rest's title). The held time stays in sight, and the step buttons,
  * "enough rest" and the stop dialog stay within reach around it.
  */
-export function PausedCover({ run, at }: { run: TrainingRun; at: 'top' | 'middle' }) {
+export const PausedCover = memo(function PausedCover({
+  run,
+  at,
+}: {
+  run: TrainingRun;
+  at: 'top' | 'middle';
+}) {
   const { localize } = useLocalize();
   const paused = useRunValue(run, 'paused');
   if (!paused) return null;
@@ -50,7 +57,7 @@ export function PausedCover({ run, at }: { run: TrainingRun; at: 'top' | 'middle
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start', alignItems: 'center', paddingTop: 8 },
