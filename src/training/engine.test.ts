@@ -528,6 +528,31 @@ describe('pause and resume', () => {
     expect(h.timer.size).toBe(0);
   });
 
+  it.each([
+    ['resumed before the end', true, 150],
+    ['still paused at the end', false, 100],
+  ])(
+    'time spent paused, %s, is left out of the run length kept in the history',
+    (_case, resumed, seconds) => {
+      let now = 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      const h = runHarness(COUNTS, { training_history: [] });
+      h.run.open();
+      reachRound(h, 2);
+      now += 100_000;
+      h.run.pause();
+      now += 600_000;
+      if (resumed) {
+        h.run.resume();
+        now += 50_000;
+      }
+      h.run.stopTraining();
+      h.run.stopTrainingRender();
+      expect(h.data().training_history?.at(-1)?.seconds).toBe(seconds);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('a paused run tells the screen once, on the press', () => {
     const h = runHarness(TIMED);
     h.run.open();

@@ -114,6 +114,9 @@ export class TrainingRun {
   private phase: Phase = 'idle';
   /** When the run opened, for the length kept in the history. */
   private openedAt = 0;
+  /** Time spent paused, which is no training: left out of the length kept in the history. */
+  private pausedFor = 0;
+  private pausedSince: number | null = null;
   /** The countdown that a pause holds (or that a step reached while paused will start). */
   private held: TimerMember | null = null;
   /** The rest view is shown; true from the start of a rest to its end, also while paused. */
@@ -172,6 +175,8 @@ export class TrainingRun {
       this.reset();
       this.phase = 'open';
       this.openedAt = Date.now();
+      this.pausedFor = 0;
+      this.pausedSince = null;
       this.dispatch(setStarsCount(0));
       this.renderCurrentExercise();
       this.dispatch(setStartTime(this.restTime()));
@@ -210,6 +215,7 @@ export class TrainingRun {
       const running = TIMER_MEMBERS.find((member) => this[member] !== null) ?? null;
       if (running) this.clearTimer(running);
       this.paused = true;
+      this.pausedSince = Date.now();
       this.held = running;
       this.pendingCue = null;
       this.deps.coach.silence();
@@ -220,6 +226,7 @@ export class TrainingRun {
     this.act(() => {
       if (!this.live() || !this.paused) return;
       this.paused = false;
+      this.pausedFor += this.endPause();
       const held = this.held;
       this.held = null;
       if (held) this.arm(held);
@@ -393,7 +400,7 @@ export class TrainingRun {
     this.act(() => {
       if (!this.live()) return;
       this.finish();
-      const seconds = (Date.now() - this.openedAt) / 1000;
+      const seconds = (Date.now() - this.openedAt - this.pausedFor - this.endPause()) / 1000;
       this.completed = true;
       this.say({ kind: 'complete' });
       this.deps.store.dispatch(saveCompletedTrainingData({ rounds, seconds }));
@@ -425,6 +432,13 @@ export class TrainingRun {
     this.held = null;
     this.pendingCue = null;
     this.phase = 'finished';
+  }
+
+  /** Ends the pause under way, if any, and tells how long it lasted (ms). */
+  private endPause(): number {
+    const since = this.pausedSince;
+    this.pausedSince = null;
+    return since === null ? 0 : Date.now() - since;
   }
 
   /** Starts a countdown member, or only notes it while the run is paused. */
