@@ -134,6 +134,7 @@ export const ICON_GLYPHS = [
   'trophy',
   'pause',
   'play',
+  'star-outline',
 ];
 
 /**

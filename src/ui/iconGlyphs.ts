@@ -51,6 +51,7 @@ export const ICON_GLYPHS = [
   'trophy',
   'pause',
   'play',
+  'star-outline',
 ] as const;
 
 export type IconGlyph = (typeof ICON_GLYPHS)[number];
@@ -107,4 +108,5 @@ export const ICON_GLYPH_MAP: Readonly<Record<IconGlyph, number>> = {
   'trophy': 984376,
   'pause': 984036,
   'play': 984074,
+  'star-outline': 984274,
 };
