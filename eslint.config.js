@@ -58,6 +58,28 @@ const PLATFORM_LIBRARIES = [
 ];
 const DEVICE_APIS = ['AppRegistry', 'BackHandler', 'Linking', 'Vibration', 'PermissionsAndroid'];
 
+// Colours live in the theme (src/ui/theme.ts): a hex, rgb(a) or hsl(a) text anywhere else, or any
+// text given to a colour prop or style member, is a colour that a dark theme would miss.
+const COLOUR_MESSAGE =
+  'Take colours from the theme (useAppTheme / themedStyles in src/ui/theme.ts).';
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: COLOUR_MESSAGE,
+  },
+  { selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+  {
+    selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(|#[0-9a-fA-F]{3,8}\\b/i]',
+    message: COLOUR_MESSAGE,
+  },
+  { selector: 'Property[key.name=/[cC]olou?r$/] > Literal[value=/./]', message: COLOUR_MESSAGE },
+  { selector: 'JSXAttribute[name.name=/[cC]olou?r$/] > Literal', message: COLOUR_MESSAGE },
+  {
+    selector: 'JSXAttribute[name.name=/[cC]olou?r$/] > JSXExpressionContainer > Literal',
+    message: COLOUR_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -150,6 +172,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.*', 'src/platform/log/**'],

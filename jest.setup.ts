@@ -5,6 +5,7 @@ import { setLogSink } from './src/platform/log';
 import { resetFakePhotoPicker } from './src/platform/photoPicker/fake';
 import { resetFakeProgressFiles } from './src/platform/progressFiles/fake';
 import { resetFakeStorage } from './src/platform/storage/fake';
+import { resetSystemBars } from './src/platform/systemBars/fake';
 
 // Tests put fakes at the platform boundary: the device store is an in-memory map, the photo
 // picker and the progress files answer what a test queues.
@@ -19,6 +20,8 @@ jest.mock('./src/platform/progressFiles', () =>
 jest.mock('./src/platform/animatedImage', () =>
   jest.requireActual('./src/platform/animatedImage/fake'),
 );
+// The system bars are the phone's; tests read what the app asked of them.
+jest.mock('./src/platform/systemBars', () => jest.requireActual('./src/platform/systemBars/fake'));
 
 // Animations run on worklets, which need the native runtime; the libraries ship stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -42,13 +45,15 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   consoleError(...args);
 });
 
-// Every test starts from the same ground: an empty store with no faults switched on, no log
+// Every test starts from the same ground: an empty store with no faults switched on, no system
+// bar requests, no log
 // sink of an earlier test, and the language the suite started in.
 const startLanguage = curLang();
 beforeEach(() => {
   resetFakeStorage();
   resetFakePhotoPicker();
   resetFakeProgressFiles();
+  resetSystemBars();
 });
 afterEach(() => {
   setLang(startLanguage);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { BackButtonGate } from '../navigation/BackButtonGate';
@@ -17,8 +16,8 @@ import type { AppStore } from '../state/store';
 import { followOtherCopies } from '../state/thunks';
 import { getAppRated } from '../storage/records';
 import { useShownOnce } from '../ui/afterPaint';
+import { AppThemeProvider } from '../ui/AppThemeProvider';
 import { homeFonts } from '../ui/startFonts';
-import { theme } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
 import { ExitDialog } from './ExitDialog';
 import { LaterFonts } from './LaterFonts';
@@ -26,7 +25,6 @@ import { OfflineUpdates } from './OfflineUpdates';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
 import { useStartLanguage } from './useStartLanguage';
-import { paperSettings } from '../ui/Icon';
 
 interface ShellProps {
   store: AppStore;
@@ -63,7 +61,7 @@ export function AppShell({ store, history: given }: ShellProps) {
       <Provider store={store}>
         <HistoryProvider history={history}>
           <BackButtonGate handlerExit={handleBackPress}>
-            <PaperProvider theme={theme} settings={paperSettings}>
+            <AppThemeProvider>
               <ToastProvider>
                 <PersistenceNotices />
                 <ScreenPreloader />
@@ -82,7 +80,7 @@ export function AppShell({ store, history: given }: ShellProps) {
                   />
                 ) : null}
               </ToastProvider>
-            </PaperProvider>
+            </AppThemeProvider>
           </BackButtonGate>
         </HistoryProvider>
       </Provider>

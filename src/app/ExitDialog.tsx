@@ -1,9 +1,11 @@
-import { Button, Portal, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { Dialog } from '../ui/Dialog';
+import { DialogPortal } from '../ui/DialogPortal';
+import { useAppTheme } from '../ui/theme';
 
 interface Props {
   visible: boolean;
@@ -15,20 +17,21 @@ interface Props {
 
 export function ExitDialog({ visible, isRated, onClose, onRate, onExit }: Props) {
   const { localize } = useLocalize();
+  const theme = useAppTheme();
   const cancel = () => {
     log('Cancel Pressed');
     onClose();
   };
   useBackDismiss(visible, cancel);
   return (
-    <Portal>
+    <DialogPortal visible={visible}>
       <Dialog visible={visible} onDismiss={cancel} testID="exit-dialog">
         <Dialog.Title>{localize('exit_app')}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{localize(isRated ? 'exit_text' : 'rate_and_exit')}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={cancel} mode="text" textColor="#757575">
+          <Button onPress={cancel} mode="text" textColor={theme.colors.onSurfaceVariant}>
             {localize('cancel')}
           </Button>
           {isRated ? null : (
@@ -51,6 +54,6 @@ export function ExitDialog({ visible, isRated, onClose, onRate, onExit }: Props)
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogPortal>
   );
 }

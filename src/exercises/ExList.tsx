@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize, type Localizer } from '../localization';
 import { useActions } from '../state/hooks';
+import { themedStyles } from '../ui/theme';
 import { EXERCISE_ROW_HEIGHT, ExerciseRow } from './ExerciseRow';
 import { ExerciseSearchField } from './ExerciseSearchField';
 import { buildNameIndex, searchIndex, type NameIndex } from './search';
@@ -31,6 +32,7 @@ function layoutOf(_: ArrayLike<string> | null | undefined, index: number) {
 
 /** The search field and the exercises whose names hold its text. */
 export function ExList() {
+  const styles = useStyles();
   const history = useHistory();
   const { setCurrentEx } = useActions();
   const [searchText, setSearchText] = useState('');
@@ -76,4 +78,6 @@ export function ExList() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f2f2f2' } });
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({ root: { flex: 1, backgroundColor: t.app.groundMuted } }),
+);

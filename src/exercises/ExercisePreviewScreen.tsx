@@ -7,19 +7,22 @@ import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
+import { StatusBarIcons } from '../platform/systemBars';
 import { useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { MuscleMap, muscleNames } from '../ui/MuscleFigure';
 import { pictures } from '../ui/pictures';
-import { fontFamilies } from '../ui/theme';
+import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { exerciseMuscles, HOW_TO_LABELS, howToLanguage, useHowTo } from './howTo';
 
 /** One exercise of the library: its name, its demonstration, what it works and how it is done. */
 export function ExercisePreviewScreen() {
+  const styles = useStyles();
   const { lang, localize, localizeDynamic } = useLocalize();
   const history = useHistory();
   const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
   const currentEx = useAppSelector((s) => s.data.current_ex);
   // A value that names no exercise shows the default picture and no texts.
   const exercise = typeof currentEx === 'string' ? getExercise(currentEx) : undefined;
@@ -32,6 +35,7 @@ export function ExercisePreviewScreen() {
   return (
     <View style={styles.root}>
       <BlurredBackground source={pictures.bg.top}>
+        <StatusBarIcons light />
         <View
           style={[
             styles.header,
@@ -44,7 +48,7 @@ export function ExercisePreviewScreen() {
         >
           <IconButton
             icon="arrow-left"
-            iconColor="#ffffff"
+            iconColor={theme.app.onHeader}
             size={26}
             onPress={goBack}
             accessibilityLabel={localize('a11y_back')}
@@ -83,6 +87,7 @@ export function ExercisePreviewScreen() {
 
 /** The muscles worked, on the body figure and in words, and the lines on how to do it. */
 function HowToDoIt({ sku, lang }: { sku: string; lang: string }) {
+  const styles = useStyles();
   const { localize } = useLocalize();
   const lines = useHowTo(sku, lang);
   const labels = HOW_TO_LABELS[howToLanguage(lang)];
@@ -113,26 +118,28 @@ function HowToDoIt({ sku, lang }: { sku: string; lang: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  header: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  headerSide: { width: 56 },
-  title: {
-    flex: 1,
-    color: '#ffffff',
-    fontFamily: fontFamilies.title,
-    fontSize: 18,
-    textAlign: 'center',
-    paddingVertical: 8,
-  },
-  half: { flex: 1, flexBasis: 0, padding: 16 },
-  texts: { alignItems: 'center', paddingBottom: 16 },
-  howTo: { alignSelf: 'stretch', marginBottom: 8 },
-  muscles: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  muscleText: { flex: 1, marginLeft: 12 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#616161', marginBottom: 2 },
-  names: { fontSize: 16, color: '#212121' },
-  line: { fontSize: 15, lineHeight: 21, color: '#212121', marginTop: 4 },
-  text: { fontSize: 16, color: '#212121', textAlign: 'center' },
-  tag: { fontSize: 18, fontWeight: 'bold', color: '#1e88e5', marginTop: 8 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.ground },
+    header: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+    headerSide: { width: 56 },
+    title: {
+      flex: 1,
+      color: t.app.onHeader,
+      fontFamily: fontFamilies.title,
+      fontSize: 18,
+      textAlign: 'center',
+      paddingVertical: 8,
+    },
+    half: { flex: 1, flexBasis: 0, padding: 16 },
+    texts: { alignItems: 'center', paddingBottom: 16 },
+    howTo: { alignSelf: 'stretch', marginBottom: 8 },
+    muscles: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+    muscleText: { flex: 1, marginLeft: 12 },
+    label: { fontSize: 14, fontWeight: 'bold', color: t.app.textMuted, marginBottom: 2 },
+    names: { fontSize: 16, color: t.app.text },
+    line: { fontSize: 15, lineHeight: 21, color: t.app.text, marginTop: 4 },
+    text: { fontSize: 16, color: t.app.text, textAlign: 'center' },
+    tag: { fontSize: 18, fontWeight: 'bold', color: t.app.link, marginTop: 8 },
+  }),
+);

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLocalize } from '../localization';
 import { Icon } from '../ui/Icon';
+import { themedStyles, useAppTheme } from '../ui/theme';
 
 interface Props {
   onChangeText: (text: string) => void;
@@ -14,7 +15,9 @@ interface Props {
  */
 function SearchField({ onChangeText }: Props) {
   const { localize } = useLocalize();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
+  const theme = useAppTheme();
   return (
     <View style={[styles.field, focused && styles.focused]}>
       <TextInput
@@ -34,7 +37,7 @@ function SearchField({ onChangeText }: Props) {
         aria-hidden
         pointerEvents="none"
       >
-        <Icon name="magnify" size={24} color="#9e9e9e" />
+        <Icon name="magnify" size={24} color={theme.app.hintGlyph} />
       </View>
     </View>
   );
@@ -42,30 +45,32 @@ function SearchField({ onChangeText }: Props) {
 
 export const ExerciseSearchField = memo(SearchField);
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderRadius: 24,
-    marginHorizontal: 8,
-    marginVertical: 8,
-    paddingLeft: 16,
-    paddingRight: 12,
-    height: 44,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
-  },
-  // The rounded field shows focus itself, in place of the input's square outline.
-  focused: { borderColor: '#1e88e5' },
-  input: {
-    outlineWidth: 0,
-    outlineColor: 'transparent',
-    flex: 1,
-    fontSize: 16,
-    color: '#212121',
-    paddingVertical: 0,
-    minWidth: 0,
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: t.app.card,
+      borderRadius: 24,
+      marginHorizontal: 8,
+      marginVertical: 8,
+      paddingLeft: 16,
+      paddingRight: 12,
+      height: 44,
+      borderWidth: 2,
+      borderColor: t.app.card,
+      boxShadow: `0px 1px 3px ${t.app.cardShadow}`,
+    },
+    // The rounded field shows focus itself, in place of the input's square outline.
+    focused: { borderColor: t.app.focusRing },
+    input: {
+      outlineWidth: 0,
+      outlineColor: t.app.card,
+      flex: 1,
+      fontSize: 16,
+      color: t.app.text,
+      paddingVertical: 0,
+      minWidth: 0,
+    },
+  }),
+);

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AbilityName } from '../catalogue/types';
 import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
-import { fontFamilies } from '../ui/theme';
+import { fontFamilies, themedStyles } from '../ui/theme';
 import { barShares } from './medals';
-
-const RED = '#c62828';
 
 /** One ability's line: its name and value, then a bar that is full at 100. */
 export function AbilityBar({ name }: { name: AbilityName }) {
   const { localize } = useLocalize();
+  const styles = useStyles();
   const value = useAppSelector((s) => s.data.profile?.abilities[name] ?? 0);
   const { filled, empty } = barShares(value);
   const label = `${localize(name)}: ${value}`;
@@ -33,9 +32,11 @@ export function AbilityBar({ name }: { name: AbilityName }) {
   );
 }
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', margin: 4 },
-  label: { flex: 4, fontFamily: fontFamilies.abilityName, fontSize: 15, color: '#424242' },
-  bar: { flex: 5, height: 20, flexDirection: 'row', backgroundColor: '#333333' },
-  filled: { backgroundColor: RED },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    line: { flexDirection: 'row', alignItems: 'center', margin: 4 },
+    label: { flex: 4, fontFamily: fontFamilies.abilityName, fontSize: 15, color: t.app.textSoft },
+    bar: { flex: 5, height: 20, flexDirection: 'row', backgroundColor: t.app.abilityTrack },
+    filled: { backgroundColor: t.app.abilityBar },
+  }),
+);

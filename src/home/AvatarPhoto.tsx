@@ -18,6 +18,7 @@ import { getPhoto } from '../state/thunks';
 import { afterPaint, useShownOnce } from '../ui/afterPaint';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
+import { themedStyles } from '../ui/theme';
 import { Dialog } from '../ui/Dialog';
 
 const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = {
@@ -27,6 +28,7 @@ const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = {
 
 /** The user's picture, or the default figure; a tap picks a new one. */
 export function AvatarPhoto() {
+  const styles = useStyles();
   const { localize } = useLocalize();
   const uri = useAppSelector((s) => s.data.avatar_photo?.uri ?? null);
   const dispatch = useAppDispatch();
@@ -124,15 +126,17 @@ export function AvatarPhoto() {
 
 const SIZE = 104;
 
-const styles = StyleSheet.create({
-  frame: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    overflow: 'hidden',
-    backgroundColor: '#eeeeee',
-    borderWidth: 2,
-    borderColor: '#e0e0e0',
-  },
-  picture: { width: '100%', height: '100%' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    frame: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      overflow: 'hidden',
+      backgroundColor: t.app.avatarGround,
+      borderWidth: 2,
+      borderColor: t.app.pictureRing,
+    },
+    picture: { width: '100%', height: '100%' },
+  }),
+);

@@ -13,6 +13,7 @@ import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { concealed } from '../ui/concealed';
 import { pictures } from '../ui/pictures';
+import { themedStyles, useAppTheme } from '../ui/theme';
 import { TopBar } from '../ui/TopBar';
 import { ProfileCard } from './ProfileCard';
 import { SideMenu } from './SideMenu';
@@ -26,8 +27,10 @@ const PAN_CLOSE_MASK = 0.2;
 type ConfigureGesture = NonNullable<ComponentProps<typeof Drawer>['configureGestureHandler']>;
 
 export function HomeScreen() {
+  const styles = useStyles();
   const { localize } = useLocalize();
   const history = useHistory();
+  const theme = useAppTheme();
   const profile = useAppSelector((s) => s.data.profile);
   const { checkSettings, checkWorkoutInStorage, checkProfileData } = useActions();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -83,7 +86,7 @@ export function HomeScreen() {
             left={
               <IconButton
                 icon="menu"
-                iconColor="#ffffff"
+                iconColor={theme.app.onHeader}
                 size={28}
                 onPress={openDrawer}
                 accessibilityLabel={localize('a11y_menu')}
@@ -104,10 +107,12 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  drawer: { width: `${(1 - OPEN_OFFSET) * 100}%` },
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  middle: { flex: 1 },
-  middleContent: { paddingBottom: 16 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    drawer: { width: `${(1 - OPEN_OFFSET) * 100}%` },
+    overlay: { backgroundColor: t.app.scrim },
+    middle: { flex: 1 },
+    middleContent: { paddingBottom: 16 },
+  }),
+);

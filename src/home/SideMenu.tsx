@@ -7,6 +7,7 @@ import { BlurredBackground } from '../ui/BlurredBackground';
 import { concealed } from '../ui/concealed';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
+import { themedStyles, useAppTheme } from '../ui/theme';
 
 export interface MenuItem {
   id: number;
@@ -33,6 +34,8 @@ interface Props {
 /** The drawer's content: a picture head and one row per menu entry. */
 export function SideMenu({ open, goToLink }: Props) {
   const { localize } = useLocalize();
+  const theme = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.root} {...concealed(!open)} testID="side-menu">
       <BlurredBackground source={pictures.bg.topMenu} style={styles.head} />
@@ -45,10 +48,10 @@ export function SideMenu({ open, goToLink }: Props) {
               onPress={() => goToLink(item.link)}
               accessibilityRole="button"
               accessibilityLabel={label}
-              android_ripple={{ color: '#e0e0e0' }}
+              android_ripple={{ color: theme.app.divider }}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <Icon name={item.icon} size={24} color="#616161" />
+              <Icon name={item.icon} size={24} color={theme.app.textMuted} />
               <Text style={styles.label} numberOfLines={1}>
                 {label}
               </Text>
@@ -60,11 +63,13 @@ export function SideMenu({ open, goToLink }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  head: { height: 128 },
-  list: { paddingTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 52 },
-  pressed: { backgroundColor: '#f5f5f5' },
-  label: { flex: 1, marginLeft: 16, fontSize: 16, color: '#212121' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.card },
+    head: { height: 128 },
+    list: { paddingTop: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 52 },
+    pressed: { backgroundColor: t.app.pressed },
+    label: { flex: 1, marginLeft: 16, fontSize: 16, color: t.app.text },
+  }),
+);

@@ -244,6 +244,10 @@ export const en = {
     "Replace your progress (level {level}, {score} points) with the file's (level {file_level}, {file_score} points)?",
   import_done: 'Progress imported',
   import_failed: 'The progress could not be written; nothing was changed',
+  theme: 'Theme',
+  theme_system: 'System',
+  theme_light: 'Light',
+  theme_dark: 'Dark',
 
   a11y_back: 'Back',
   a11y_menu: 'Menu',

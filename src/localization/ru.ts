@@ -61,6 +61,10 @@ export const ru: Partial<Record<TextKey, string>> = {
     'Заменить ваш прогресс (уровень {level}, очки: {score}) прогрессом из файла (уровень {file_level}, очки: {file_score})?',
   import_done: 'Прогресс импортирован',
   import_failed: 'Не удалось записать прогресс; ничего не изменено',
+  theme: 'Тема',
+  theme_system: 'Системная',
+  theme_light: 'Светлая',
+  theme_dark: 'Тёмная',
 
   a11y_back: 'Назад',
   a11y_menu: 'Меню',

@@ -1,10 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useLocalize, type TextKey } from '../localization';
+import { themedStyles } from '../ui/theme';
 
 /** Long texts one after the other, 16 apart. */
 export function Paragraphs({ keys }: { keys: readonly TextKey[] }) {
   const { localize } = useLocalize();
+  const styles = useStyles();
   return keys.map((key, i) => (
     <Text key={key} style={[styles.text, i > 0 && styles.spaced]}>
       {localize(key)}
@@ -12,7 +14,9 @@ export function Paragraphs({ keys }: { keys: readonly TextKey[] }) {
   ));
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 23, color: '#212121' },
-  spaced: { marginTop: 16 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    text: { fontSize: 16, lineHeight: 23, color: t.app.text },
+    spaced: { marginTop: 16 },
+  }),
+);

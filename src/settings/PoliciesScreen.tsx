@@ -2,12 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
+import { themedStyles } from '../ui/theme';
 import { TopBar } from '../ui/TopBar';
 import { Paragraphs } from './Paragraphs';
 
 /** The terms of use. */
 export function PoliciesScreen() {
   const { localize } = useLocalize();
+  const styles = useStyles();
   const history = useHistory();
   return (
     <View style={styles.root}>
@@ -25,7 +27,9 @@ export function PoliciesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  texts: { padding: 16 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.ground },
+    texts: { padding: 16 },
+  }),
+);

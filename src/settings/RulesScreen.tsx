@@ -7,13 +7,14 @@ import { BottomActionButton } from '../ui/BottomActionButton';
 import { pictures } from '../ui/pictures';
 import { TopBar } from '../ui/TopBar';
 import { Paragraphs } from './Paragraphs';
-import { raisedCard } from '../ui/theme';
+import { raisedCard, themedStyles } from '../ui/theme';
 
 const TEACHER = 120;
 
 /** The introduction a new user meets before the first workout. */
 export function RulesScreen() {
   const { localize } = useLocalize();
+  const styles = useStyles();
   const history = useHistory();
   return (
     <View style={styles.root}>
@@ -38,34 +39,36 @@ export function RulesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#eeeeee' },
-  head: { height: 256 },
-  // Pulled up over the lower half of the head block.
-  card: {
-    flex: 1,
-    marginTop: -128,
-    marginHorizontal: 16,
-    marginBottom: 24,
-    ...raisedCard,
-  },
-  // Stands above the card's top edge.
-  teacherFrame: {
-    width: TEACHER,
-    height: TEACHER,
-    alignSelf: 'center',
-    marginTop: -36,
-    borderRadius: TEACHER / 2,
-    borderWidth: 3,
-    borderColor: '#ffffff',
-    overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  teacher: { width: '100%', height: '100%' },
-  texts: { padding: 16 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.groundMuted },
+    head: { height: 256 },
+    // Pulled up over the lower half of the head block.
+    card: {
+      flex: 1,
+      marginTop: -128,
+      marginHorizontal: 16,
+      marginBottom: 24,
+      ...raisedCard(t),
+    },
+    // Stands above the card's top edge.
+    teacherFrame: {
+      width: TEACHER,
+      height: TEACHER,
+      alignSelf: 'center',
+      marginTop: -36,
+      borderRadius: TEACHER / 2,
+      borderWidth: 3,
+      borderColor: t.app.card,
+      overflow: 'hidden',
+      backgroundColor: t.app.pictureGround,
+      elevation: 4,
+      shadowColor: t.app.shadow,
+      shadowOpacity: 0.3,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    teacher: { width: '100%', height: '100%' },
+    texts: { padding: 16 },
+  }),
+);

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { themedStyles } from '../ui/theme';
+
 /** A settings line: its title at the left, its control at the right. */
 export function SettingRow({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.title} numberOfLines={2}>
@@ -13,15 +16,17 @@ export function SettingRow({ title, children }: { title: string; children: React
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingVertical: 4,
-  },
-  title: { fontSize: 16, color: '#1c1b1f', flexShrink: 1, marginRight: 12 },
-  control: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    row: {
+      minHeight: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 16,
+      paddingRight: 16,
+      paddingVertical: 4,
+    },
+    title: { fontSize: 16, color: t.colors.onSurface, flexShrink: 1, marginRight: 12 },
+    control: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  }),
+);

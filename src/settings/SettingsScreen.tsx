@@ -8,15 +8,18 @@ import { useActions, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { BottomActionButton } from '../ui/BottomActionButton';
+import { themedStyles } from '../ui/theme';
 import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
 import { DifficultyRow } from './DifficultyRow';
 import { LanguageRow } from './LanguageRow';
 import { saveNotice } from './saveNotice';
 import { SwitchRow } from './SwitchRow';
+import { ThemeRow } from './ThemeRow';
 
 export function SettingsScreen() {
   const { localize } = useLocalize();
+  const styles = useStyles();
   const history = useHistory();
   const store = useStore<RootState>();
   const showToast = useToast();
@@ -43,6 +46,8 @@ export function SettingsScreen() {
       />
       <ScrollView style={styles.list}>
         <LanguageRow />
+        <Divider />
+        <ThemeRow />
         <Divider />
         <DifficultyRow />
         <Divider />
@@ -72,8 +77,10 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  list: { flex: 1 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 8 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.ground },
+    list: { flex: 1 },
+    bottom: { paddingHorizontal: 16, paddingVertical: 8 },
+  }),
+);

@@ -1,6 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { HistoryProvider } from '../navigation/HistoryContext';
@@ -8,9 +7,8 @@ import { NavigationHistory } from '../navigation/history';
 import type { RoutePath } from '../navigation/routes';
 import type { AppState } from '../state/types';
 import { makeStore, type AppStore } from '../state/store';
-import { theme } from '../ui/theme';
+import { AppThemeProvider } from '../ui/AppThemeProvider';
 import { ToastProvider } from '../ui/toast';
-import { paperSettings } from '../ui/Icon';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   state?: Partial<AppState>;
@@ -27,9 +25,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <HistoryProvider history={history}>
-        <PaperProvider theme={theme} settings={paperSettings}>
+        <AppThemeProvider>
           <ToastProvider>{children}</ToastProvider>
-        </PaperProvider>
+        </AppThemeProvider>
       </HistoryProvider>
     </Provider>
   );

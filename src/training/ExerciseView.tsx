@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
-import { fontFamilies } from '../ui/theme';
+import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './engine';
 import { renderTime } from '../ui/time';
 import { TrainingProgress } from './TrainingProgress';
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The current step: progress, name and hint, picture, repetitions or time, and the step buttons. */
 export function ExerciseView({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
   // The step buttons at the card's foot stay clear of the navigation or gesture bar.
   const { bottom } = useSafeAreaInsets();
   return (
@@ -35,6 +36,7 @@ function Progress({ run }: { run: TrainingRun }) {
 
 /** Name, hint and picture of the step's exercise; each text only when its key has one. */
 const ExerciseInfo = memo(function ExerciseInfo() {
+  const styles = useStyles();
   const { localizeDynamic } = useLocalize();
   const exercise = useAppSelector((s) => s.data.current_ex_data);
   const sku = exercise?.sku ?? '';
@@ -71,6 +73,7 @@ const ExerciseInfo = memo(function ExerciseInfo() {
 });
 
 function Amount({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
   const { localize } = useLocalize();
   const type = useRunValue(run, 'current_type');
   const counts = useRunValue(run, 'current_counts');
@@ -94,6 +97,7 @@ function Amount({ run }: { run: TrainingRun }) {
 
 /** The only part of the exercise view that changes on a countdown tick. */
 const Countdown = memo(function Countdown() {
+  const styles = useStyles();
   const seconds = useAppSelector((s) => s.data.exercise_time);
   return (
     <Text style={styles.time} testID="exercise-time">
@@ -103,27 +107,29 @@ const Countdown = memo(function Countdown() {
 });
 
 const StepButtons = memo(function StepButtons({ run }: { run: TrainingRun }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const { localize } = useLocalize();
   return (
     <View style={styles.buttons}>
       <IconButton
         icon="skip-previous"
         size={48}
-        iconColor="#3178A2"
+        iconColor={theme.app.stepButton}
         onPress={run.prevExercise}
         accessibilityLabel={localize('a11y_prev_exercise')}
       />
       <IconButton
         icon="stop-circle"
         size={56}
-        iconColor="#e53935"
+        iconColor={theme.app.stopButton}
         onPress={run.stopTraining}
         accessibilityLabel={localize('a11y_stop_training')}
       />
       <IconButton
         icon="skip-next"
         size={48}
-        iconColor="#3178A2"
+        iconColor={theme.app.stepButton}
         onPress={run.nextExercise}
         accessibilityLabel={localize('a11y_next_exercise')}
       />
@@ -131,39 +137,46 @@ const StepButtons = memo(function StepButtons({ run }: { run: TrainingRun }) {
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    marginHorizontal: 8,
-    marginBottom: 8,
-    paddingTop: 8,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-  },
-  texts: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'center' },
-  name: {
-    fontFamily: fontFamilies.title,
-    fontSize: 22,
-    color: '#212121',
-    textAlign: 'center',
-  },
-  hint: { marginTop: 4, fontSize: 14, color: '#616161', textAlign: 'center' },
-  picture: { flex: 1, minHeight: 80, margin: 8 },
-  // One height for both kinds of step, so the picture keeps its size from step to step.
-  amount: { alignItems: 'center', justifyContent: 'center', height: 96 },
-  prepareSlot: { height: 30, justifyContent: 'center' },
-  counts: { fontFamily: fontFamilies.progress, fontSize: 44, color: '#212121' },
-  time: { fontFamily: fontFamilies.digital, fontSize: 40, color: '#212121', paddingVertical: 4 },
-  prepare: { fontFamily: fontFamilies.action, fontSize: 22, color: '#f57c00', letterSpacing: 1 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingVertical: 4,
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    card: {
+      flex: 1,
+      marginHorizontal: 8,
+      marginBottom: 8,
+      paddingTop: 8,
+      borderRadius: 8,
+      backgroundColor: t.app.card,
+      elevation: 4,
+      shadowColor: t.app.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.3,
+      shadowRadius: 4,
+    },
+    texts: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'center' },
+    name: {
+      fontFamily: fontFamilies.title,
+      fontSize: 22,
+      color: t.app.text,
+      textAlign: 'center',
+    },
+    hint: { marginTop: 4, fontSize: 14, color: t.app.textMuted, textAlign: 'center' },
+    picture: { flex: 1, minHeight: 80, margin: 8 },
+    // One height for both kinds of step, so the picture keeps its size from step to step.
+    amount: { alignItems: 'center', justifyContent: 'center', height: 96 },
+    prepareSlot: { height: 30, justifyContent: 'center' },
+    counts: { fontFamily: fontFamilies.progress, fontSize: 44, color: t.app.text },
+    time: { fontFamily: fontFamilies.digital, fontSize: 40, color: t.app.text, paddingVertical: 4 },
+    prepare: {
+      fontFamily: fontFamilies.action,
+      fontSize: 22,
+      color: t.app.prepare,
+      letterSpacing: 1,
+    },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+      paddingVertical: 4,
+    },
+  }),
+);

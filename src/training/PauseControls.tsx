@@ -3,19 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
-import { colors, fontFamilies } from '../ui/theme';
+import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './engine';
 import { useRunValue } from './useTrainingRun';
 
 /** The top bar's pause button, shown while the run's clock runs. */
 export const PauseButton = memo(function PauseButton({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
+  const theme = useAppTheme();
   const paused = useRunValue(run, 'paused');
   if (paused) return null;
   return (
     <IconButton
       icon="pause"
-      iconColor={colors.white}
+      iconColor={theme.app.onHeader}
       size={30}
       onPress={run.pause}
       accessibilityLabel={localize('a11y_pause_training')}
@@ -36,6 +37,8 @@ export const PausedCover = memo(function PausedCover({
   at: 'top' | 'middle';
 }) {
   const { localize } = useLocalize();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const paused = useRunValue(run, 'paused');
   if (!paused) return null;
   return (
@@ -45,8 +48,8 @@ export const PausedCover = memo(function PausedCover({
           icon="play"
           mode="contained"
           size={44}
-          containerColor={colors.success}
-          iconColor={colors.white}
+          containerColor={theme.app.action}
+          iconColor={theme.app.onAction}
           onPress={run.resume}
           accessibilityLabel={localize('a11y_resume_training')}
           testID="resume-training"
@@ -59,27 +62,29 @@ export const PausedCover = memo(function PausedCover({
   );
 });
 
-const styles = StyleSheet.create({
-  top: { justifyContent: 'flex-start', alignItems: 'center', paddingTop: 8 },
-  middle: { justifyContent: 'center', alignItems: 'center' },
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 24,
-    borderRadius: 48,
-    backgroundColor: colors.darkGround,
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  label: {
-    marginLeft: 8,
-    fontFamily: fontFamilies.title,
-    fontSize: 30,
-    letterSpacing: 1,
-    color: colors.white,
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    top: { justifyContent: 'flex-start', alignItems: 'center', paddingTop: 8 },
+    middle: { justifyContent: 'center', alignItems: 'center' },
+    panel: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 4,
+      paddingRight: 24,
+      borderRadius: 48,
+      backgroundColor: t.app.header,
+      elevation: 6,
+      shadowColor: t.app.shadow,
+      shadowOpacity: 0.35,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 3 },
+    },
+    label: {
+      marginLeft: 8,
+      fontFamily: fontFamilies.title,
+      fontSize: 30,
+      letterSpacing: 1,
+      color: t.app.onHeader,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { fontFamilies } from '../ui/theme';
+import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { renderTime } from '../ui/time';
 
 interface Props {
@@ -12,9 +12,6 @@ interface Props {
 
 const RING = 8;
 const DISC_SPACE = 24;
-export const ARC_COLOR = '#76ff03';
-const TRACK_COLOR = '#555555';
-const DARK = '#333333';
 
 /** Share of the rest left, in per cent: 100 at its start, 0 at its end. */
 export function restPercent(cur_time: number, start_time: number): number {
@@ -30,7 +27,9 @@ export function gaugeRadius(window: { width: number; height: number }): number {
 
 /** The rest countdown: the time left in digital figures inside a ring that empties as it runs. */
 function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
+  const styles = useStyles();
   const window = useWindowDimensions();
+  const theme = useAppTheme();
   const radius = gaugeRadius(window);
   const size = radius * 2;
   const mid = RING / 2;
@@ -52,8 +51,8 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
             cx={radius}
             cy={radius}
             r={r}
-            fill={DARK}
-            stroke={TRACK_COLOR}
+            fill={theme.app.restDisc}
+            stroke={theme.app.restTrack}
             strokeWidth={RING}
           />
           <Circle
@@ -62,7 +61,7 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
             cy={radius}
             r={r}
             fill="none"
-            stroke={ARC_COLOR}
+            stroke={theme.app.restArc}
             strokeWidth={RING}
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - percent / 100)}
@@ -82,25 +81,27 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
 
 export const RestTimerCircle = memo(RestTimerCircleView);
 
-const styles = StyleSheet.create({
-  disc: {
-    alignSelf: 'center',
-    marginVertical: 8,
-    padding: DISC_SPACE,
-    backgroundColor: DARK,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.4,
-    shadowRadius: 8,
-  },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: RING + 8 },
-  time: {
-    fontFamily: fontFamilies.digital,
-    fontSize: 64,
-    color: '#eeeeee',
-    textShadowColor: '#000000',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 1,
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    disc: {
+      alignSelf: 'center',
+      marginVertical: 8,
+      padding: DISC_SPACE,
+      backgroundColor: t.app.restDisc,
+      elevation: 8,
+      shadowColor: t.app.shadow,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.4,
+      shadowRadius: 8,
+    },
+    centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: RING + 8 },
+    time: {
+      fontFamily: fontFamilies.digital,
+      fontSize: 64,
+      color: t.app.restDigits,
+      textShadowColor: t.app.shadow,
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 1,
+    },
+  }),
+);

@@ -5,7 +5,7 @@ import { getExercise } from '../catalogue/exercises';
 import { fill, useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { BottomActionButton } from '../ui/BottomActionButton';
-import { colors, fontFamilies } from '../ui/theme';
+import { fontFamilies, themedStyles } from '../ui/theme';
 import { ROUNDS, type TrainingRun } from './engine';
 import { RestTimerCircle } from './RestTimerCircle';
 import { stepLabel } from './stepTexts';
@@ -17,6 +17,7 @@ import { useRunValue } from './useTrainingRun';
  */
 export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
+  const styles = useStyles();
   return (
     <View style={styles.root}>
       <View style={styles.middle}>
@@ -45,6 +46,7 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
 /** "ROUND 2 OF 5": the round that starts when the rest ends (the run has counted it already). */
 function Round({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
+  const styles = useStyles();
   const round = useRunValue(run, 'current_set');
   return <Text style={styles.round}>{fill(localize('round_of'), { round, rounds: ROUNDS })}</Text>;
 }
@@ -59,6 +61,7 @@ function RestCountdown() {
 /** "NEXT: PUSHUPS x20" with the step's picture: the first step of the coming round. */
 function NextStep() {
   const texts = useLocalize();
+  const styles = useStyles();
   const step = useAppSelector((s) => s.data.current_workout?.ex[0]);
   const difficult = useAppSelector((s) => s.data.difficult);
   if (!step) return null;
@@ -89,47 +92,48 @@ function NextStep() {
   );
 }
 
-const shadow = {
-  textShadowColor: colors.textShadow,
-  textShadowOffset: { width: 1, height: 1 },
-  textShadowRadius: 3,
-} as const;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'space-between' },
-  middle: { flex: 1, justifyContent: 'center' },
-  title: {
-    textAlign: 'center',
-    color: colors.white,
-    fontFamily: fontFamilies.title,
-    fontSize: 32,
-    ...shadow,
-  },
-  round: {
-    textAlign: 'center',
-    color: colors.white,
-    fontFamily: fontFamilies.action,
-    fontSize: 18,
-    letterSpacing: 1,
-    ...shadow,
-  },
-  next: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    maxWidth: '92%',
-    marginBottom: 8,
-    paddingVertical: 4,
-    paddingLeft: 4,
-    paddingRight: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
-  nextPicture: { width: 48, height: 48, marginRight: 8 },
-  nextLabel: {
-    flexShrink: 1,
-    fontFamily: fontFamilies.action,
-    fontSize: 18,
-    color: colors.darkGround,
-  },
+const useStyles = themedStyles((t) => {
+  const shadow = {
+    textShadowColor: t.app.onHeaderShadow,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 3,
+  } as const;
+  return StyleSheet.create({
+    root: { flex: 1, justifyContent: 'space-between' },
+    middle: { flex: 1, justifyContent: 'center' },
+    title: {
+      textAlign: 'center',
+      color: t.app.onHeader,
+      fontFamily: fontFamilies.title,
+      fontSize: 32,
+      ...shadow,
+    },
+    round: {
+      textAlign: 'center',
+      color: t.app.onHeader,
+      fontFamily: fontFamilies.action,
+      fontSize: 18,
+      letterSpacing: 1,
+      ...shadow,
+    },
+    next: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      maxWidth: '92%',
+      marginBottom: 8,
+      paddingVertical: 4,
+      paddingLeft: 4,
+      paddingRight: 12,
+      borderRadius: 8,
+      backgroundColor: t.app.pictureGround,
+    },
+    nextPicture: { width: 48, height: 48, marginRight: 8 },
+    nextLabel: {
+      flexShrink: 1,
+      fontFamily: fontFamilies.action,
+      fontSize: 18,
+      color: t.app.onPictureGround,
+    },
+  });
 });

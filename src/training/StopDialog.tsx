@@ -1,33 +1,41 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import type { TrainingRun } from './engine';
 import { useRunValue } from './useTrainingRun';
 import { Dialog } from '../ui/Dialog';
+import { DialogPortal } from '../ui/DialogPortal';
+import { themedStyles, useAppTheme } from '../ui/theme';
 
 /** "Stop training and exit?": Cancel goes back to the run, "end" stops it. The run goes on meanwhile. */
 export function StopDialog({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const open = useRunValue(run, 'dialog');
   useBackDismiss(open, run.closeDialog);
   return (
-    <Portal>
+    <DialogPortal visible={open}>
       <Dialog visible={open} onDismiss={run.closeDialog} testID="stop-dialog">
         <Dialog.Title>{localize('exit_training')}</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.message}>{localize('exit_training_text')}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={run.closeDialog} textColor="#757575">
+          <Button onPress={run.closeDialog} textColor={theme.colors.onSurfaceVariant}>
             {localize('cancel')}
           </Button>
           <Button onPress={run.stopTrainingRender}>{localize('complete')}</Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogPortal>
   );
 }
 
-const styles = StyleSheet.create({ message: { fontSize: 16, lineHeight: 22, color: '#424242' } });
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    message: { fontSize: 16, lineHeight: 22, color: t.colors.onSurfaceVariant },
+  }),
+);

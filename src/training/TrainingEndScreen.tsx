@@ -10,7 +10,7 @@ import type { AppStore } from '../state/store';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { pictures } from '../ui/pictures';
-import { fontFamilies } from '../ui/theme';
+import { fontFamilies, themedStyles } from '../ui/theme';
 import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { englishDate, nextDay, notificationSchedule, reminderMoment } from './reminder';
 import { StarsIndicator } from '../ui/StarsIndicator';
@@ -21,6 +21,7 @@ const PANEL_HEIGHT = 256;
 /** The scored run: score, best, stars, ability gains, the next training day and the reminder time. */
 export function TrainingEndScreen() {
   const { localize } = useLocalize();
+  const styles = useStyles();
   const history = useHistory();
   const insets = useSafeAreaInsets();
   const store = useStore() as AppStore;
@@ -57,7 +58,7 @@ export function TrainingEndScreen() {
               style={[styles.text, styles.half]}
             >{`${localize('best_score')}: ${workout?.record ?? 0}`}</Text>
           </View>
-          <StarsIndicator stars={stars} size={48} />
+          <StarsIndicator stars={stars} size={48} onHeader />
           <View>
             {(workout?.type ?? []).map((ability, i) => (
               <Text key={`${ability}-${i}`} style={[styles.text, styles.gain]}>
@@ -79,33 +80,41 @@ export function TrainingEndScreen() {
   );
 }
 
-const shadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.75)',
-  textShadowOffset: { width: 1, height: 1 },
-  textShadowRadius: 4,
-};
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
-  panelFrame: { paddingHorizontal: 8, paddingTop: 8 },
-  panel: {
-    height: PANEL_HEIGHT,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: 8,
-  },
-  text: { color: '#ffffff', textAlign: 'center', fontFamily: fontFamilies.title, ...shadow },
-  title: { fontSize: 20 },
-  halves: { flexDirection: 'row', alignSelf: 'stretch' },
-  half: { flex: 1, fontSize: 18 },
-  gain: { fontSize: 16 },
-  below: { padding: 16, gap: 12 },
-  line: { fontSize: 16, color: '#424242', textAlign: 'center', fontFamily: fontFamilies.title },
-  row: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.ground },
+    fill: { flex: 1 },
+    panelFrame: { paddingHorizontal: 8, paddingTop: 8 },
+    panel: {
+      height: PANEL_HEIGHT,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      paddingVertical: 8,
+    },
+    text: {
+      color: t.app.onHeader,
+      textAlign: 'center',
+      fontFamily: fontFamilies.title,
+      textShadowColor: t.app.onHeaderShadow,
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 4,
+    },
+    title: { fontSize: 20 },
+    halves: { flexDirection: 'row', alignSelf: 'stretch' },
+    half: { flex: 1, fontSize: 18 },
+    gain: { fontSize: 16 },
+    below: { padding: 16, gap: 12 },
+    line: {
+      fontSize: 16,
+      color: t.app.textSoft,
+      textAlign: 'center',
+      fontFamily: fontFamilies.title,
+    },
+    row: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: t.app.divider,
+    },
+  }),
+);

@@ -36,7 +36,7 @@ export function TrainingScreen() {
 
 const RunStars = memo(function RunStars() {
   const stars = useAppSelector((s) => s.data.stars);
-  return <StarsIndicator stars={stars} size={24} />;
+  return <StarsIndicator stars={stars} size={24} onHeader />;
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders as render } from '../test-utils/renderWithProviders';
 
 import { gaugeRadius, RestTimerCircle, restPercent } from './RestTimerCircle';
 import { TrainingProgress } from './TrainingProgress';

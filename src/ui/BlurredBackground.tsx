@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { BlurredPicture } from './BlurredPicture';
+import { themedStyles } from './theme';
 
 interface Props {
   source: ImageSourcePropType;
@@ -17,6 +18,7 @@ interface Props {
 
 /** A picture blurred with radius 20, scaled to cover its area and cropped, under the children. */
 export function BlurredBackground({ source, style, children }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.root, style]}>
       <BlurredPicture source={source} blurRadius={20} />
@@ -25,6 +27,6 @@ export function BlurredBackground({ source, style, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { overflow: 'hidden', backgroundColor: '#333333' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({ root: { overflow: 'hidden', backgroundColor: t.app.header } }),
+);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontFamilies } from './theme';
+import { fontFamilies, themedStyles } from './theme';
 
 interface Props {
   label: string;
@@ -26,6 +26,7 @@ export function BottomActionButton({
   atEdge = true,
   testID,
 }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const clear = atEdge
     ? { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }
@@ -53,25 +54,27 @@ export function BottomActionButton({
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { backgroundColor: colors.success },
-  bar: { width: '100%' },
-  button: {
-    minHeight: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.success,
-    paddingHorizontal: 16,
-  },
-  rounded: { borderRadius: 28 },
-  pressed: { opacity: 0.85 },
-  label: {
-    color: colors.white,
-    fontFamily: fontFamilies.action,
-    fontSize: 22,
-    letterSpacing: 1,
-    textShadowColor: colors.buttonShadow,
-    textShadowOffset: { width: 1, height: 0 },
-    textShadowRadius: 1,
-  },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    ground: { backgroundColor: t.app.action },
+    bar: { width: '100%' },
+    button: {
+      minHeight: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.app.action,
+      paddingHorizontal: 16,
+    },
+    rounded: { borderRadius: 28 },
+    pressed: { opacity: 0.85 },
+    label: {
+      color: t.app.onAction,
+      fontFamily: fontFamilies.action,
+      fontSize: 22,
+      letterSpacing: 1,
+      textShadowColor: t.app.actionShadow,
+      textShadowOffset: { width: 1, height: 0 },
+      textShadowRadius: 1,
+    },
+  }),
+);

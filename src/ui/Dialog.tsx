@@ -1,9 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog as PaperDialog, Modal, useTheme } from 'react-native-paper';
+import { Dialog as PaperDialog, Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalize } from '../localization';
+import { useAppTheme } from './theme';
 
 interface Props {
   visible: boolean;
@@ -20,7 +21,7 @@ interface Props {
  */
 function DialogFrame({ visible, onDismiss, dismissable = true, style, testID, children }: Props) {
   const { localize } = useLocalize();
-  const { colors, roundness } = useTheme();
+  const { colors, roundness } = useAppTheme();
   const { left, right } = useSafeAreaInsets();
   const parts = Children.toArray(children).map((child, i) =>
     i === 0 && isValidElement<{ style?: StyleProp<ViewStyle> }>(child)

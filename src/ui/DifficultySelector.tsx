@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
 
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
@@ -8,15 +7,19 @@ import { useActions, useAppSelector } from '../state/hooks';
 import { Icon } from './Icon';
 import { DIFFICULTY_OPTIONS, difficultyLabel } from './difficulty';
 import { Dialog } from './Dialog';
+import { DialogPortal } from './DialogPortal';
+import { useAppTheme } from './theme';
 
 interface Props {
-  /** Text colour of the closed selector, for light or dark grounds. */
-  color?: string;
+  /** Drawn over a head picture, in the header's text colour. */
+  onHeader?: boolean;
 }
 
 /** Shows the current difficulty; a press opens a pick list of the three options. */
-export function DifficultySelector({ color = '#212121' }: Props) {
+export function DifficultySelector({ onHeader = false }: Props) {
   const { localize } = useLocalize();
+  const theme = useAppTheme();
+  const color = onHeader ? theme.app.onHeader : theme.app.text;
   const difficult = useAppSelector((s) => s.data.difficult);
   const { setDifficultLevel } = useActions();
   const [open, setOpen] = useState(false);
@@ -37,7 +40,7 @@ export function DifficultySelector({ color = '#212121' }: Props) {
         <Text style={[styles.label, { color }]}>{label}</Text>
         <Icon name="menu-down" size={20} color={color} />
       </Pressable>
-      <Portal>
+      <DialogPortal visible={open}>
         <Dialog visible={open} onDismiss={close} testID="difficulty-dialog">
           <Dialog.Title>{localize('difficult_level')}</Dialog.Title>
           <Dialog.Content>
@@ -56,7 +59,7 @@ export function DifficultySelector({ color = '#212121' }: Props) {
             </View>
           </Dialog.Content>
         </Dialog>
-      </Portal>
+      </DialogPortal>
     </>
   );
 }
@@ -70,7 +73,7 @@ interface OptionProps {
 // One radio per option, its mark a glyph: Paper's radio item nests a second radio inside the
 // first, which screen readers announce twice and browsers cannot name.
 function DifficultyOption({ label, selected, onPress }: OptionProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}

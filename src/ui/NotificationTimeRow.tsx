@@ -6,6 +6,7 @@ import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { NotificationTime } from '../state/types';
+import { themedStyles } from '../ui/theme';
 import { pickerLocale } from './pickerLocale';
 import { parseTime } from './time';
 import { TimePicker } from './TimePicker';
@@ -21,6 +22,7 @@ export function toNotificationTime(picked: { hours: number; minutes: number }): 
 /** The reminder's time of day: a row that opens a time picker and stores the chosen time. */
 export function NotificationTimeRow() {
   const { localize } = useLocalize();
+  const styles = useStyles();
   const hours = useAppSelector((s) => s.data.notification_time.hours);
   const minutes = useAppSelector((s) => s.data.notification_time.minutes);
   const { setNotificationTime } = useActions();
@@ -63,8 +65,10 @@ export function NotificationTimeRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: 4 },
-  title: { fontSize: 16 },
-  time: { fontSize: 18, alignSelf: 'center', color: '#212121', fontVariant: ['tabular-nums'] },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    row: { paddingVertical: 4 },
+    title: { fontSize: 16 },
+    time: { fontSize: 18, alignSelf: 'center', color: t.app.text, fontVariant: ['tabular-nums'] },
+  }),
+);

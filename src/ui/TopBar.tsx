@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
-import { fontFamilies } from './theme';
+import { StatusBarIcons } from '../platform/systemBars';
+import { fontFamilies, themedStyles, useAppTheme } from './theme';
 
 interface Props {
   title: string;
@@ -28,7 +29,9 @@ export function titleSize(title: string): number {
 /** The app's top bar: a control at the left, the title in the middle, an optional widget at the right. */
 export function TopBar({ title, onBack, left, right, light = true, transparent = true }: Props) {
   const { localize } = useLocalize();
-  const color = light ? '#ffffff' : '#212121';
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const color = light ? theme.app.onHeader : theme.app.text;
   // The bar's ground runs up under the status bar or notch; its controls stay below them.
   const insets = useSafeAreaInsets();
   const clear = {
@@ -39,6 +42,8 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
   };
   return (
     <View style={[styles.bar, clear, !transparent && styles.solid]}>
+      {/* The status bar sits over this bar's ground: its icons take the title's shade. */}
+      <StatusBarIcons light={light || theme.dark} />
       <View style={styles.side}>
         {left ??
           (onBack ? (
@@ -66,10 +71,12 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
 
 const BAR_HEIGHT = 56;
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  solid: { backgroundColor: '#ffffff', elevation: 2 },
-  side: { minWidth: 56, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end', paddingRight: 8 },
-  title: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.title, fontSize: 20 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'center' },
+    solid: { backgroundColor: t.app.card, elevation: 2 },
+    side: { minWidth: 56, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
+    right: { justifyContent: 'flex-end', paddingRight: 8 },
+    title: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.title, fontSize: 20 },
+  }),
+);

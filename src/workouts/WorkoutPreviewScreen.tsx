@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { useBackDismiss } from '../navigation/useBackDismiss';
@@ -20,6 +20,8 @@ import { DifficultySelector } from '../ui/DifficultySelector';
 import { MuscleFigure } from '../ui/MuscleFigure';
 import { WorkoutStepRow } from './WorkoutStepRow';
 import { Dialog } from '../ui/Dialog';
+import { DialogPortal } from '../ui/DialogPortal';
+import { themedStyles } from '../ui/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const PANEL_HEIGHT = 256;
@@ -31,6 +33,7 @@ function keyOfPosition(_: WorkoutStep, index: number): string {
 
 /** The workout chosen on the ladder, before a run: what it pays, what it trains, its steps. */
 export function WorkoutPreviewScreen() {
+  const styles = useStyles();
   const texts = useLocalize();
   const { localize, localizeDynamic } = texts;
   const history = useHistory();
@@ -86,13 +89,14 @@ export function WorkoutPreviewScreen() {
 }
 
 function PanelContent({ workout, difficult }: { workout: Workout; difficult: number }) {
+  const styles = useStyles();
   const { localize } = useLocalize();
   return (
     <>
       <View style={styles.scoreRow}>
         <PointsGrid points={workout.points} difficult={difficult} />
         <View style={styles.progress}>
-          <StarsIndicator stars={workout.stars} />
+          <StarsIndicator stars={workout.stars} onHeader />
           <Text style={styles.best} numberOfLines={1} adjustsFontSizeToFit>
             {`${localize('best_score').toUpperCase()}: ${workout.record}`}
           </Text>
@@ -103,7 +107,7 @@ function PanelContent({ workout, difficult }: { workout: Workout; difficult: num
           <Text style={styles.difficultyLabel} numberOfLines={1}>
             {`${localize('difficult_level')}:`}
           </Text>
-          <DifficultySelector color="#ffffff" />
+          <DifficultySelector onHeader />
         </View>
         <View style={styles.trains}>
           {workout.type.map((ability, i) => (
@@ -119,6 +123,7 @@ function PanelContent({ workout, difficult }: { workout: Workout; difficult: num
 }
 
 function PointsGrid({ points, difficult }: { points: number; difficult: number }) {
+  const styles = useStyles();
   const { localize } = useLocalize();
   const columns = pointsGrid(points, difficult);
   return (
@@ -139,6 +144,7 @@ function PointsGrid({ points, difficult }: { points: number; difficult: number }
 
 /** The workout's introduction, shown each time the preview opens when the workout has one. */
 function InfoDialog({ sku }: { sku: string }) {
+  const styles = useStyles();
   const { localize, localizeDynamic } = useLocalize();
   const text = localizeDynamic(`${sku}_descr`);
   const [open, setOpen] = useState(text !== '');
@@ -148,7 +154,7 @@ function InfoDialog({ sku }: { sku: string }) {
   };
   useBackDismiss(open, close);
   return (
-    <Portal>
+    <DialogPortal visible={open}>
       <Dialog visible={open} onDismiss={close} testID="info-dialog">
         <Dialog.Title>INFO</Dialog.Title>
         <Dialog.Content>
@@ -158,83 +164,85 @@ function InfoDialog({ sku }: { sku: string }) {
           <Button onPress={close}>{localize('ok')}</Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogPortal>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#333333' },
-  panel: { height: PANEL_HEIGHT, paddingBottom: CARD_OVERLAP },
-  scoreRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 12,
-  },
-  grid: {
-    flexDirection: 'row',
-    backgroundColor: 'rgba(245, 124, 0, 0.9)',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    gap: 10,
-  },
-  gridColumn: { justifyContent: 'space-between', alignItems: 'center', gap: 2 },
-  gridHead: { color: '#ffffff', fontSize: 13, fontWeight: 'bold', alignSelf: 'flex-start' },
-  gridValue: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  progress: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
-  best: {
-    color: '#ffffff',
-    fontSize: 24,
-    fontWeight: 'bold',
-    marginTop: 4,
-  },
-  trainsRow: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  difficulty: {
-    flexShrink: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 6,
-    paddingLeft: 12,
-    paddingRight: 8,
-  },
-  difficultyLabel: { color: '#ffffff', fontSize: 16 },
-  trains: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 32,
-    borderBottomLeftRadius: 32,
-    paddingVertical: 4,
-    paddingLeft: 8,
-    paddingRight: 12,
-    gap: 6,
-  },
-  abilityFrame: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    flex: 1,
-    marginTop: -CARD_OVERLAP,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  infoText: { fontSize: 16, lineHeight: 22, color: '#212121' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.header },
+    panel: { height: PANEL_HEIGHT, paddingBottom: CARD_OVERLAP },
+    scoreRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingRight: 12,
+    },
+    grid: {
+      flexDirection: 'row',
+      backgroundColor: t.app.pointsGround,
+      borderTopRightRadius: 8,
+      borderBottomRightRadius: 8,
+      paddingVertical: 6,
+      paddingHorizontal: 8,
+      gap: 10,
+    },
+    gridColumn: { justifyContent: 'space-between', alignItems: 'center', gap: 2 },
+    gridHead: { color: t.app.onPoints, fontSize: 13, fontWeight: 'bold', alignSelf: 'flex-start' },
+    gridValue: { color: t.app.onPoints, fontSize: 15, fontWeight: 'bold' },
+    progress: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
+    best: {
+      color: t.app.onHeader,
+      fontSize: 24,
+      fontWeight: 'bold',
+      marginTop: 4,
+    },
+    trainsRow: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    difficulty: {
+      flexShrink: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 6,
+      paddingLeft: 12,
+      paddingRight: 8,
+    },
+    difficultyLabel: { color: t.app.onHeader, fontSize: 16 },
+    trains: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: t.app.pictureGround,
+      borderTopLeftRadius: 32,
+      borderBottomLeftRadius: 32,
+      paddingVertical: 4,
+      paddingLeft: 8,
+      paddingRight: 12,
+      gap: 6,
+    },
+    abilityFrame: {
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: t.app.pictureGround,
+      borderWidth: 1,
+      borderColor: t.app.pictureRing,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {
+      flex: 1,
+      marginTop: -CARD_OVERLAP,
+      backgroundColor: t.app.card,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      overflow: 'hidden',
+    },
+    infoText: { fontSize: 16, lineHeight: 22, color: t.colors.onSurface },
+  }),
+);

@@ -5,7 +5,7 @@ import type { Workout } from '../catalogue/types';
 import { AbilityIcon } from '../ui/AbilityIcon';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { Icon } from '../ui/Icon';
-import { fontFamilies } from '../ui/theme';
+import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { MuscleFigure } from '../ui/MuscleFigure';
 
 interface Props {
@@ -29,6 +29,7 @@ interface BodyProps {
 }
 
 function CardBody({ workout, title, best, locked }: BodyProps) {
+  const styles = useStyles();
   return (
     <>
       <Text style={[styles.title, locked && styles.lightText]} numberOfLines={1}>
@@ -61,6 +62,8 @@ function WorkoutRowCard({
   goToWorkout,
   pressInActive,
 }: Props) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const label = `${workoutLabel} ${index + 1}`;
   if (workout.state === true) {
     return (
@@ -88,7 +91,7 @@ function WorkoutRowCard({
           <CardBody workout={workout} title={label} best={bestLabel} locked />
         </View>
         <View style={styles.lockLayer} pointerEvents="none">
-          <Icon name="lock" size={56} color="#9e9e9e" testID="workout-lock" />
+          <Icon name="lock" size={56} color={theme.app.lock} testID="workout-lock" />
         </View>
       </Pressable>
     </LockedFrame>
@@ -115,34 +118,36 @@ export const WorkoutRow = memo(WorkoutRowCard);
 
 const LOCK_TOP = 36;
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  open: {
-    backgroundColor: '#ffffff',
-    padding: 12,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
-  },
-  pressed: { opacity: 0.85 },
-  dimmed: { backgroundColor: '#212121', opacity: 0.3, padding: 12 },
-  lockLayer: {
-    position: 'absolute',
-    // Below the title, so the lock sits between the pictures and the score and hides neither.
-    top: LOCK_TOP,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontFamily: fontFamilies.title, fontSize: 20, color: '#212121', marginBottom: 8 },
-  lightText: { color: '#ffffff' },
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  trains: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  progress: { alignItems: 'flex-end', marginLeft: 8 },
-  best: { fontSize: 16, fontWeight: 'bold', color: '#616161', marginBottom: 4 },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 12,
+      marginVertical: 6,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
+    open: {
+      backgroundColor: t.app.card,
+      padding: 12,
+      boxShadow: `0px 2px 4px ${t.app.cardShadow}`,
+    },
+    pressed: { opacity: 0.85 },
+    dimmed: { backgroundColor: t.app.lockedVeil, opacity: 0.3, padding: 12 },
+    lockLayer: {
+      position: 'absolute',
+      // Below the title, so the lock sits between the pictures and the score and hides neither.
+      top: LOCK_TOP,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { fontFamily: fontFamilies.title, fontSize: 20, color: t.app.text, marginBottom: 8 },
+    lightText: { color: t.app.onLockedVeil },
+    body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    trains: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+    progress: { alignItems: 'flex-end', marginLeft: 8 },
+    best: { fontSize: 16, fontWeight: 'bold', color: t.app.textMuted, marginBottom: 4 },
+  }),
+);

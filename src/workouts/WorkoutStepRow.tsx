@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
 import type { WorkoutStep } from '../catalogue/types';
+import { themedStyles } from '../ui/theme';
 import { stepAmount } from './amounts';
 
 interface Props {
@@ -15,6 +16,7 @@ interface Props {
 
 /** One step of a workout: the exercise's picture and name, and its amount at this difficulty. */
 function StepRow({ step, name, difficult }: Props) {
+  const styles = useStyles();
   const exercise = getExercise(step.name);
   const icon = exercise?.icon || defaultIcon;
   return (
@@ -35,16 +37,18 @@ function StepRow({ step, name, difficult }: Props) {
 
 export const WorkoutStepRow = memo(StepRow);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
-  },
-  icon: { width: 50, height: 50 },
-  name: { flex: 1, marginHorizontal: 8, fontSize: 15, color: '#212121' },
-  amount: { fontSize: 16, fontWeight: 'bold', color: '#9e9e9e' },
-});
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 6,
+      paddingHorizontal: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: t.app.divider,
+    },
+    icon: { width: 50, height: 50 },
+    name: { flex: 1, marginHorizontal: 8, fontSize: 15, color: t.app.text },
+    amount: { fontSize: 16, fontWeight: 'bold', color: t.app.textFaint },
+  }),
+);
