@@ -42,6 +42,8 @@ const PAIRS: Pair[] = [
   ['stepButton', 'card', 3],
   ['stopButton', 'card', 3],
   ['prepare', 'card', 4.5],
+  ['onToast', 'toast', 4.5],
+  ['toastAction', 'toast', 4.5],
 ];
 
 describe.each<[string, AppTheme]>([

@@ -71,6 +71,10 @@ export interface AppColors {
   onPictureGround: string;
   avatarGround: string;
   focusRing: string;
+  /** The short toast: a raised ground in either theme. */
+  toast: string;
+  onToast: string;
+  toastAction: string;
 }
 
 export interface AppTheme extends MD3Theme {
@@ -130,6 +134,9 @@ const lightColors: AppColors = {
   pictureRing: '#e0e0e0',
   avatarGround: '#eeeeee',
   focusRing: '#1e88e5',
+  toast: MD3LightTheme.colors.inverseSurface,
+  onToast: MD3LightTheme.colors.inverseOnSurface,
+  toastAction: MD3LightTheme.colors.inversePrimary,
 };
 
 const darkColors: AppColors = {
@@ -164,6 +171,9 @@ const darkColors: AppColors = {
   avatarGround: '#3a3a3a',
   focusRing: '#90caf9',
   restDisc: '#262626',
+  toast: '#3a3a3a',
+  onToast: '#f2f2f2',
+  toastAction: MD3DarkTheme.colors.primary,
 };
 
 export const lightTheme: AppTheme = { ...MD3LightTheme, app: lightColors };

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Snackbar } from 'react-native-paper';
 
+import { useAppTheme } from './theme';
+
 /** A button in the toast, such as "Reload". */
 export interface ToastAction {
   label: string;
@@ -29,6 +31,17 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, []);
   const value = useMemo(() => show, [show]);
   const action = shown?.action;
+  const { app } = useAppTheme();
+  const toastColors = useMemo(
+    () => ({
+      colors: {
+        inverseSurface: app.toast,
+        inverseOnSurface: app.onToast,
+        inversePrimary: app.toastAction,
+      },
+    }),
+    [app],
+  );
   return (
     <ToastContext.Provider value={value}>
       {children}
@@ -39,6 +52,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
         duration={action ? DURATION.withAction : DURATION.plain}
         action={action ? { label: action.label, onPress: action.onPress } : undefined}
         accessibilityLiveRegion="polite"
+        theme={toastColors}
       >
         {shown?.text ?? ''}
       </Snackbar>
