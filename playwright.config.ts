@@ -37,6 +37,14 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
   },
+  // The screens run shows every screen in both themes; "system" follows the emulated phone.
+  projects:
+    process.env.E2E_SCREENS === '1'
+      ? [
+          { name: 'light', use: { colorScheme: 'light' } },
+          { name: 'dark', use: { colorScheme: 'dark' } },
+        ]
+      : undefined,
   webServer: {
     command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://localhost:${port}/`,

@@ -28,7 +28,7 @@ export async function snap(page: Page, name: string): Promise<void> {
       { message: `${name} keeps moving`, intervals: [100, 200] },
     )
     .toBe(true);
-  await page.screenshot({ path: `e2e-screens/${name}.png` });
+  await page.screenshot({ path: `e2e-screens/${name}-${base.info().project.name}.png` });
 }
 
 /** Every browser test fails on a console error or an uncaught page error. */
