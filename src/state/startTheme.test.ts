@@ -1,0 +1,32 @@
+import { faults, resetFakeStorage } from '../platform/storage/fake';
+import { makeSettings, storedTexts } from '../test-utils/records';
+import { applySavedTheme } from './startTheme';
+import { makeStore } from './store';
+
+describe('applySavedTheme', () => {
+  it.each([
+    ['a saved dark theme', { userSettings: makeSettings({ theme: 'dark' }) }, 'dark'],
+    ['a saved light theme', { userSettings: makeSettings({ theme: 'light' }) }, 'light'],
+    [
+      'a record from before the theme existed',
+      { userSettings: { cur_lang: 'en', vibro: true, difficult: 2 } },
+      'system',
+    ],
+    ['a theme the app does not know', { userSettings: { theme: 'sepia' } }, 'system'],
+    ['no record', {}, 'system'],
+    ['a record that is no JSON', { userSettings: '{theme' }, 'system'],
+  ])('with %s the state holds %s', async (_, records, theme) => {
+    resetFakeStorage(storedTexts(records));
+    const store = makeStore();
+    await store.dispatch(applySavedTheme());
+    expect(store.getState().data.theme).toBe(theme);
+  });
+
+  it('keeps the state when the read fails', async () => {
+    resetFakeStorage(storedTexts({ userSettings: makeSettings({ theme: 'dark' }) }));
+    faults.failReads.add('userSettings');
+    const store = makeStore({ theme: 'light' });
+    await store.dispatch(applySavedTheme());
+    expect(store.getState().data.theme).toBe('light');
+  });
+});
