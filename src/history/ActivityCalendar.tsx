@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useAppTheme } from '../ui/theme';
 import type { CalendarDay } from './summary';
 
 interface Props {
@@ -20,7 +20,7 @@ const SHADES = [0, 0.3, 0.5, 0.75, 1] as const;
 
 /** Twelve weeks as columns of seven days, Monday at the top, each day shaded by its points. */
 function ActivityCalendarView({ weeks, width, label }: Props) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const cell = Math.min(Math.floor(width / weeks.length) - GAP, MAX_CELL);
   const size = { width: cell, height: cell };
   return (

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { StarsIndicator } from '../ui/StarsIndicator';
+import { useAppTheme } from '../ui/theme';
 
 export interface HistoryRowProps {
   date: string;
@@ -14,7 +14,7 @@ export interface HistoryRowProps {
 
 /** One scored run: when, which workout at which difficulty, its stars and its score. */
 function HistoryRowView({ date, title, difficulty, stars, score }: HistoryRowProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.outlineVariant }]} testID="history-row">
       <View style={styles.text}>

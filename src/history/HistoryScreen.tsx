@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { useBackDismiss } from '../navigation/useBackDismiss';
@@ -10,6 +10,8 @@ import { exportProgress, importProgress, readProgressFile } from '../state/progr
 import { checkTrainingHistory } from '../state/thunks';
 import type { ProgressRecords } from '../state/progressFile';
 import type { HistoryEntry } from '../storage/trainingHistory';
+import { DialogPortal } from '../ui/DialogPortal';
+import { useAppTheme } from '../ui/theme';
 import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
 import { difficultyLabel } from '../ui/difficulty';
@@ -31,7 +33,7 @@ export function HistoryScreen() {
   const history = useHistory();
   const dispatch = useAppDispatch();
   const showToast = useToast();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const entries = useAppSelector((s) => s.data.training_history) ?? NO_RUNS;
   const profile = useAppSelector((s) => s.data.profile);
@@ -173,7 +175,7 @@ export function HistoryScreen() {
         )}
         testID="history-list"
       />
-      <Portal>
+      <DialogPortal visible={pending !== null}>
         <Dialog visible={pending !== null} onDismiss={closeDialog} testID="import-dialog">
           <Dialog.Title>{t.localize('import_progress')}</Dialog.Title>
           <Dialog.Content>
@@ -184,7 +186,7 @@ export function HistoryScreen() {
             <Button onPress={confirmImport}>{t.localize('import')}</Button>
           </Dialog.Actions>
         </Dialog>
-      </Portal>
+      </DialogPortal>
     </View>
   );
 }

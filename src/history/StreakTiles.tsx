@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Icon, type IconName } from '../ui/Icon';
+import { useAppTheme } from '../ui/theme';
 
 interface Props {
   /** "Current streak: 3 days" and its pair, already in the user's language. */
@@ -10,7 +10,7 @@ interface Props {
 }
 
 function Tile({ icon, label, testID }: { icon: IconName; label: string; testID: string }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View
       style={[styles.tile, { backgroundColor: colors.surfaceVariant }]}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
-import { useTheme } from 'react-native-paper';
 
+import { useAppTheme } from '../ui/theme';
 import { niceMaximum, type WeekPoints } from './summary';
 
 interface Props {
@@ -15,7 +15,7 @@ const HEIGHT = 140;
 const SECTIONS = 4;
 /** A bar per week; the chart library draws the axis and scale. */
 function WeeklyPointsChartView({ weeks, width, label }: Props) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const top = niceMaximum(Math.max(...weeks.map((week) => week.points)));
   // Room for the axis labels on the left; twelve bars share the rest.
   const plot = Math.max(width - 48, 120);
