@@ -1,4 +1,5 @@
 import type { PluralKey, TextKey } from './en';
+import { PluralRules } from './pluralRules';
 
 /** One language's texts. A key it lacks is looked up in the next candidate language. */
 export type TextTable = Readonly<Partial<Record<TextKey, string>>>;
@@ -51,7 +52,7 @@ const pluralRules = new Map<string, (count: number) => PluralCategory>();
 export function pluralCategory(lang: string, count: number): PluralCategory {
   let select = pluralRules.get(lang);
   if (!select) {
-    const rules = new Intl.PluralRules(lang);
+    const rules = new PluralRules(lang);
     select = (n) => rules.select(n);
     pluralRules.set(lang, select);
   }
