@@ -106,6 +106,11 @@ async function walk(page: Page, lang: Lang): Promise<Look[]> {
     await button(t('a11y_back')).click();
   }
 
+  await button(t('a11y_menu')).click();
+  await button(t('history')).click();
+  await at('history', page.getByRole('heading', { name: t('history') }));
+  await button(t('a11y_back')).click();
+
   await page.goBack();
   const exit = page.getByTestId('exit-dialog');
   await at('exit dialog', exit.getByText(t('exit_app')));
