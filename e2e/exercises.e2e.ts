@@ -122,15 +122,17 @@ for (const [lang, seed] of [
   ['en', null],
   ['ru', RUSSIAN_SETTINGS],
 ] as const) {
-  test(`every name fits its row on a small phone (${lang})`, async ({ page }) => {
-    await page.setViewportSize(SMALL_PHONE);
-    if (seed) await seedStorage(page, { userSettings: seed });
-    await openApp(page, '/ex_list');
-    await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
-    const { keys, clipped } = await scrollThrough(page);
-    expect(keys).toHaveLength(173);
-    expect(clipped).toEqual([]);
-  });
+  for (const viewport of [SMALL_PHONE, { width: 320, height: 568 }]) {
+    test(`every name fits its row at ${viewport.width} wide (${lang})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      if (seed) await seedStorage(page, { userSettings: seed });
+      await openApp(page, '/ex_list');
+      await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+      const { keys, clipped } = await scrollThrough(page);
+      expect(keys).toHaveLength(173);
+      expect(clipped).toEqual([]);
+    });
+  }
 }
 
 for (const [lang, seed] of [

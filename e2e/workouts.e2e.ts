@@ -49,6 +49,49 @@ test('a fresh ladder has card 1 open and cards 2 to 20 locked', async ({ page })
   }
 });
 
+for (const [lang, settings] of [
+  ['en', null],
+  ['ru', RUSSIAN_SETTINGS],
+] as const) {
+  test(`a locked card's lock sits centred on its title and hides no picture at 360 (${lang})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    if (settings) await seedStorage(page, { userSettings: settings });
+    await openApp(page, '/workouts_list');
+    for (const n of [2, 3, 6]) {
+      const locked = page.getByTestId(`workout-card-${n}`);
+      await locked.scrollIntoViewIfNeeded();
+      const layout = await locked.evaluate((element) => {
+        const box = (node: Element) => node.getBoundingClientRect();
+        const lock = box(element.querySelector('[data-testid="workout-lock"]')!);
+        const title = box(element.querySelector('[dir="auto"]')!);
+        const card = box(element);
+        const pictures = [...element.querySelectorAll('[role="img"], img')].map(box);
+        const overlaps = pictures.filter(
+          (p) =>
+            p.width > 0 &&
+            p.left < lock.right &&
+            p.right > lock.left &&
+            p.top < lock.bottom &&
+            p.bottom > lock.top,
+        );
+        return {
+          centredAcross: Math.abs(lock.left + lock.width / 2 - (card.left + card.width / 2)) < 2,
+          onTitleLine: Math.abs(lock.top + lock.height / 2 - (title.top + title.height / 2)) < 4,
+          hidesPictures: overlaps.length,
+        };
+      });
+      expect(layout, `card ${n}`).toEqual({
+        centredAcross: true,
+        onTitleLine: true,
+        hidesPictures: 0,
+      });
+    }
+    await snap(page, `workouts-locks-${lang}-360`);
+  });
+}
+
 test('card 1 opens the preview through its INFO dialog; Hard redraws it; back returns to the ladder', async ({
   page,
 }) => {

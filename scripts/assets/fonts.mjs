@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+import { writeGlyphWidths } from './fontMetrics.mjs';
 import { ROOT, writeFile } from './util.mjs';
 
 const require = createRequire(import.meta.url);
@@ -183,6 +184,7 @@ function usedText() {
 export async function generateFonts() {
   const out = [];
   const webText = usedText();
+  const subsets = {};
   for (const font of FONTS) {
     const src = fs.readFileSync(path.join(pkgDir(font.pkg), font.file));
     const data = await subsetFont(src, TEXT, { targetFormat: 'truetype' });
@@ -193,7 +195,9 @@ export async function generateFonts() {
     const webRel = `assets/fonts/${webFontFile(font)}`;
     writeFile(webRel, web);
     out.push({ rel: webRel, bytes: web.length, source: src.length });
+    subsets[font.family] = data;
   }
+  out.push({ ...writeGlyphWidths(subsets, TEXT), source: 0 });
   const dir = pkgDir(ICON_FONT.pkg);
   const map = JSON.parse(fs.readFileSync(path.join(dir, ICON_FONT.glyphMap), 'utf8'));
   const codeOf = (g) => map[GLYPH_ALIASES[g] ?? g];

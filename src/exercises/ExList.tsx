@@ -1,11 +1,11 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize, type Localizer } from '../localization';
 import { useActions } from '../state/hooks';
 import { themedStyles } from '../ui/theme';
-import { EXERCISE_ROW_HEIGHT, ExerciseRow } from './ExerciseRow';
+import { exerciseRowLayout, ExerciseRow } from './ExerciseRow';
 import { ExerciseSearchField } from './ExerciseSearchField';
 import { buildNameIndex, searchIndex, type NameIndex } from './search';
 
@@ -26,10 +26,6 @@ function keyOf(key: string): string {
   return key;
 }
 
-function layoutOf(_: ArrayLike<string> | null | undefined, index: number) {
-  return { length: EXERCISE_ROW_HEIGHT, offset: EXERCISE_ROW_HEIGHT * index, index };
-}
-
 /** The search field and the exercises whose names hold its text. */
 export function ExList() {
   const styles = useStyles();
@@ -41,6 +37,15 @@ export function ExList() {
   const shownText = useDeferredValue(searchText);
   const keys = useMemo(() => searchIndex(index, shownText), [index, shownText]);
   const opened = useRef(false);
+  const layout = exerciseRowLayout(useWindowDimensions().width);
+  const layoutOf = useCallback(
+    (_: ArrayLike<string> | null | undefined, at: number) => ({
+      length: layout.height,
+      offset: layout.height * at,
+      index: at,
+    }),
+    [layout],
+  );
 
   const openExData = useCallback(
     (key: string) => {
@@ -54,9 +59,14 @@ export function ExList() {
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => (
-      <ExerciseRow exKey={item} name={index.names.get(item) ?? ''} onOpen={openExData} />
+      <ExerciseRow
+        exKey={item}
+        name={index.names.get(item) ?? ''}
+        layout={layout}
+        onOpen={openExData}
+      />
     ),
-    [index, openExData],
+    [index, layout, openExData],
   );
 
   return (

@@ -6,18 +6,32 @@ import { defaultIcon } from '../catalogue/exerciseIcons';
 import { Icon } from '../ui/Icon';
 import { themedStyles, useAppTheme } from '../ui/theme';
 
-/** Every row has this height, so the list can place rows without measuring them. */
-export const EXERCISE_ROW_HEIGHT = 76;
+const NAME_LINE_HEIGHT = 18;
+
+export interface RowLayout {
+  height: number;
+  nameLines: number;
+}
+
+// The longest names with their hint line take four lines of 18 at 360 wide, five below 340.
+const WIDE: RowLayout = { height: 76, nameLines: 4 };
+const NARROW: RowLayout = { height: 94, nameLines: 5 };
+
+/** The rows' one height for a window width, so the list can place rows without measuring them. */
+export function exerciseRowLayout(windowWidth: number): RowLayout {
+  return windowWidth < 340 ? NARROW : WIDE;
+}
 
 interface Props {
   exKey: string;
   /** The display name in the current language. */
   name: string;
+  layout: RowLayout;
   onOpen: (key: string) => void;
 }
 
 /** One exercise of the library: picture, name and a chevron; a press opens its page. */
-function Row({ exKey, name, onOpen }: Props) {
+function Row({ exKey, name, layout, onOpen }: Props) {
   const styles = useStyles();
   const exercise = getExercise(exKey);
   const theme = useAppTheme();
@@ -26,11 +40,11 @@ function Row({ exKey, name, onOpen }: Props) {
       onPress={() => onOpen(exKey)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { height: layout.height }, pressed && styles.pressed]}
       testID={`ex-row-${exKey}`}
     >
       <Image source={exercise?.icon || defaultIcon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.name} numberOfLines={3} testID="ex-name">
+      <Text style={styles.name} numberOfLines={layout.nameLines} testID="ex-name">
         {name}
       </Text>
       <Icon name="chevron-right" size={24} color={theme.app.hintGlyph} />
@@ -43,7 +57,6 @@ export const ExerciseRow = memo(Row);
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
     row: {
-      height: EXERCISE_ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 12,
@@ -58,7 +71,7 @@ const useStyles = themedStyles((t) =>
       marginLeft: 4,
       marginRight: 4,
       fontSize: 16,
-      lineHeight: 20,
+      lineHeight: NAME_LINE_HEIGHT,
       color: t.app.text,
     },
   }),

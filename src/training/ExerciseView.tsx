@@ -1,10 +1,11 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
+import { fittedTitleSize, type TitleBox } from '../ui/fitText';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './engine';
 import { renderTime } from '../ui/time';
@@ -34,28 +35,51 @@ function Progress({ run }: { run: TrainingRun }) {
   return <TrainingProgress current_set={set} current_ex={ex} ex_length={length} />;
 }
 
+// The name and the hint have boxes of fixed height, so the picture keeps one size from step
+// to step; a name too long for its box at full size is drawn smaller, never cut.
+const NAME_BOX: TitleBox = { max: 22, min: 10, lineHeight: 1.2, height: 2 * 22 * 1.2 };
+const HINT_LINES = 2;
+const HINT_LINE_HEIGHT = 18;
+const TEXTS_PADDING = 16;
+// The card's margins and the texts' padding, for the width before the first layout.
+const CARD_SIDES = 2 * 8 + 2 * TEXTS_PADDING;
+
 /** Name, hint and picture of the step's exercise; each text only when its key has one. */
 const ExerciseInfo = memo(function ExerciseInfo() {
   const styles = useStyles();
   const { localizeDynamic } = useLocalize();
   const exercise = useAppSelector((s) => s.data.current_ex_data);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width - CARD_SIDES);
   const sku = exercise?.sku ?? '';
   const name = sku ? localizeDynamic(sku) : '';
   const hint = sku ? localizeDynamic(`${sku}_descr`) : '';
+  const title = name.toUpperCase();
+  const size = fittedTitleSize(title, width, NAME_BOX);
   return (
     <>
-      <View style={styles.texts}>
-        {name ? (
-          <Text
-            style={styles.name}
-            accessibilityRole="header"
-            numberOfLines={2}
-            adjustsFontSizeToFit
-          >
-            {name.toUpperCase()}
-          </Text>
-        ) : null}
-        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      <View
+        style={styles.texts}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * TEXTS_PADDING)}
+      >
+        <View style={styles.nameBox}>
+          {title ? (
+            <Text
+              style={[styles.name, { fontSize: size, lineHeight: size * NAME_BOX.lineHeight }]}
+              accessibilityRole="header"
+              testID="exercise-name"
+            >
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.hintBox}>
+          {hint ? (
+            <Text style={styles.hint} numberOfLines={HINT_LINES}>
+              {hint}
+            </Text>
+          ) : null}
+        </View>
       </View>
       <View style={styles.picture}>
         {exercise?.icon ? (
@@ -152,14 +176,16 @@ const useStyles = themedStyles((t) =>
       shadowOpacity: 0.3,
       shadowRadius: 4,
     },
-    texts: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'center' },
-    name: {
-      fontFamily: fontFamilies.title,
-      fontSize: 22,
-      color: t.app.text,
+    texts: { paddingHorizontal: TEXTS_PADDING, paddingTop: 8, alignItems: 'stretch' },
+    nameBox: { height: NAME_BOX.height, justifyContent: 'center' },
+    name: { fontFamily: fontFamilies.title, color: t.app.text, textAlign: 'center' },
+    hintBox: { height: HINT_LINES * HINT_LINE_HEIGHT + 4, paddingTop: 4 },
+    hint: {
+      fontSize: 14,
+      lineHeight: HINT_LINE_HEIGHT,
+      color: t.app.textMuted,
       textAlign: 'center',
     },
-    hint: { marginTop: 4, fontSize: 14, color: t.app.textMuted, textAlign: 'center' },
     picture: { flex: 1, minHeight: 80, margin: 8 },
     // One height for both kinds of step, so the picture keeps its size from step to step.
     amount: { alignItems: 'center', justifyContent: 'center', height: 96 },

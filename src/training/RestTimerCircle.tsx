@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { fittedDigitalSize } from '../ui/fitText';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { renderTime } from '../ui/time';
 
@@ -11,6 +12,9 @@ interface Props {
 }
 
 const RING = 8;
+const TIME_SIZE = 64;
+// Room between the ring and the digits, on each side.
+const TIME_INSET = RING + 8;
 const DISC_SPACE = 24;
 
 /** Share of the rest left, in per cent: 100 at its start, 0 at its end. */
@@ -37,6 +41,8 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
   const circumference = 2 * Math.PI * r;
   const percent = Math.min(100, Math.max(0, restPercent(cur_time, start_time)));
   const time = renderTime(cur_time);
+  // Sized by the font's widths: the ring shrinks on small phones, and the digits with it.
+  const timeSize = fittedDigitalSize(time, size - 2 * TIME_INSET, TIME_SIZE);
   return (
     <View
       style={[styles.disc, { borderRadius: radius + DISC_SPACE }]}
@@ -70,7 +76,7 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
           />
         </Svg>
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <Text style={styles.time} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={[styles.time, { fontSize: timeSize }]} numberOfLines={1}>
             {time}
           </Text>
         </View>
@@ -94,10 +100,9 @@ const useStyles = themedStyles((t) =>
       shadowOpacity: 0.4,
       shadowRadius: 8,
     },
-    centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: RING + 8 },
+    centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: TIME_INSET },
     time: {
       fontFamily: fontFamilies.digital,
-      fontSize: 64,
       color: t.app.restDigits,
       textShadowColor: t.app.shadow,
       textShadowOffset: { width: 1, height: 1 },

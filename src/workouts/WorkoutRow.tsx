@@ -91,7 +91,7 @@ function WorkoutRowCard({
           <CardBody workout={workout} title={label} best={bestLabel} locked />
         </View>
         <View style={styles.lockLayer} pointerEvents="none">
-          <Icon name="lock" size={56} color={theme.app.lock} testID="workout-lock" />
+          <Icon name="lock" size={LOCK_SIZE} color={theme.app.lock} testID="workout-lock" />
         </View>
       </Pressable>
     </LockedFrame>
@@ -116,7 +116,11 @@ function LockedFrame({ label, children }: { label: string; children: ReactNode }
 
 export const WorkoutRow = memo(WorkoutRowCard);
 
-const LOCK_TOP = 36;
+const CARD_PADDING = 12;
+const TITLE_LINE = 24;
+// The lock is centred on the title line, the band above the pictures, so it hides none of them.
+const LOCK_SIZE = 40;
+const LOCK_BAND = 2 * CARD_PADDING + TITLE_LINE;
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
@@ -128,22 +132,27 @@ const useStyles = themedStyles((t) =>
     },
     open: {
       backgroundColor: t.app.card,
-      padding: 12,
+      padding: CARD_PADDING,
       boxShadow: `0px 2px 4px ${t.app.cardShadow}`,
     },
     pressed: { opacity: 0.85 },
-    dimmed: { backgroundColor: t.app.lockedVeil, opacity: 0.3, padding: 12 },
+    dimmed: { backgroundColor: t.app.lockedVeil, opacity: 0.3, padding: CARD_PADDING },
     lockLayer: {
       position: 'absolute',
-      // Below the title, so the lock sits between the pictures and the score and hides neither.
-      top: LOCK_TOP,
+      top: 0,
       left: 0,
       right: 0,
-      bottom: 0,
+      height: LOCK_BAND,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { fontFamily: fontFamilies.title, fontSize: 20, color: t.app.text, marginBottom: 8 },
+    title: {
+      fontFamily: fontFamilies.title,
+      fontSize: 20,
+      lineHeight: TITLE_LINE,
+      color: t.app.text,
+      marginBottom: 8,
+    },
     lightText: { color: t.app.onLockedVeil },
     body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     trains: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
