@@ -78,6 +78,12 @@ const colourLiterals = [
     selector: 'JSXAttribute[name.name=/[cC]olou?r$/] > JSXExpressionContainer > Literal',
     message: COLOUR_MESSAGE,
   },
+  // One way in to the theme, so the app's own colours are always there beside Paper's.
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native-paper'] > ImportSpecifier[imported.name='useTheme']",
+    message: 'Read the theme with useAppTheme() from src/ui/theme.ts.',
+  },
 ];
 
 module.exports = defineConfig([
