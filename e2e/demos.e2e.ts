@@ -93,3 +93,16 @@ for (let part = 0; part < RUNS; part += 1) {
     expect(still).toEqual([]);
   });
 }
+
+test('the demonstration holds still while the run is paused and moves again on resume', async ({
+  page,
+}) => {
+  await seedStorage(page, { workoutsData: allOpen, userProfile: RETURNING_PROFILE });
+  await startWorkout(page, 1);
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
+  await page.getByRole('button', { name: 'Pause training' }).click();
+  await expect(page.getByText('PAUSED', { exact: true })).toBeVisible();
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(false);
+  await page.getByRole('button', { name: 'Resume training' }).click();
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
+});

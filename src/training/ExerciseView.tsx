@@ -21,7 +21,7 @@ export function ExerciseView({ run }: { run: TrainingRun }) {
   return (
     <View style={[styles.card, { marginBottom: 8 + bottom }]}>
       <Progress run={run} />
-      <ExerciseInfo />
+      <ExerciseInfo run={run} />
       <Amount run={run} />
       <StepButtons run={run} />
     </View>
@@ -44,8 +44,12 @@ const TEXTS_PADDING = 16;
 // The card's margins and the texts' padding, for the width before the first layout.
 const CARD_SIDES = 2 * 8 + 2 * TEXTS_PADDING;
 
-/** Name, hint and picture of the step's exercise; each text only when its key has one. */
-const ExerciseInfo = memo(function ExerciseInfo() {
+/**
+ * Name, hint and demonstration of the step's exercise; each text only when its key has one.
+ * The demonstration holds still while the run is paused.
+ */
+const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
+  const paused = useRunValue(run, 'paused');
   const styles = useStyles();
   const { localizeDynamic } = useLocalize();
   const exercise = useAppSelector((s) => s.data.current_ex_data);
@@ -86,7 +90,7 @@ const ExerciseInfo = memo(function ExerciseInfo() {
           <ExerciseDemo
             sku={sku}
             still={exercise.icon}
-            playing
+            playing={!paused}
             label={name}
             testID="exercise-picture"
           />

@@ -59,7 +59,7 @@ afterEach(() => {
 });
 
 describe('TrainingScreen', () => {
-  it("plays each step's demonstration", async () => {
+  it("plays each step's demonstration and holds it while paused", async () => {
     openRun(0);
     const picture = () => screen.getByTestId('exercise-picture');
     // The demonstrations' table comes in its own chunk.
@@ -68,6 +68,10 @@ describe('TrainingScreen', () => {
     expect(picture()).toHaveAccessibilityValue({ text: 'playing' });
     press('Next exercise');
     expect(picture().props.source).toBe(exerciseDemos.pushups_narrow);
+    press('Pause training');
+    expect(picture()).toHaveAccessibilityValue({ text: 'held' });
+    press('Resume training');
+    expect(picture()).toHaveAccessibilityValue({ text: 'playing' });
   });
 
   it('shows the bar, the progress and a count step at the chosen difficulty', () => {
