@@ -21,21 +21,26 @@ const HAND_MARKS = new Set(['narrow', 'wide', 'diamond']);
 
 export const demoFileName = (key) => `${key}.webp`;
 
-function resolveKey(spec, still) {
+/**
+ * One key as a pose. A combo's moves keep their pose's marks (the hit of a strike); a start
+ * pose made from another pose drops them, so no hit or hold shows before the move is made.
+ */
+function resolveKey(spec, still, keepMarks) {
   if (spec === 'still') return { ...still, isStill: true };
   if (typeof spec === 'function') return spec(still);
   const { from, ...changes } = spec;
   const base = from === 'still' ? still : POSES[from];
   if (!base) throw new Error(`unknown pose ${from}`);
-  return { ...base, ...changes, marks: changes.marks ?? base.marks ?? [] };
+  return { ...base, ...changes, marks: changes.marks ?? (keepMarks ? (base.marks ?? []) : []) };
 }
 
 /** The keys of one exercise, resolved to poses, with their timing. */
 export function keysFor(key) {
   const still = poseFor(key);
-  const specs = MOVES[key] ?? START[EXERCISE_POSES[key].pose];
+  const own = MOVES[key];
+  const specs = own ?? START[EXERCISE_POSES[key].pose];
   if (!specs) throw new Error(`no movement for ${key}`);
-  const keys = specs.map((spec) => resolveKey(spec, still));
+  const keys = specs.map((spec) => resolveKey(spec, still, own !== undefined));
   return { still, keys };
 }
 

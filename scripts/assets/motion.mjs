@@ -64,7 +64,7 @@ export function placeKeys(keys, anchor = anchorOf(keys)) {
 
 const lerp = (a, b, t) => a + (b - a) * t;
 function lerpAngle(a, b, t) {
-  let d = ((((b - a) % 360) + 540) % 360) - 180;
+  const d = ((((b - a) % 360) + 540) % 360) - 180;
   return a + d * t;
 }
 
