@@ -100,7 +100,7 @@ const START = {
   ],
   halfPush: [{ from: 'halfPush', torso: -24, aN: T(48, 32, 1), aF: T(46, 32, 1), ground: 32 }, S],
   legsUp: [S, { from: 'legsUp', torso: 12, head: 16, aN: T(52, 42, 1), aF: T(50, 42, 1) }],
-  legCurl: [{ from: 'legCurl', torso: -70, aN: T(36, 10, 1), aF: T(34, 12, 1), lN: [20, 95] }, S],
+  legCurl: [{ from: 'legCurl', torso: -70, aN: T(36, 10, 1), aF: T(34, 12, 1), lF: [20, 95] }, S],
   superman: [prone, S],
   pullup: [
     S,
