@@ -12,15 +12,17 @@ export const SCREENS_ONLY = { tag: '@screens' };
 
 /**
  * Saves a screenshot of the page once it has stopped moving (two shots in a row alike, so a
- * dialog has finished fading in); only in the screens run.
+ * dialog has finished fading in); only in the screens run. The exercise demonstrations move
+ * for good, so they are left out of that comparison.
  */
 export async function snap(page: Page, name: string): Promise<void> {
   if (!SCREENS) return;
+  const moving = [page.locator('img[src*="/demos/"]')];
   let last: Buffer | undefined;
   await expect
     .poll(
       async () => {
-        const shot = await page.screenshot();
+        const shot = await page.screenshot({ mask: moving });
         const still = last?.equals(shot) ?? false;
         last = shot;
         return still;
