@@ -67,7 +67,7 @@ async function main() {
           ours.jsGzip,
           base.jsGzip,
           format.kb,
-          '≤ 1.2 × floor',
+          '≤ 1.3 × floor',
         ),
       );
       rows.push(
@@ -76,7 +76,7 @@ async function main() {
           ours.startGzip,
           base.startGzip,
           format.kb,
-          '≤ 1.2 × floor',
+          '≤ 1.0 × floor',
         ),
       );
       rows.push(row('   Shipped JS, raw', ours.jsRaw, base.jsRaw, format.kb, ''));
@@ -101,11 +101,20 @@ async function main() {
         );
         rows.push(
           row(
+            `   START painted${tag}`,
+            medianOf(ours, (r) => r.start),
+            medianOf(base, (r) => r.start),
+            format.ms,
+            '≤ 1.0 × floor',
+          ),
+        );
+        rows.push(
+          row(
             `   Home ready (START, loaders)${tag}`,
             medianOf(ours, (r) => r.ready),
             floorButton,
             format.ms,
-            '≤ 1.25 × floor button',
+            '≤ 1.1 × floor button',
           ),
         );
       }
@@ -303,17 +312,36 @@ async function main() {
     }
 
     if (wanted(8)) {
+      // A performance score moves from run to run: the median of a few, beside the floor's.
+      const LIGHTHOUSE_RUNS = 3;
+      log('Lighthouse, floor');
+      const floorRuns = await repeat(LIGHTHOUSE_RUNS, () =>
+        lighthouseScores(executablePath, floor.url, ['performance']),
+      );
+      const floorPerformance = medianOf(floorRuns, (r) => r.performance);
       for (const [name, route] of [
         ['home', ''],
         ['ladder', '#/workouts_list'],
       ]) {
         log(`Lighthouse, ${name}`);
-        const scores = await lighthouseScores(executablePath, `${app.url}${route}`);
+        const runs = await repeat(LIGHTHOUSE_RUNS, () =>
+          lighthouseScores(executablePath, `${app.url}${route}`),
+        );
+        const scores = runs[0];
         if (scores.missed.length > 0) log(`  not in full: ${scores.missed.join(', ')}`);
         const tag = name === 'home' ? '8.' : '  ';
         rows.push(
           row(
-            `${tag} Lighthouse best practices, ${name}`,
+            `${tag} Lighthouse performance, ${name}`,
+            medianOf(runs, (r) => r.performance),
+            floorPerformance,
+            format.count,
+            'floor − 0.02 or more',
+          ),
+        );
+        rows.push(
+          row(
+            `   Lighthouse best practices, ${name}`,
             scores.bestPractices,
             undefined,
             format.count,

@@ -1,5 +1,5 @@
 // Preload links for what home draws first, written into the exported page: the browser fetches
-// home's fonts and its background while the scripts load, not only once they have run.
+// home's fonts and first pictures while the scripts load, not only once they have run.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,12 +7,13 @@ import { FONTS, ICON_FONT, webFontFile } from './assets/fonts.mjs';
 
 // Expo keeps an asset's folder and name and puts a content hash before its extension.
 const ASSETS = 'assets/assets';
-const HOME_BACKGROUND = 'bg/top_bg.webp';
+// Home's background, and the avatar's default figure: the largest picture of its first view.
+const HOME_PICTURES = ['bg/top_bg.webp', 'man/man2.png'];
 
-/** Home's WOFF2 fonts and its background picture, as paths of the export. */
+/** Home's WOFF2 fonts and its first pictures, as paths of the export. */
 export function homeFiles() {
   const fonts = [...FONTS, ICON_FONT].filter((f) => f.home).map((f) => `fonts/${webFontFile(f)}`);
-  return { fonts, pictures: [HOME_BACKGROUND] };
+  return { fonts, pictures: HOME_PICTURES };
 }
 
 /** The exported file of `asset` (a path under assets/ with its plain name), or null. */

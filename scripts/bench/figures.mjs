@@ -9,12 +9,19 @@ const TIMED_WORKOUT = 6;
 const COUNT_WORKOUT = 1;
 const COUNT_STEPS = 6;
 
-/** Navigation to first contentful paint, and to the ready mark (START drawn, loaders done). */
+/**
+ * Navigation to first contentful paint, to the first frame with START, and to the ready mark
+ * (START drawn, loaders done).
+ */
 export async function coldStart(browser, url, { throttle, seed }) {
-  const { page, close, errors } = await openPage(browser, { throttle, seed });
+  const { page, close, errors } = await openPage(browser, { throttle, seed, startMark: true });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => window.__benchReady !== undefined && window.__benchStart !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
     if (errors.length > 0) throw new Error(errors.join('\n'));
     // Paint entries are reported a little after the frame; wait for the first contentful one.
     const fcp = await page.evaluate(
@@ -27,7 +34,8 @@ export async function coldStart(browser, url, { throttle, seed }) {
           setTimeout(() => resolve(Number.NaN), 5000);
         }),
     );
-    return { fcp, ready: await page.evaluate(() => window.__benchReady) };
+    const [start, ready] = await page.evaluate(() => [window.__benchStart, window.__benchReady]);
+    return { fcp, start, ready };
   } finally {
     await close();
   }

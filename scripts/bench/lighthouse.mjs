@@ -1,5 +1,5 @@
-// Lighthouse's best-practices and accessibility scores of a page, in its default mobile setting,
-// run in the local Chromium (no network needed).
+// Lighthouse's scores of a page, in its default mobile setting (simulated slow network and
+// 4x CPU), run in the local Chromium (no network needed).
 import { createServer } from 'node:net';
 
 import { chromium } from '@playwright/test';
@@ -16,8 +16,13 @@ function freePort() {
   });
 }
 
-/** Scores (0 to 1) and the audits of both categories that did not pass in full. */
-export async function lighthouseScores(executablePath, url) {
+const CATEGORIES = ['performance', 'best-practices', 'accessibility'];
+
+/**
+ * Scores (0 to 1) of `categories`, and the audits of best practices and accessibility that did
+ * not pass in full (performance audits are figures, not checks).
+ */
+export async function lighthouseScores(executablePath, url, categories = CATEGORIES) {
   const port = await freePort();
   // Lighthouse drives its own tab over the debugging port of a browser of its own.
   const browser = await chromium.launch({
@@ -27,17 +32,19 @@ export async function lighthouseScores(executablePath, url) {
   try {
     const { lhr } = await lighthouse(url, {
       port,
-      onlyCategories: ['best-practices', 'accessibility'],
+      onlyCategories: categories,
       logLevel: 'error',
     });
-    const missed = Object.values(lhr.categories).flatMap((category) =>
+    const checks = Object.values(lhr.categories).filter((c) => c.id !== 'performance');
+    const missed = checks.flatMap((category) =>
       category.auditRefs
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id].score ?? 1) < 1)
         .map((ref) => `${category.id}: ${ref.id}`),
     );
     return {
-      bestPractices: lhr.categories['best-practices'].score,
-      accessibility: lhr.categories.accessibility.score,
+      performance: lhr.categories.performance?.score ?? Number.NaN,
+      bestPractices: lhr.categories['best-practices']?.score ?? Number.NaN,
+      accessibility: lhr.categories.accessibility?.score ?? Number.NaN,
       missed,
     };
   } finally {

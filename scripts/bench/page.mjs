@@ -44,6 +44,25 @@ function installCommitHook() {
   };
 }
 
+/**
+ * Marks the first frame that shows a button labelled START (the app's on home, the floor's
+ * only one): the time of the timer queued from the frame after the button enters the page.
+ */
+function installStartMark() {
+  // The floor's label follows a glyph of the icon font.
+  const isStart = (node) => node.textContent.endsWith('START');
+  const observer = new MutationObserver(() => {
+    if (![...document.querySelectorAll('[role="button"]')].some(isStart)) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        window.__benchStart = performance.now();
+      }, 0),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 function seedRecords(records) {
   if (sessionStorage.getItem('__bench_seeded__')) return;
   sessionStorage.setItem('__bench_seeded__', '1');
@@ -54,7 +73,7 @@ export const VIEWPORT = { width: 412, height: 860 };
 
 export async function openPage(
   browser,
-  { seed, throttle = 1, clock = false, commits = false } = {},
+  { seed, throttle = 1, clock = false, commits = false, startMark = false } = {},
 ) {
   // The offline copy would be fetched in the background of every measurement: it has a figure
   // of its own.
@@ -64,6 +83,7 @@ export async function openPage(
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (seed) await page.addInitScript(seedRecords, seed);
   if (commits) await page.addInitScript(installCommitHook);
+  if (startMark) await page.addInitScript(installStartMark);
   if (clock) await page.clock.install();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppFonts } from '../platform/fonts';
+import { useAppSelector } from '../state/hooks';
 import { afterPaint } from '../ui/afterPaint';
 import { laterFonts } from '../ui/startFonts';
 
@@ -10,11 +11,15 @@ function LoadLaterFonts() {
 }
 
 /**
- * Fetches the fonts that home does not draw with once home has been painted, so they do not
- * hold up its first frame and are in long before another screen shows them.
+ * Fetches the fonts that home does not draw with once home shows its loaded card (as the
+ * other screens' code is), so they never compete with home's own pictures and are in long
+ * before another screen shows them.
  */
 export function LaterFonts() {
+  const homeLoaded = useAppSelector(
+    (s) => s.data.workouts_data !== null && s.data.profile !== null,
+  );
   const [due, setDue] = useState(false);
-  useEffect(() => afterPaint(() => setDue(true)), []);
+  useEffect(() => (homeLoaded ? afterPaint(() => setDue(true)) : undefined), [homeLoaded]);
   return due ? <LoadLaterFonts /> : null;
 }
