@@ -22,7 +22,7 @@ const TRAINED = makeProfile({
 
 /** The pictures drawn by the medal groups, by their file names. */
 async function medalFiles(page: Page): Promise<string[]> {
-  const pictures = page.locator('[data-testid^="medal-"] img');
+  const pictures = page.locator('img[data-testid^="medal-"]');
   await expect(pictures).toHaveCount(15);
   const sources = await pictures.evaluateAll((images) =>
     images.map((i) => (i as HTMLImageElement).src),

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AbilityName } from '../catalogue/types';
 import { useLocalize } from '../localization';
+import { Picture } from '../ui/Picture';
 import { useToast } from '../ui/toast';
 import { medalGradeKey, medalSources, renderLevel } from './medals';
 
@@ -36,10 +37,9 @@ export function MedalGroup({ type, level }: Props) {
     >
       <View style={styles.row}>
         {medalSources(type, count).map((source, slot) => (
-          <Image
+          <Picture
             key={slot}
             source={source}
-            resizeMode="contain"
             style={[styles.medal, SLOT_STYLES[slot]]}
             testID={`medal-${type}-${slot}`}
           />

@@ -1,15 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { pictureUri } from './pictureUri';
+
 interface Props {
   source: ImageSourcePropType;
   blurRadius: number;
-}
-
-function uriOf(source: ImageSourcePropType): string | undefined {
-  return typeof source === 'object' && source !== null && !Array.isArray(source)
-    ? source.uri
-    : undefined;
 }
 
 // React Native Web draws an Image as a CSS background over a hidden <img> stretched to the
@@ -27,7 +23,7 @@ const base: CSSProperties = {
 
 /** A picture that fills its parent, scaled to cover it and cropped, blurred. */
 export function BlurredPicture({ source, blurRadius }: Props) {
-  const uri = uriOf(source);
+  const uri = pictureUri(source);
   if (!uri) return null;
   return (
     <img
