@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
-import { expect, openApp, RETURNING_PROFILE, seedStorage, test } from './fixtures';
+import { expect, openApp, RETURNING_PROFILE, seedStorage, setVisible, test } from './fixtures';
 
 // A run whose page is hidden (screen off, another app or tab in front) keeps its place: shown
 // again five minutes later it stands where a run left in view would stand, without a burst of
@@ -26,17 +26,6 @@ async function countPlays(page: Page): Promise<void> {
 
 const plays = (page: Page) =>
   page.evaluate(() => (window as unknown as { __plays: number }).__plays);
-
-async function setVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
 
 /** Everything the run shows: texts, the ring's time and the stars. */
 async function standing(page: Page) {

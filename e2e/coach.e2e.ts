@@ -9,6 +9,7 @@ import {
   RUSSIAN_SETTINGS,
   SCREENS_ONLY,
   seedStorage,
+  setVisible,
   SMALL_PHONE,
   snap,
   test,
@@ -166,17 +167,6 @@ const ring = (page: Page) => page.getByRole('progressbar');
 
 async function skip(page: Page, lang: Lang, steps: number): Promise<void> {
   for (let i = 0; i < steps; i += 1) await button(page, lang.next).click();
-}
-
-async function setVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
 }
 
 async function expectPaused(page: Page, lang: Lang, paused: boolean): Promise<void> {

@@ -79,3 +79,15 @@ export const RETURNING_PROFILE = makeProfile({ level: 1 });
 
 /** Saved settings that switch the app to Russian at launch. */
 export const RUSSIAN_SETTINGS = makeSettings({ cur_lang: 'ru' });
+
+/** Plays the page going to the background (hidden) or coming back, as a phone's browser does. */
+export async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
