@@ -21,14 +21,13 @@ async function notifications(): Promise<typeof ExpoNotifications> {
 // renames it, so its name in the system settings follows the app's language.
 async function ensureChannel(
   Notifications: typeof ExpoNotifications,
-  channelName: string,
+  id: string,
+  name: string,
+  sound: string,
+  importance: ExpoNotifications.AndroidImportance,
 ): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-    name: channelName,
-    importance: Notifications.AndroidImportance.DEFAULT,
-    sound: SOUND,
-  });
+  await Notifications.setNotificationChannelAsync(id, { name, importance, sound });
 }
 
 async function permitted(Notifications: typeof ExpoNotifications): Promise<boolean> {
@@ -45,7 +44,13 @@ export async function scheduleReminder(
 ): Promise<void> {
   try {
     const Notifications = await notifications();
-    await ensureChannel(Notifications, channelName);
+    await ensureChannel(
+      Notifications,
+      CHANNEL_ID,
+      channelName,
+      SOUND,
+      Notifications.AndroidImportance.DEFAULT,
+    );
     if (!(await permitted(Notifications))) {
       log('notifications not allowed');
       return;
@@ -96,17 +101,14 @@ function enqueue(operation: () => Promise<void>, failure: string): void {
   queue = queue.then(operation).catch((error: unknown) => log(failure, error));
 }
 
-async function ensureCueChannel(
-  Notifications: typeof ExpoNotifications,
-  channelName: string,
-): Promise<void> {
-  if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(CUE_CHANNEL_ID, {
-    name: channelName,
-    importance: Notifications.AndroidImportance.HIGH,
-    sound: CUE_SOUND,
-  });
-}
+const ensureCueChannel = (Notifications: typeof ExpoNotifications, channelName: string) =>
+  ensureChannel(
+    Notifications,
+    CUE_CHANNEL_ID,
+    channelName,
+    CUE_SOUND,
+    Notifications.AndroidImportance.HIGH,
+  );
 
 export function allowPhaseCues(channelName: string): void {
   enqueue(async () => {
