@@ -3,6 +3,7 @@ export { candidateLanguages, type TextTable } from './lookup';
 export {
   curLang,
   getLangList,
+  langCodeFor,
   languageReady,
   loadLanguage,
   localize,

@@ -25,6 +25,11 @@ const pending = new Map<LangCode, Promise<void>>();
 let chosen: string | null | undefined;
 let phoneTag = preferredLanguageTag();
 
+/** The registered language a tag reads first: the first of its candidates that has a table. */
+export function langCodeFor(tag: string | null | undefined): LangCode {
+  return candidateLanguages(tag).find(isLangCode) ?? DEFAULT_LANG;
+}
+
 /** The texts of one moment: its language and the lookups in it. */
 export interface Localizer {
   /** The current language tag. */

@@ -7,7 +7,7 @@ import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { NotificationTime } from '../state/types';
 import { themedStyles } from '../ui/theme';
-import { pickerLocale } from './pickerLocale';
+import { pickerLocaleFor } from './pickerLocale';
 import { parseTime } from './time';
 import { TimePicker } from './TimePicker';
 
@@ -21,7 +21,7 @@ export function toNotificationTime(picked: { hours: number; minutes: number }): 
 
 /** The reminder's time of day: a row that opens a time picker and stores the chosen time. */
 export function NotificationTimeRow() {
-  const { localize } = useLocalize();
+  const { lang, localize } = useLocalize();
   const styles = useStyles();
   const hours = useAppSelector((s) => s.data.notification_time.hours);
   const minutes = useAppSelector((s) => s.data.notification_time.minutes);
@@ -55,7 +55,7 @@ export function NotificationTimeRow() {
         visible={modal}
         onDismiss={hideDateTimePicker}
         onConfirm={confirm}
-        locale={pickerLocale()}
+        locale={pickerLocaleFor(lang)}
         label={title}
         cancelLabel={localize('cancel')}
         confirmLabel={localize('ok')}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { candidateLanguages, type LangCode } from '../../localization';
+import { langCodeFor, type LangCode } from '../../localization';
 import { log } from '../../platform/log';
 import type { HowTo } from './types';
 
@@ -18,11 +18,9 @@ const LOADERS: Readonly<Record<LangCode, () => Promise<Table>>> = {
 
 const loaded = new Map<LangCode, Table>();
 
-/** The how-to language for a language tag: the first of its candidates that has lines. */
+/** The how-to language for a language tag: every text language has its lines. */
 export function howToLanguage(tag: string): LangCode {
-  const isLang = (code: string): code is LangCode =>
-    Object.prototype.hasOwnProperty.call(LOADERS, code);
-  return candidateLanguages(tag).find(isLang) ?? 'en';
+  return langCodeFor(tag);
 }
 
 /** The lines for `sku` in the language of `tag`; none until its table is in, or for an unknown key. */
