@@ -13,7 +13,6 @@ import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { installTapGuard } from '../platform/tapGuard';
 import type { AppStore } from '../state/store';
-import { applySavedTheme } from '../state/startTheme';
 import { followOtherCopies } from '../state/thunks';
 import { getAppRated } from '../storage/records';
 import { useShownOnce } from '../ui/afterPaint';
@@ -25,7 +24,7 @@ import { LaterFonts } from './LaterFonts';
 import { OfflineUpdates } from './OfflineUpdates';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
-import { useStartLanguage } from './useStartLanguage';
+import { useStartSettings } from './useStartSettings';
 
 interface ShellProps {
   store: AppStore;
@@ -93,13 +92,10 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export function AppRoot({ store }: { store: AppStore }) {
   const fontsReady = useAppFonts(homeFonts);
-  const languageReady = useStartLanguage();
-  // Read while the fonts and texts load, so the first screen is drawn in the saved theme.
-  useEffect(() => {
-    void store.dispatch(applySavedTheme());
-  }, [store]);
+  // The saved theme and language, read while the fonts load, so the first screen is drawn in them.
+  const settingsReady = useStartSettings(store);
   // Until home's fonts and the launch language's texts are in, the launch splash stays up (the
   // home screen hides it); the other fonts follow once home is drawn.
-  if (!fontsReady || !languageReady) return null;
+  if (!fontsReady || !settingsReady) return null;
   return <AppShell store={store} />;
 }

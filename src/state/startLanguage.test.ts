@@ -1,11 +1,12 @@
 import { curLang, localize, setLang } from '../localization';
 import { faults, resetFakeStorage } from '../platform/storage/fake';
 import { KEYS } from '../storage/records';
-import { prepareStartLanguage } from './startLanguage';
+import { prepareStart } from './startSettings';
+import { makeStore } from './store';
 
 afterEach(() => setLang('en'));
 
-describe('prepareStartLanguage', () => {
+describe('the saved language at launch', () => {
   it.each([
     ['a saved Russian choice', JSON.stringify({ cur_lang: 'ru', vibro: true }), 'ru', 'СТАРТ'],
     ['a saved English choice', JSON.stringify({ cur_lang: 'en' }), 'en', 'START'],
@@ -15,7 +16,7 @@ describe('prepareStartLanguage', () => {
   ])('with %s, the launch language is %p and START reads %p', async (_case, raw, lang, start) => {
     setLang('de-DE');
     resetFakeStorage({ [KEYS.settings]: raw });
-    await prepareStartLanguage();
+    await makeStore().dispatch(prepareStart());
     expect(curLang()).toBe(lang);
     expect(localize('start')).toBe(start);
   });
@@ -23,7 +24,7 @@ describe('prepareStartLanguage', () => {
   it('with a failing read, keeps the language it had', async () => {
     setLang('ru');
     faults.failReads.add(KEYS.settings);
-    await prepareStartLanguage();
+    await makeStore().dispatch(prepareStart());
     expect(localize('start')).toBe('СТАРТ');
   });
 });

@@ -1,9 +1,9 @@
 import { faults, resetFakeStorage } from '../platform/storage/fake';
 import { makeSettings, storedTexts } from '../test-utils/records';
-import { applySavedTheme } from './startTheme';
+import { prepareStart } from './startSettings';
 import { makeStore } from './store';
 
-describe('applySavedTheme', () => {
+describe('the saved theme at launch', () => {
   it.each([
     ['a saved dark theme', { userSettings: makeSettings({ theme: 'dark' }) }, 'dark'],
     ['a saved light theme', { userSettings: makeSettings({ theme: 'light' }) }, 'light'],
@@ -18,7 +18,7 @@ describe('applySavedTheme', () => {
   ])('with %s the state holds %s', async (_, records, theme) => {
     resetFakeStorage(storedTexts(records));
     const store = makeStore();
-    await store.dispatch(applySavedTheme());
+    await store.dispatch(prepareStart());
     expect(store.getState().data.theme).toBe(theme);
   });
 
@@ -26,7 +26,7 @@ describe('applySavedTheme', () => {
     resetFakeStorage(storedTexts({ userSettings: makeSettings({ theme: 'dark' }) }));
     faults.failReads.add('userSettings');
     const store = makeStore({ theme: 'light' });
-    await store.dispatch(applySavedTheme());
+    await store.dispatch(prepareStart());
     expect(store.getState().data.theme).toBe('light');
   });
 });
