@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
 import { ru } from '../src/localization/ru';
+import { makeLadder } from '../src/test-utils/records';
 import {
   expect,
   RETURNING_PROFILE,
@@ -24,7 +24,7 @@ async function findings(page: Page, where: string): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${where}: ${v.id} ${n.html.slice(0, 200)}`));
 }
 
-const ladder = WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i < 3, stars: i, record: 0 }));
+const ladder = makeLadder((i) => ({ state: i < 3, stars: i }));
 const TRAINED = {
   ...RETURNING_PROFILE,
   level: 3,

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import exerciseList from '../src/catalogue/exerciseList.json';
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
 import { ru } from '../src/localization/ru';
-import { makeSettings } from '../src/test-utils/records';
+import { makeLadder, makeSettings } from '../src/test-utils/records';
 import {
   expect,
   openApp,
@@ -20,7 +19,7 @@ import {
 // A user who taps twice, mashes Back or turns the phone mid-run gets what one calm tap gives.
 
 const EXERCISE_KEYS = (exerciseList as [string, string][]).map(([key]) => key);
-const ladder = WORKOUT_CATALOGUE.map((w) => ({ ...w, state: true, stars: 0, record: 0 }));
+const ladder = makeLadder(() => ({ state: true }));
 const settings = (lang: string) => makeSettings({ cur_lang: lang });
 
 async function trainedUser(page: Page, lang = 'en') {

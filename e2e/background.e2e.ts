@@ -1,13 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
+import { makeLadder } from '../src/test-utils/records';
 import { expect, openApp, RETURNING_PROFILE, seedStorage, setVisible, test } from './fixtures';
 
 // A run whose page is hidden (screen off, another app or tab in front) keeps its place: shown
 // again five minutes later it stands where a run left in view would stand, without a burst of
 // the cues that fell due meanwhile.
 
-const ladder = WORKOUT_CATALOGUE.map((w) => ({ ...w, state: true, stars: 0, record: 0 }));
+const ladder = makeLadder(() => ({ state: true }));
 const FIVE_MINUTES = 5 * 60 * 1000;
 // Workout 6 is timed throughout: the run moves by the clock alone.
 const TIMED = 6;

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import {
   expect,
   openApp,
+  openLadder,
   PHONE,
   RETURNING_PROFILE,
   RUSSIAN_SETTINGS,
@@ -17,7 +17,7 @@ import {
 
 // The coach: pause and resume, the step after a rest, the voice, and the last whistle.
 
-const ladder = WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i < 2, stars: 0, record: 0 }));
+const ladder = openLadder(2);
 
 /** The words of one language, as the screens and the voice use them. */
 const LANGS = {

@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { makeProfile, makeSettings } from '../src/test-utils/records';
+import { makeLadder, makeProfile, makeSettings } from '../src/test-utils/records';
 
 export { expect };
 
@@ -70,9 +70,11 @@ export async function openApp(page: Page, route = ''): Promise<void> {
   await page.goto(route ? `/#${route}` : '/');
 }
 
-/** A finished first workout, for tests that need a user past the rules. */
 export const PHONE = { width: 412, height: 860 };
 export const SMALL_PHONE = { width: 360, height: 640 };
+
+/** The stored ladder with the first `open` workouts unlocked and nothing yet earned. */
+export const openLadder = (open: number) => makeLadder((i) => ({ state: i < open }));
 
 /** A user past the first workout, so START leads straight to the ladder. */
 export const RETURNING_PROFILE = makeProfile({ level: 1 });

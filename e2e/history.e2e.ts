@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import {
   expect,
   openApp,
+  openLadder,
   readRecord,
   RETURNING_PROFILE,
   PHONE,
@@ -14,9 +14,6 @@ import {
   snap,
   test,
 } from './fixtures';
-
-const ladder = (open: number) =>
-  WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i < open, stars: 0, record: 0 }));
 
 /** Local noon of a December 2026 day, as the page clock reads it. */
 const december = (day: number, hour = 12) => new Date(2026, 11, day, hour);
@@ -77,7 +74,7 @@ async function chooseFile(page: Page, label: string, text: string): Promise<void
 
 test('a run stopped after round 1 is scored into the history, newest first', async ({ page }) => {
   await seedStorage(page, {
-    workoutsData: ladder(2),
+    workoutsData: openLadder(2),
     userProfile: RETURNING_PROFILE,
     trainingHistory: [entry(december(20), 40, 'workout_2')],
   });
@@ -155,7 +152,7 @@ for (const lang of ['en', 'ru'] as const) {
   test(`export, wipe, import brings back level and score (${lang})`, async ({ page }) => {
     const history = [entry(december(20))];
     await seedStorage(page, {
-      workoutsData: ladder(4),
+      workoutsData: openLadder(4),
       userProfile: PROFILE,
       trainingHistory: history,
       ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),
@@ -198,7 +195,7 @@ for (const lang of ['en', 'ru'] as const) {
 
   test(`files that are not ours are refused and change nothing (${lang})`, async ({ page }) => {
     await seedStorage(page, {
-      workoutsData: ladder(4),
+      workoutsData: openLadder(4),
       userProfile: PROFILE,
       ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),
     });
@@ -248,7 +245,7 @@ for (const [size, viewport] of [
               entry(new Date(2026, 9, 20 + d, 18), 100 * ((d % 3) + 1), `workout_${(d % 5) + 1}`),
             );
           await seedStorage(page, {
-            workoutsData: ladder(6),
+            workoutsData: openLadder(6),
             userProfile: PROFILE,
             trainingHistory: runs,
             ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
-import { expect, openApp, RETURNING_PROFILE, seedStorage, test } from './fixtures';
+import { expect, openApp, openLadder, RETURNING_PROFILE, seedStorage, test } from './fixtures';
 
 // These tests run the app from its offline copy; every other test blocks the worker.
 test.use({ serviceWorkers: 'allow' });
 
-const ladder = WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i < 2, stars: 0, record: 0 }));
+const ladder = openLadder(2);
 
 /** Waits until the worker has stored every file of the build and taken charge. */
 async function waitForOfflineCopy(page: Page): Promise<void> {

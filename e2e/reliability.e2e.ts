@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
+import { makeLadder } from '../src/test-utils/records';
 import { expect, openApp, readRecord, RETURNING_PROFILE, seedStorage, test } from './fixtures';
 
 // The exported build in a browser whose storage is missing, damaged or full.
 
-const ladder = WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i === 0, stars: 0, record: 0 }));
+const ladder = makeLadder();
 const NOT_KEPT = 'Storage is unavailable: nothing will be kept after you close the app.';
 const NOT_SAVED = 'Your progress could not be saved on this device.';
 

@@ -1,12 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
-import { expect, RETURNING_PROFILE, seedStorage, SMALL_PHONE, snap, test } from './fixtures';
+import {
+  expect,
+  openLadder,
+  RETURNING_PROFILE,
+  seedStorage,
+  SMALL_PHONE,
+  snap,
+  test,
+} from './fixtures';
 
 // A phone with a notch above and a gesture bar below, drawn edge to edge.
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
 
-const ladder = WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i < 2, stars: 0, record: 0 }));
+const ladder = openLadder(2);
 
 async function withInsets(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
-import { expect, openApp, readRecord, RETURNING_PROFILE, seedStorage, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openLadder,
+  readRecord,
+  RETURNING_PROFILE,
+  seedStorage,
+  test,
+} from './fixtures';
 
 // Two copies of the app open at once (two tabs, or a tab and the installed app) share one
 // storage: neither may write over what the other stored.
@@ -15,7 +23,7 @@ interface StoredWorkout {
   record: number;
 }
 
-const ladder = WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i < 3, stars: 0, record: 0 }));
+const ladder = openLadder(3);
 
 /** One round of workout `n` (count steps only), stopped after it: 50 x 1 star x Normal = 100. */
 async function scoreOneRound(page: Page, n: number): Promise<void> {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import {
   expect,
   openApp,
+  openLadder,
   PHONE,
   readRecord,
   RETURNING_PROFILE,
@@ -25,10 +25,6 @@ interface StoredProfile {
   level: number;
   abilities: Record<string, number>;
 }
-
-/** A ladder with the first `open` workouts unlocked, as the app stores it. */
-const ladder = (open: number) =>
-  WORKOUT_CATALOGUE.map((w, i) => ({ ...w, state: i < open, stars: 0, record: 0 }));
 
 /** Counts the cues that really start: every unmuted play() of a media element, by file, and its outcome. */
 async function countPlays(page: Page): Promise<void> {
@@ -178,7 +174,7 @@ test('workout 1 at Normal, walked from home: five rounds, scored, end screen, ho
 test('workout 2 at Normal: timed steps prepare, count down, beep and whistle; a full rest; scored', async ({
   page,
 }) => {
-  await seedStorage(page, { workoutsData: ladder(2), userProfile: RETURNING_PROFILE });
+  await seedStorage(page, { workoutsData: openLadder(2), userProfile: RETURNING_PROFILE });
   await countPlays(page);
   await page.clock.install();
   await openApp(page, '/workouts_list');
@@ -236,7 +232,7 @@ test('workout 2 at Normal: timed steps prepare, count down, beep and whistle; a 
 test('"end" in round 1 drops the run and stores nothing; after a round it scores 1 star', async ({
   page,
 }) => {
-  await seedStorage(page, { workoutsData: ladder(1), userProfile: RETURNING_PROFILE });
+  await seedStorage(page, { workoutsData: openLadder(1), userProfile: RETURNING_PROFILE });
   await page.clock.install();
   await openApp(page, '/workouts_list');
   await startFromLadder(page, 1);
@@ -269,7 +265,7 @@ for (const [size, viewport] of [
 ] as const) {
   test(`screens of a run at ${size}`, SCREENS_ONLY, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await seedStorage(page, { workoutsData: ladder(2), userProfile: RETURNING_PROFILE });
+    await seedStorage(page, { workoutsData: openLadder(2), userProfile: RETURNING_PROFILE });
     await page.clock.install();
     await openApp(page, '/workouts_list');
     await startFromLadder(page, 2);
