@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import exerciseList from '../src/catalogue/exerciseList.json';
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
+import { makeLadder } from '../src/test-utils/records';
 import { expect, openApp, RETURNING_PROFILE, seedStorage, test } from './fixtures';
 
 const NAMES = en as Record<string, string>;
@@ -56,7 +57,7 @@ for (let chunk = 0; chunk < CHUNKS; chunk += 1) {
   });
 }
 
-const allOpen = WORKOUT_CATALOGUE.map((w) => ({ ...w, state: true, stars: 0, record: 0 }));
+const allOpen = makeLadder(() => ({ state: true }));
 
 /** From the ladder through the INFO dialog (workouts 1 to 6) and the preview into the run. */
 async function startWorkout(page: Page, n: number): Promise<void> {

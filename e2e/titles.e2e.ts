@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
 import { ru } from '../src/localization/ru';
+import { makeLadder } from '../src/test-utils/records';
 import { expect, RUSSIAN_SETTINGS, seedStorage, snap, SMALL_PHONE, test } from './fixtures';
 
-const OPEN_LADDER = WORKOUT_CATALOGUE.map((w) => ({ ...w, state: true, stars: 0, record: 0 }));
+const OPEN_LADDER = makeLadder(() => ({ state: true }));
 const SIZES = [
   ['360x640', SMALL_PHONE],
   ['320x568', { width: 320, height: 568 }],
