@@ -82,7 +82,7 @@ for (const lang of ['en', 'ru'] as const) {
     await check('language pick list');
     await open('/settings');
     await page.getByRole('button', { name: `${text('notification_time')} 12:00` }).click();
-    await expect(page.getByRole('button', { name: 'toggle keyboard' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: text('notification_time') })).toBeVisible();
     await check('time picker');
 
     await open('/workouts_list');

@@ -147,18 +147,9 @@ test('workout 1 at Normal, walked from home: five rounds, scored, end screen, ho
   await page.getByRole('button', { name: 'Notification time 12:00' }).click();
   await tick(page);
   await snap(page, 'training-end-picker');
-  await page.getByRole('button', { name: 'toggle keyboard' }).click();
-  await tick(page);
-  const fields = page.locator('input');
-  for (const [field, value] of [
-    [0, '08'],
-    [1, '30'],
-  ] as const) {
-    await fields.nth(field).click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type(value);
-  }
-  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
+  const picker = page.getByTestId('time-picker');
+  await picker.locator('input[type="time"]').fill('08:30');
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
   await tick(page);
   await expect(page.getByRole('button', { name: 'Notification time 08:30' })).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();

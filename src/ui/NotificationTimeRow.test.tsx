@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dismissTop } from '../navigation/dismissStack';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { registered } from '../test-utils/timePickerStub';
 import { NotificationTimeRow, toNotificationTime } from './NotificationTimeRow';
 import { pickerLocaleFor } from './pickerLocale';
 
@@ -49,6 +50,12 @@ describe('NotificationTimeRow', () => {
 });
 
 describe('pickerLocaleFor', () => {
+  it("gives only languages the phones' picker has texts in", () => {
+    for (const tag of ['en-US', 'ru-RU', 'de-DE']) {
+      expect(registered).toContain(pickerLocaleFor(tag));
+    }
+  });
+
   it.each([
     ['en', 'en'],
     ['en-US', 'en'],

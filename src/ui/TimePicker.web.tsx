@@ -1,64 +1,139 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { log } from '../platform/log';
-import type { TimePickerModal } from './paperTimePicker';
+import type { NotificationTime } from '../state/types';
+import { Dialog } from './Dialog';
+import { DialogPortal } from './DialogPortal';
+import { useAppTheme, type AppTheme } from './theme';
+import { parseTimeField, timeFieldValue } from './timeField';
 
-type Props = ComponentProps<typeof TimePickerModal>;
-
-// The picker library is a fifth of the app's script; the web build fetches it apart, as soon
-// as a row that can open it is drawn, so the first screen does not wait for it.
-let Loaded: ComponentType<Props> | null = null;
-let pending: Promise<void> | null = null;
-
-function load(): Promise<void> {
-  pending ??= import('./paperTimePicker').then(
-    (module) => {
-      Loaded = module.TimePickerModal;
-    },
-    (error: unknown) => {
-      pending = null;
-      log('failed to load the time picker', error);
-    },
-  );
-  return pending;
+interface Props {
+  visible: boolean;
+  onDismiss: () => void;
+  onConfirm: (time: NotificationTime) => void;
+  /** The dialog's title and the field's name. */
+  label: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  /**
+   * Taken for the phones' picker: the browser's own field reads and writes 24-hour values
+   * and shows them in the browser's language and clock.
+   */
+  locale?: string;
+  use24HourClock?: boolean;
 }
-
-const UNNAMED_DIALOG = '[role="dialog"][aria-modal="true"]:not([aria-label])';
 
 /**
- * The picker's window takes no name (react-native-web's Modal is given none), and an unnamed
- * dialog tells a screen reader nothing: it is named after the picker's title while open.
+ * The reminder's time on the web: a dialog around the browser's own time field, which has a
+ * keyboard entry and a clock of its own, so the web build carries no picker library.
  */
-function useDialogName(visible: boolean, name: string | undefined): void {
-  useEffect(() => {
-    if (!visible || !name) return;
-    const nameDialogs = () =>
-      document.querySelectorAll(UNNAMED_DIALOG).forEach((dialog) => {
-        dialog.setAttribute('aria-label', name);
-      });
-    nameDialogs();
-    const observer = new MutationObserver(nameDialogs);
-    observer.observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributeFilter: ['role'],
-    });
-    return () => observer.disconnect();
-  }, [visible, name]);
+export function TimePicker({
+  visible,
+  onDismiss,
+  onConfirm,
+  label,
+  cancelLabel,
+  confirmLabel,
+}: Props) {
+  return (
+    <DialogPortal visible={visible}>
+      <TimeDialog
+        onDismiss={onDismiss}
+        onConfirm={onConfirm}
+        label={label}
+        cancelLabel={cancelLabel}
+        confirmLabel={confirmLabel}
+      />
+    </DialogPortal>
+  );
 }
 
-export function TimePicker(props: Props) {
-  const [, setLoaded] = useState(false);
-  useDialogName(props.visible === true, props.label);
-  useEffect(() => {
-    if (Loaded) return;
-    let live = true;
-    load().then(() => {
-      if (live) setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return Loaded ? <Loaded {...props} /> : null;
+type DialogProps = Omit<Props, 'visible' | 'locale' | 'use24HourClock'>;
+
+// Mounted on each opening, so the field starts at the clock's time of that moment.
+function TimeDialog({ onDismiss, onConfirm, label, cancelLabel, confirmLabel }: DialogProps) {
+  const theme = useAppTheme();
+  const [value, setValue] = useState(() => timeFieldValue(new Date()));
+  const picked = parseTimeField(value);
+  const confirm = () => {
+    if (picked) onConfirm(picked);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    confirm();
+  };
+  return (
+    <Dialog visible onDismiss={onDismiss} testID="time-picker">
+      <View role="dialog" aria-modal aria-label={label}>
+        <Dialog.Title style={styles.title}>{label}</Dialog.Title>
+        <Dialog.Content>
+          <input
+            type="time"
+            step={60}
+            value={value}
+            onChange={(event) => setValue(event.target.value)}
+            onKeyDown={onKeyDown}
+            aria-label={label}
+            autoFocus
+            style={fieldStyle(theme)}
+            className={FIELD}
+          />
+          <style>{fieldParts(theme)}</style>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onDismiss} textColor={theme.colors.onSurfaceVariant}>
+            {cancelLabel}
+          </Button>
+          <Button onPress={confirm} disabled={!picked}>
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </View>
+    </Dialog>
+  );
 }
+
+// The clock button the browser draws at the field's end, and as much room at its start, so
+// the time stands in the middle.
+const CLOCK_BUTTON = 32;
+const FIELD = 'time-field';
+
+// An outlined field as Paper draws its own; its focused look is in fieldParts.
+function fieldStyle(theme: AppTheme): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    width: '100%',
+    minHeight: 64,
+    padding: `11px 15px 11px ${15 + CLOCK_BUTTON}px`,
+    border: `1px solid ${theme.colors.outline}`,
+    borderRadius: theme.roundness,
+    backgroundColor: theme.colors.elevation.level3,
+    color: theme.colors.onSurface,
+    caretColor: theme.colors.primary,
+    accentColor: theme.colors.primary,
+    // The browser draws its clock button and pop-up in the theme's scheme.
+    colorScheme: theme.dark ? 'dark' : 'light',
+    fontFamily: theme.fonts.headlineMedium.fontFamily,
+    fontSize: 32,
+    lineHeight: '40px',
+    fontVariantNumeric: 'tabular-nums',
+    textAlign: 'center',
+  };
+}
+
+// What a style attribute cannot reach: the focused field, and the clock button's size. (The
+// part of the time being typed keeps the browser's selection colours: they cannot be restyled.)
+function fieldParts(theme: AppTheme): string {
+  const input = `input.${FIELD}`;
+  return [
+    `${input}:focus { border-color: ${theme.colors.primary}; box-shadow: inset 0 0 0 1px ${theme.colors.primary}; }`,
+    `${input}::-webkit-calendar-picker-indicator { width: ${CLOCK_BUTTON}px; height: ${CLOCK_BUTTON}px; margin: 0; padding: 0; cursor: pointer; }`,
+  ].join('\n');
+}
+
+const styles = StyleSheet.create({
+  // The wrapper takes the dialog's top margin.
+  title: { marginTop: 0 },
+});
