@@ -1,5 +1,12 @@
 import type { HistoryEntry } from '../storage/trainingHistory';
-import { calendarWeeks, newestFirst, niceMaximum, streaks, weeklyPoints } from './summary';
+import {
+  calendarWeeks,
+  newestFirst,
+  chartScale,
+  niceMaximum,
+  streaks,
+  weeklyPoints,
+} from './summary';
 
 /** A run ended at local time on day `d` of December 2026, hour `h`. */
 const run = (d: number, score = 100, h = 12): HistoryEntry => ({
@@ -95,5 +102,23 @@ describe('chart scale', () => {
     [95, 100],
   ])('%i points fit under a top of %i', (max, top) => {
     expect(niceMaximum(max)).toBe(top);
+  });
+
+  it.each([
+    [[], [0, 1, 2, 3, 4]],
+    [
+      [0, 0],
+      [0, 1, 2, 3, 4],
+    ],
+    [
+      [120, 1410, 0],
+      [0, 500, 1000, 1500, 2000],
+    ],
+    [
+      [300, 400],
+      [0, 100, 200, 300, 400],
+    ],
+  ])('weeks %j are drawn on rules at %j', (values, steps) => {
+    expect(chartScale(values)).toEqual({ top: steps[4], steps });
   });
 });

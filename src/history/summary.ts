@@ -109,3 +109,9 @@ export function niceMaximum(max: number, sections = 4): number {
   const step = [1, 2, 2.5, 5, 10].map((f) => f * power).find((s) => s >= raw) ?? 10 * power;
   return step * sections;
 }
+
+/** The chart's top and the values of its rules, from 0 up, for the bars' values. */
+export function chartScale(values: number[], sections = 4): { top: number; steps: number[] } {
+  const top = niceMaximum(Math.max(0, ...values), sections);
+  return { top, steps: Array.from({ length: sections + 1 }, (_, i) => (top / sections) * i) };
+}
