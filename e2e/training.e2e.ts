@@ -199,6 +199,10 @@ test('workout 2 at Normal: timed steps prepare, count down, beep and whistle; a 
   expect(await stars(page)).toBe(1);
   await tick(page, 30);
   await expect(ring(page)).toHaveAttribute('aria-label', '00:30');
+  const [length] = String(await arc(page).getAttribute('stroke-dasharray'))
+    .split(/[ ,]/)
+    .map(Number);
+  expect(Number(await arc(page).getAttribute('stroke-dashoffset')) / length).toBeCloseTo(0.5, 3);
   await tick(page, 31);
   expect(await plays(page)).toEqual({ whistle: 5, beep: 18 });
   expect(await refusedPlays(page)).toEqual([]);

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { fittedDigitalSize } from '../ui/fitText';
+import { RingGauge } from '../ui/RingGauge';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { renderTime } from '../ui/time';
 
@@ -36,10 +36,6 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
   const theme = useAppTheme();
   const radius = gaugeRadius(window);
   const size = radius * 2;
-  const mid = RING / 2;
-  const r = radius - mid;
-  const circumference = 2 * Math.PI * r;
-  const percent = Math.min(100, Math.max(0, restPercent(cur_time, start_time)));
   const time = renderTime(cur_time);
   // Sized by the font's widths: the ring shrinks on small phones, and the digits with it.
   const timeSize = fittedDigitalSize(time, size - 2 * TIME_INSET, TIME_SIZE);
@@ -52,29 +48,15 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
       accessibilityValue={{ min: 0, max: start_time, now: cur_time }}
     >
       <View style={{ width: size, height: size }}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={radius}
-            cy={radius}
-            r={r}
-            fill={theme.app.restDisc}
-            stroke={theme.app.restTrack}
-            strokeWidth={RING}
-          />
-          <Circle
-            testID="rest-arc"
-            cx={radius}
-            cy={radius}
-            r={r}
-            fill="none"
-            stroke={theme.app.restArc}
-            strokeWidth={RING}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - percent / 100)}
-            // From the top, clockwise.
-            transform={`rotate(-90 ${radius} ${radius})`}
-          />
-        </Svg>
+        <RingGauge
+          size={size}
+          ring={RING}
+          percent={restPercent(cur_time, start_time)}
+          fill={theme.app.restDisc}
+          track={theme.app.restTrack}
+          arc={theme.app.restArc}
+          arcTestID="rest-arc"
+        />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <Text style={[styles.time, { fontSize: timeSize }]} numberOfLines={1}>
             {time}
