@@ -23,7 +23,7 @@ async function photo(page: Page, width: number, height: number): Promise<Buffer>
 }
 
 /** The picture the avatar shows, once it has one of its own. */
-const shown = (page: Page) => page.getByTestId('avatar-own').locator('img');
+const shown = (page: Page) => page.getByTestId('avatar-own');
 
 async function naturalSize(page: Page, uri: string): Promise<[number, number]> {
   return page.evaluate(

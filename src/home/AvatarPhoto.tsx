@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Button, List, Portal } from 'react-native-paper';
 
 import { useBackDismiss } from '../navigation/useBackDismiss';
@@ -17,6 +17,7 @@ import { useActions, useAppDispatch, useAppSelector } from '../state/hooks';
 import { getPhoto } from '../state/thunks';
 import { afterPaint, useShownOnce } from '../ui/afterPaint';
 import { Icon, type IconName } from '../ui/Icon';
+import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 import { themedStyles } from '../ui/theme';
 import { Dialog } from '../ui/Dialog';
@@ -83,10 +84,10 @@ export function AvatarPhoto() {
         style={styles.frame}
         testID="avatar"
       >
-        <Image
+        <Picture
           source={own ? { uri: photoLocation(uri) } : pictures.teacher}
           onError={() => setBroken(uri)}
-          resizeMode="cover"
+          fit="cover"
           style={styles.picture}
           testID={own ? 'avatar-own' : 'avatar-default'}
         />

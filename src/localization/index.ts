@@ -10,6 +10,7 @@ export {
   localizeDynamic,
   plural,
   setLang,
+  startLanguages,
   type LangCode,
   type Localizer,
 } from './texts';

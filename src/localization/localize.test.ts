@@ -327,9 +327,13 @@ describe('tables on demand', () => {
     });
   });
 
-  it('a Russian phone reads the Russian table at once', async () => {
+  it('a Russian phone reads the Russian table once the app starts', async () => {
     await launch('ru-RU', async (fresh) => {
       expect(fresh.localize('start')).toBe('START');
+      // Nothing is fetched while the bundle is evaluated.
+      await Promise.resolve();
+      expect(russianReads).not.toHaveBeenCalled();
+      fresh.startLanguages();
       await fresh.languageReady();
       expect(russianReads).toHaveBeenCalledTimes(1);
       expect(fresh.localize('start')).toBe('СТАРТ');

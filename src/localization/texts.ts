@@ -150,13 +150,23 @@ export function getLangList(): readonly { code: LangCode }[] {
   return LANG_ENTRIES;
 }
 
-// While no language is set, the texts follow the phone's language when it changes.
-onPreferredLanguageChange(() => {
-  const tag = preferredLanguageTag();
-  if (tag === phoneTag) return;
-  phoneTag = tag;
-  if (chosen !== undefined) return;
-  void loadLanguage(tag);
-  changed();
-});
-void languageReady();
+let started = false;
+
+/**
+ * Called once at launch, not at import: a table fetched while the bundle is still being
+ * evaluated could be asked for before the bundler's chunk loader is set up. From then on, while
+ * no language is set, the texts follow the phone's language when it changes.
+ */
+export function startLanguages(): void {
+  if (started) return;
+  started = true;
+  onPreferredLanguageChange(() => {
+    const tag = preferredLanguageTag();
+    if (tag === phoneTag) return;
+    phoneTag = tag;
+    if (chosen !== undefined) return;
+    void loadLanguage(tag);
+    changed();
+  });
+  void languageReady();
+}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { preferredLanguageTag } from '../platform/locale';
-import { loadLanguage, setLang, useLocalize } from './index';
+import { loadLanguage, setLang, startLanguages, useLocalize } from './index';
 
 let mockPhoneChanged: () => void = () => undefined;
 jest.mock('../platform/locale', () => ({
@@ -24,6 +24,8 @@ function phoneSwitchesTo(tag: string) {
   jest.mocked(preferredLanguageTag).mockReturnValue(tag);
   act(() => mockPhoneChanged());
 }
+
+beforeAll(startLanguages);
 
 describe('useLocalize', () => {
   // First, while the Russian table has not been asked for by anything in this file.
@@ -53,6 +55,7 @@ describe('useLocalize', () => {
         const locale = jest.requireMock<{ preferredLanguageTag: jest.Mock }>('../platform/locale');
         locale.preferredLanguageTag.mockReturnValue('en-US');
         const fresh = jest.requireActual<typeof import('./index')>('./index');
+        fresh.startLanguages();
         expect(fresh.curLang()).toBe('en-US');
         locale.preferredLanguageTag.mockReturnValue('ru-RU');
         mockPhoneChanged();

@@ -4,9 +4,12 @@ export interface PictureProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Whole inside its box (the default), or filling it and cut to it. */
+  fit?: 'contain' | 'cover';
+  onError?: () => void;
 }
 
-/** A small still picture, scaled to fit its box whole. */
-export function Picture({ source, style, testID }: PictureProps) {
-  return <Image source={source} resizeMode="contain" style={style} testID={testID} />;
+/** A still picture, scaled to its box. */
+export function Picture({ source, style, testID, fit = 'contain', onError }: PictureProps) {
+  return <Image source={source} resizeMode={fit} style={style} testID={testID} onError={onError} />;
 }

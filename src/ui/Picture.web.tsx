@@ -5,11 +5,12 @@ import type { PictureProps } from './Picture';
 import { pictureUri } from './pictureUri';
 
 /**
- * A small still picture, scaled to fit its box whole. One plain <img>: React Native Web's Image
- * keeps the loading in its own state and draws itself again as each picture arrives, which
- * for the fifteen medals of the profile card is fifteen more renders while home comes up.
+ * A still picture, scaled to its box. One plain <img>: React Native Web's Image keeps the
+ * loading in its own state and draws the picture only in a later render once it has arrived,
+ * which for the profile card is sixteen more renders while home comes up, and its largest
+ * picture (the avatar) painted after them.
  */
-export function Picture({ source, style, testID }: PictureProps) {
+export function Picture({ source, style, testID, fit = 'contain', onError }: PictureProps) {
   const uri = pictureUri(source);
   if (!uri) return null;
   const box = StyleSheet.flatten(style) as CSSProperties;
@@ -19,7 +20,8 @@ export function Picture({ source, style, testID }: PictureProps) {
       alt=""
       draggable={false}
       data-testid={testID}
-      style={{ ...box, objectFit: 'contain', flexShrink: 0 }}
+      onError={onError}
+      style={{ ...box, objectFit: fit, flexShrink: 0 }}
     />
   );
 }
