@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppFonts } from '../platform/fonts';
 import { useAppSelector } from '../state/hooks';
-import { afterPaint } from '../ui/afterPaint';
+import { afterFirstView } from '../ui/firstView';
 import { laterFonts } from '../ui/startFonts';
 
 function LoadLaterFonts() {
@@ -20,6 +20,6 @@ export function LaterFonts() {
     (s) => s.data.workouts_data !== null && s.data.profile !== null,
   );
   const [due, setDue] = useState(false);
-  useEffect(() => (homeLoaded ? afterPaint(() => setDue(true)) : undefined), [homeLoaded]);
+  useEffect(() => (homeLoaded ? afterFirstView(() => setDue(true)) : undefined), [homeLoaded]);
   return due ? <LoadLaterFonts /> : null;
 }

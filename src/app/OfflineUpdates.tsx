@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { localize } from '../localization';
 import { keepOfflineCopy, switchToUpdate } from '../platform/offline';
 import { useAppSelector } from '../state/hooks';
+import { afterFirstView } from '../ui/firstView';
 import { useToast } from '../ui/toast';
 
 /**
@@ -14,22 +15,15 @@ export function OfflineUpdates() {
   const showToast = useToast();
   useEffect(() => {
     if (!ready) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that shows the loaded home screen, so it costs the start nothing.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        keepOfflineCopy(() =>
-          showToast(localize('update_ready'), {
-            label: localize('update_reload'),
-            onPress: switchToUpdate,
-          }),
-        ),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // Once the loaded home screen is on screen, so it costs the start nothing.
+    return afterFirstView(() =>
+      keepOfflineCopy(() =>
+        showToast(localize('update_ready'), {
+          label: localize('update_reload'),
+          onPress: switchToUpdate,
+        }),
+      ),
+    );
   }, [ready, showToast]);
   return null;
 }

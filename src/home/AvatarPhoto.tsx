@@ -15,7 +15,8 @@ import {
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
 import { useActions, useAppDispatch, useAppSelector } from '../state/hooks';
 import { getPhoto } from '../state/thunks';
-import { afterPaint, useShownOnce } from '../ui/afterPaint';
+import { useShownOnce } from '../ui/afterPaint';
+import { afterFirstView, markFirstViewShown } from '../ui/firstView';
 import { Icon, type IconName } from '../ui/Icon';
 import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
@@ -57,7 +58,7 @@ export function AvatarPhoto() {
   }, [dispatch, take]);
 
   // Once the card is on screen, so that the first tap opens the picker at once.
-  useEffect(() => afterPaint(preparePhotoPicker), []);
+  useEffect(() => afterFirstView(preparePhotoPicker), []);
 
   const closeChoice = () => setChoosing(false);
   useBackDismiss(choosing, closeChoice);
@@ -87,6 +88,7 @@ export function AvatarPhoto() {
         <Picture
           source={own ? { uri: photoLocation(uri) } : pictures.teacher}
           onError={() => setBroken(uri)}
+          onLoad={markFirstViewShown}
           fit="cover"
           style={styles.picture}
           testID={own ? 'avatar-own' : 'avatar-default'}

@@ -7,9 +7,19 @@ export interface PictureProps {
   /** Whole inside its box (the default), or filling it and cut to it. */
   fit?: 'contain' | 'cover';
   onError?: () => void;
+  onLoad?: () => void;
 }
 
 /** A still picture, scaled to its box. */
-export function Picture({ source, style, testID, fit = 'contain', onError }: PictureProps) {
-  return <Image source={source} resizeMode={fit} style={style} testID={testID} onError={onError} />;
+export function Picture({ source, style, testID, fit = 'contain', onError, onLoad }: PictureProps) {
+  return (
+    <Image
+      source={source}
+      resizeMode={fit}
+      style={style}
+      testID={testID}
+      onError={onError}
+      onLoad={onLoad}
+    />
+  );
 }

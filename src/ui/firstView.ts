@@ -1,0 +1,53 @@
+import { afterPaint } from './afterPaint';
+
+// What can wait (the other screens' code, the later fonts, the photo picker, the offline copy)
+// starts once the home screen's card has painted with its picture: on a slow network, requests
+// started before that paint hold it back.
+const LONGEST_WAIT_MS = 1500;
+
+let shown = false;
+const waiting = new Set<() => void>();
+
+/** The first view is on screen whole: its largest picture has loaded. */
+export function markFirstViewShown(): void {
+  if (shown) return;
+  shown = true;
+  // Two frames: the one that paints the picture, and the one that puts it on the screen.
+  afterPaint(() =>
+    afterPaint(() => {
+      const tasks = [...waiting];
+      waiting.clear();
+      tasks.forEach((task) => task());
+    }),
+  );
+}
+
+/**
+ * Runs `task` once the first view has painted whole, or after a while if it never does (a link
+ * opened another screen, or the picture failed). Returns a cancel, for an effect's clean-up.
+ */
+export function afterFirstView(task: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    waiting.delete(run);
+    clearTimeout(timer);
+    task();
+  };
+  const timer = setTimeout(run, LONGEST_WAIT_MS);
+  if (shown) {
+    const cancelPaint = afterPaint(run);
+    return () => {
+      done = true;
+      cancelPaint();
+      clearTimeout(timer);
+    };
+  }
+  waiting.add(run);
+  return () => {
+    done = true;
+    waiting.delete(run);
+    clearTimeout(timer);
+  };
+}
