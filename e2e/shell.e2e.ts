@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, snap, test } from './fixtures';
 
 test('the app boots on the home route and Back opens the exit dialog', async ({ page }) => {
@@ -75,4 +77,27 @@ test('a reload while on the screen a link opened reopens it; leaving it and relo
   await expect(page).not.toHaveURL(/policies/);
   await page.reload();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+});
+
+test.describe('the screens chunk', () => {
+  /** How the page came to fetch the screens' chunk: "link" for the early preload. */
+  const fetchedBy = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/laterScreens-'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+
+  test('a page opened at a link to a screen fetches it beside the app script', async ({ page }) => {
+    await openApp(page, '/workouts_list');
+    await expect(page.getByTestId('workout-card-1')).toBeVisible();
+    expect(await fetchedBy(page)).toEqual(['link']);
+  });
+
+  test('home fetches it only once its card is drawn', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    await expect.poll(() => fetchedBy(page)).toEqual(['script']);
+  });
 });

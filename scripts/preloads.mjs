@@ -42,6 +42,22 @@ export function preloadTags({ fonts, pictures }) {
   ];
 }
 
+// Expo names each chunk after its entry file, with a content hash.
+const SCRIPTS = '_expo/static/js/web';
+const SCREENS_CHUNK = /^laterScreens-[0-9a-f]{32}\.js$/;
+
+/** The screens' chunk of the export, as a path of it, or null. */
+export function screensChunk(outDir) {
+  const folder = join(outDir, SCRIPTS);
+  const name = existsSync(folder) ? readdirSync(folder).find((f) => SCREENS_CHUNK.test(f)) : null;
+  return name ? `/${SCRIPTS}/${name}` : null;
+}
+
+/** The script that, for a page opened at a link to another screen, fetches the screens' chunk. */
+export function linkPreloadTag(chunk) {
+  return `<script src="/link-preload.js" data-chunk="${chunk}" async></script>`;
+}
+
 /** `html` with `tags` at the end of its head, ahead of the scripts at the end of its body. */
 export function withPreloads(html, tags) {
   if (tags.length === 0) return html;
@@ -59,7 +75,10 @@ export function addPreloads(outDir) {
       return href ? [href] : [];
     });
   const found = { fonts: find(wanted.fonts), pictures: find(wanted.pictures) };
+  const chunk = screensChunk(outDir);
+  if (!chunk) missing.push('the screens chunk');
+  const tags = [...preloadTags(found), ...(chunk ? [linkPreloadTag(chunk)] : [])];
   const page = join(outDir, 'index.html');
-  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloadTags(found)));
+  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), tags));
   return { links: found.fonts.length + found.pictures.length, missing };
 }

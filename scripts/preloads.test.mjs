@@ -21,6 +21,8 @@ function build(files) {
   }
 }
 
+const SCREENS = `_expo/static/js/web/laterScreens-${HASH}.js`;
+
 const hashed = (asset, hash = HASH) => `assets/assets/${asset.replace(/(\.\w+)$/, `.${hash}$1`)}`;
 const links = () => [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<link [^>]*>/g)];
 
@@ -29,7 +31,10 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 describe('addPreloads', () => {
   it("links every font home draws and its background, fonts in CORS mode, in the page's head", () => {
     const { fonts, pictures } = homeFiles();
-    build(Object.fromEntries([...fonts, ...pictures].map((a) => [hashed(a), 'x'])));
+    build({
+      ...Object.fromEntries([...fonts, ...pictures].map((a) => [hashed(a), 'x'])),
+      [SCREENS]: 'x',
+    });
     assert.deepEqual(addPreloads(dir), { links: fonts.length + pictures.length, missing: [] });
     const tags = links().map(([tag]) => tag);
     assert.equal(
@@ -40,6 +45,10 @@ describe('addPreloads', () => {
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.ok(page.indexOf('<meta charset') < page.indexOf('<link'));
     assert.ok(page.indexOf('<link') < page.indexOf('</head>'));
+    // The screens' chunk is named to the script that fetches it for a linked screen.
+    const linkScript = page.match(/<script src="\/link-preload\.js" data-chunk="([^"]+)" async>/);
+    assert.equal(linkScript?.[1], `/${SCREENS}`);
+    assert.ok(page.indexOf('link-preload') < page.indexOf('</head>'));
   });
 
   it('never takes a picture whose name only starts the same, and names what it did not find', () => {
@@ -47,6 +56,7 @@ describe('addPreloads', () => {
     const result = addPreloads(dir);
     assert.equal(result.links, 0);
     assert.ok(result.missing.includes('bg/top_bg.webp'));
+    assert.ok(result.missing.includes('the screens chunk'));
     assert.deepEqual(links(), []);
   });
 });
