@@ -1,6 +1,6 @@
 // One measurement each: every function opens its own fresh page and closes it.
 import { pauseClock, startWorkout, waitHomeReady } from './app.mjs';
-import { heapAfterGc, heapSnapshotSizes, openPage, scriptSeconds } from './page.mjs';
+import { heapAfterGc, heapSnapshotSizes, MARKS_IN, openPage, scriptSeconds } from './page.mjs';
 import { percentile } from './stats.mjs';
 
 // The all-timed workout: a run moves on by the clock alone, with no press needed.
@@ -16,12 +16,12 @@ const COUNT_STEPS = 6;
 export async function coldStart(browser, url, { throttle, seed }) {
   const { page, close, errors } = await openPage(browser, { throttle, seed, startMark: true });
   try {
+    const marked = page.waitForEvent('console', {
+      predicate: (message) => message.text() === MARKS_IN,
+      timeout: 60_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(
-      () => window.__benchReady !== undefined && window.__benchStart !== undefined,
-      null,
-      { timeout: 60_000 },
-    );
+    await marked;
     if (errors.length > 0) throw new Error(errors.join('\n'));
     // Paint entries are reported a little after the frame; wait for the first contentful one.
     const fcp = await page.evaluate(

@@ -44,11 +44,29 @@ function installCommitHook() {
   };
 }
 
+/** What the page logs once both start-up marks are in. */
+export const MARKS_IN = 'bench: start and ready marked';
+
 /**
  * Marks the first frame that shows a button labelled START (the app's on home, the floor's
  * only one): the time of the timer queued from the frame after the button enters the page.
+ * Once that and the page's own ready mark are in, it logs MARKS_IN: the harness waits for that
+ * line rather than polling the page, whose evaluations (Playwright's injected script, a poll
+ * every frame) would otherwise run inside the very interval being measured.
  */
-function installStartMark() {
+function installStartMark(marksIn) {
+  let ready;
+  const tell = () => {
+    if (window.__benchStart !== undefined && ready !== undefined) console.debug(marksIn);
+  };
+  Object.defineProperty(window, '__benchReady', {
+    configurable: true,
+    get: () => ready,
+    set: (value) => {
+      ready = value;
+      tell();
+    },
+  });
   // The floor's label follows a glyph of the icon font.
   const isStart = (node) => node.textContent.endsWith('START');
   const observer = new MutationObserver(() => {
@@ -57,6 +75,7 @@ function installStartMark() {
     requestAnimationFrame(() =>
       setTimeout(() => {
         window.__benchStart = performance.now();
+        tell();
       }, 0),
     );
   });
@@ -83,7 +102,7 @@ export async function openPage(
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (seed) await page.addInitScript(seedRecords, seed);
   if (commits) await page.addInitScript(installCommitHook);
-  if (startMark) await page.addInitScript(installStartMark);
+  if (startMark) await page.addInitScript(installStartMark, MARKS_IN);
   if (clock) await page.clock.install();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { localize } from '../localization';
-import { keepOfflineCopy, switchToUpdate } from '../platform/offline';
+import { log } from '../platform/log';
 import { useAppSelector } from '../state/hooks';
 import { afterFirstView } from '../ui/firstView';
 import { useToast } from '../ui/toast';
@@ -16,14 +16,19 @@ export function OfflineUpdates() {
   useEffect(() => {
     if (!ready) return;
     // Once the loaded home screen is on screen, so it costs the start nothing.
-    return afterFirstView(() =>
-      keepOfflineCopy(() =>
-        showToast(localize('update_ready'), {
-          label: localize('update_reload'),
-          onPress: switchToUpdate,
-        }),
-      ),
-    );
+    // Fetched then: the first script does not carry it.
+    return afterFirstView(() => {
+      import('../platform/offline').then(
+        ({ keepOfflineCopy, switchToUpdate }) =>
+          keepOfflineCopy(() =>
+            showToast(localize('update_ready'), {
+              label: localize('update_reload'),
+              onPress: switchToUpdate,
+            }),
+          ),
+        (error: unknown) => log('offline copy not kept', error),
+      );
+    });
   }, [ready, showToast]);
   return null;
 }

@@ -5,18 +5,19 @@ import { armPendingReminder } from '../platform/notifications';
 import { registerRoot } from '../platform/registerRoot';
 import { keepSplash } from '../platform/splash';
 import { makeStore } from '../state/store';
+import { afterFirstView } from '../ui/firstView';
 import { AppRoot } from './AppRoot';
 
 /**
  * Starts the app: fetches the texts of its language, holds the splash, makes the one store, arms
- * the reminder, fetches the screen a link opens it at, and registers the root under the app's
- * own name and as Expo's "main" for its shells and the web.
+ * the reminder once the first view is up, fetches the screen a link opens it at, and registers
+ * the root under the app's own name and as Expo's "main" for its shells and the web.
  */
 export function registerApp(): void {
   startLanguages();
   keepSplash();
   const store = makeStore();
-  armPendingReminder();
+  afterFirstView(armPendingReminder);
   preloadLinkedScreen();
   // Only the benchmark's build (EXPO_PUBLIC_BENCH=1 at export) carries the probe; elsewhere the
   // bundler drops this branch and the module with it.

@@ -45,17 +45,20 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   return (
     <ToastContext.Provider value={value}>
       {children}
-      <Snackbar
-        key={serial}
-        visible={shown !== null}
-        onDismiss={() => setShown(null)}
-        duration={action ? DURATION.withAction : DURATION.plain}
-        action={action ? { label: action.label, onPress: action.onPress } : undefined}
-        accessibilityLiveRegion="polite"
-        theme={toastColors}
-      >
-        {shown?.text ?? ''}
-      </Snackbar>
+      {/* Drawn from the first toast on: a hidden one still runs its hiding animation at start. */}
+      {serial > 0 ? (
+        <Snackbar
+          key={serial}
+          visible={shown !== null}
+          onDismiss={() => setShown(null)}
+          duration={action ? DURATION.withAction : DURATION.plain}
+          action={action ? { label: action.label, onPress: action.onPress } : undefined}
+          accessibilityLiveRegion="polite"
+          theme={toastColors}
+        >
+          {shown?.text ?? ''}
+        </Snackbar>
+      ) : null}
     </ToastContext.Provider>
   );
 }

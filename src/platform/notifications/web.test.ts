@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 import { memory } from '../storage/fake';
-import { armPendingReminder, PENDING_KEY, scheduleReminder } from './index.web';
+import { armPendingReminder, scheduleReminder } from './index.web';
+import { PENDING_KEY } from './pendingKey';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'http://app/chord.mp3' }) } }));
 
