@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import howToEn from '../public/howto/en.json';
+import howToRu from '../public/howto/ru.json';
 import { en } from '../src/localization/en';
 import {
   expect,
@@ -107,6 +109,30 @@ test('a search narrows the list; a row opens its page; back returns to an empty 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByLabel('Search exercises')).toHaveValue('');
   await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+});
+
+for (const [lang, seed, lines, other] of [
+  ['en', null, howToEn.pushups, howToRu.pushups],
+  ['ru', RUSSIAN_SETTINGS, howToRu.pushups, howToEn.pushups],
+] as const) {
+  test(`an exercise page shows how it is done, in ${lang}`, async ({ page }) => {
+    if (seed) await seedStorage(page, { userSettings: seed });
+    await openApp(page, '/ex_list');
+    await page.getByTestId('ex-row-pushups').click();
+    const howTo = page.getByTestId('how-to');
+    for (const line of lines) await expect(howTo.getByText(`\u2022 ${line}`)).toBeVisible();
+    await expect(page.getByText(other[0])).toHaveCount(0);
+  });
+}
+
+test('an exercise page whose lines cannot be fetched still shows the rest of it', async ({
+  page,
+}) => {
+  await page.route('**/howto/*.json', (route) => route.fulfill({ status: 200, body: '[1, 2]' }));
+  await openApp(page, '/ex_list');
+  await page.getByTestId('ex-row-pushups').click();
+  await expect(page.getByText('#chest', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('how-to')).toHaveCount(0);
 });
 
 test('the browser Back returns from an exercise page to the list', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import howToEn from '../public/howto/en.json';
 import { expect, openApp, openLadder, RETURNING_PROFILE, seedStorage, test } from './fixtures';
 
 // These tests run the app from its offline copy; every other test blocks the worker.
@@ -83,6 +84,8 @@ test('after one visit the app works with the network gone: home, library, a whol
   await expect.poll(() => brokenPictures(library)).toEqual([]);
   await library.getByTestId('ex-row-pushups').click();
   await expect(library.getByTestId('ex-row-pushups')).toHaveCount(0);
+  // The how-to lines are a data file of the offline copy too.
+  await expect(library.getByText(howToEn.pushups[0])).toBeVisible();
   await expect.poll(() => brokenPictures(library)).toEqual([]);
   await library.close();
 

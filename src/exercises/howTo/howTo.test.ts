@@ -1,7 +1,8 @@
 import { EXERCISE_KEYS } from '../../catalogue/exercises';
-import { howToEn } from './en';
+import howToEn from '../../../public/howto/en.json';
+import howToRu from '../../../public/howto/ru.json';
+import { checkHowToTable } from './checkTable';
 import { exerciseMuscles } from './muscles';
-import { howToRu } from './ru';
 import { howToLanguage } from '.';
 
 const tables = { en: howToEn, ru: howToRu } as Record<string, Record<string, readonly string[]>>;
@@ -38,5 +39,19 @@ describe('how-to lines', () => {
     ['de', 'en'],
   ])('a language tag %s reads the %s lines', (tag, lang) => {
     expect(howToLanguage(tag)).toBe(lang);
+  });
+});
+
+describe('a fetched table of lines', () => {
+  it.each([
+    ['the shipped English table', howToEn, true],
+    ['an empty table', {}, true],
+    ['a list', [['a', 'b']], false],
+    ['null', null, false],
+    ['a text', 'pushups', false],
+    ['lines that are not texts', { pushups: ['a', 2] }, false],
+    ['an entry that is not a list', { pushups: 'a' }, false],
+  ])('%s is taken: %p', (_name, value, taken) => {
+    expect(checkHowToTable(value) !== null).toBe(taken);
   });
 });

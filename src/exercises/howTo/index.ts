@@ -2,21 +2,15 @@ import { useEffect, useState } from 'react';
 
 import { langCodeFor, type LangCode } from '../../localization';
 import { log } from '../../platform/log';
-import type { HowTo } from './types';
+import { HOW_TO_TABLES } from './tables';
+import type { HowToKey, HowToTable } from './types';
 
 export { exerciseMuscles } from './muscles';
 export { HOW_TO_LABELS } from './labels';
 
-type Table = Readonly<Record<string, HowTo>>;
-
-// Each language's lines come in a chunk of their own, fetched when an exercise page first
-// opens in that language; the start and the other screens never carry them.
-const LOADERS: Readonly<Record<LangCode, () => Promise<Table>>> = {
-  en: () => import('./en').then((module) => module.howToEn),
-  ru: () => import('./ru').then((module) => module.howToRu),
-};
-
-const loaded = new Map<LangCode, Table>();
+// Each language's lines are read when an exercise page first opens in that language; the
+// start and the other screens never carry them.
+const loaded = new Map<LangCode, HowToTable>();
 
 /** The how-to language for a language tag: every text language has its lines. */
 export function howToLanguage(tag: string): LangCode {
@@ -32,7 +26,7 @@ export function useHowTo(sku: string, tag: string): readonly string[] {
   useEffect(() => {
     if (loaded.has(lang)) return;
     let live = true;
-    LOADERS[lang]().then(
+    HOW_TO_TABLES[lang]().then(
       (lines) => {
         loaded.set(lang, lines);
         if (live) setArrived(lang);
@@ -44,5 +38,5 @@ export function useHowTo(sku: string, tag: string): readonly string[] {
     };
   }, [lang]);
 
-  return table && Object.prototype.hasOwnProperty.call(table, sku) ? table[sku] : [];
+  return table && Object.prototype.hasOwnProperty.call(table, sku) ? table[sku as HowToKey] : [];
 }

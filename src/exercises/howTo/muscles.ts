@@ -1,5 +1,5 @@
 import type { MuscleName } from '../../catalogue/types';
-import type { HowToKey } from './en';
+import type { HowToKey } from './types';
 
 /** The muscle groups each exercise works hardest, first the main one. */
 export const exerciseMuscles: Readonly<Record<HowToKey, readonly MuscleName[]>> = {
