@@ -26,12 +26,12 @@ function depthOf(state: unknown): number | null {
   return typeof value === 'number' && value >= 0 && value <= SPARE ? value : null;
 }
 
-/** Pushes the spare entries above `from`, so the page stands on the last one again. */
-function armFrom(from: number): void {
-  for (let d = from + 1; d <= SPARE; d += 1) {
+/** Pushes the spare entries above `from` up to `to`, so the page stands on the last one. */
+function armFrom(from: number, to = SPARE): void {
+  for (let d = from + 1; d <= to; d += 1) {
     window.history.pushState({ kelvaraGuard: d }, '', pageAddress());
   }
-  depth = SPARE;
+  depth = Math.max(from, to);
 }
 
 /** Makes the entry the page stands on its own entry, with the spare ones above it. */
@@ -43,10 +43,21 @@ function armBase(): void {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  // A reload keeps the entry it stood on; arm only what is missing above it.
+  // A reload keeps the entry it stood on; arm only what is missing above it. One spare entry
+  // at once, for a Back pressed as soon as the app shows, the others once it has painted: each
+  // entry costs the first frame most of a millisecond on a phone.
   const standing = depthOf(window.history.state);
-  if (standing === null) armBase();
-  else armFrom(standing);
+  if (standing === null) {
+    window.history.replaceState({ kelvaraGuard: 0 }, '', window.location.href);
+    armFrom(0, 1);
+  } else {
+    armFrom(standing, Math.max(standing, 1));
+  }
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (depth < SPARE) armFrom(depth);
+    }, 0),
+  );
   window.addEventListener('popstate', (event) => {
     const reached = depthOf(event.state);
     if (reached === null) {
