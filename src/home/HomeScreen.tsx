@@ -31,7 +31,6 @@ export function HomeScreen() {
   const { localize } = useLocalize();
   const history = useHistory();
   const theme = useAppTheme();
-  const profile = useAppSelector((s) => s.data.profile);
   const { checkSettings, checkWorkoutInStorage, checkProfileData } = useActions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [swiping, setSwiping] = useState(false);
@@ -96,14 +95,27 @@ export function HomeScreen() {
           <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
             <ProfileCard />
           </ScrollView>
-          <BottomActionButton
-            label={localize('start')}
-            onPress={() => history.push(startRoute(profile))}
-            testID="home-start"
-          />
+          <StartButton />
         </BlurredBackground>
       </View>
     </Drawer>
+  );
+}
+
+/**
+ * START: a new user goes to the first workout, a returning one to the ladder. It alone follows
+ * the profile, so the loaded profile redraws the card and this button, not the whole screen.
+ */
+function StartButton() {
+  const { localize } = useLocalize();
+  const history = useHistory();
+  const profile = useAppSelector((s) => s.data.profile);
+  return (
+    <BottomActionButton
+      label={localize('start')}
+      onPress={() => history.push(startRoute(profile))}
+      testID="home-start"
+    />
   );
 }
 
