@@ -40,12 +40,18 @@ function armBase(): void {
   armFrom(0);
 }
 
+// Once the page has nothing else to do (the first screen drawn and filled in), or in 2 s at most.
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 1000);
+}
+
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   // A reload keeps the entry it stood on; arm only what is missing above it. One spare entry
-  // at once, for a Back pressed as soon as the app shows, the others once it has painted: each
-  // entry costs the first frame most of a millisecond on a phone.
+  // at once, for a Back pressed as soon as the app shows, the others once the page is idle: each
+  // entry costs most of a millisecond on a phone, which the first screens need more.
   const standing = depthOf(window.history.state);
   if (standing === null) {
     window.history.replaceState({ kelvaraGuard: 0 }, '', window.location.href);
@@ -53,11 +59,9 @@ function install(): void {
   } else {
     armFrom(standing, Math.max(standing, 1));
   }
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (depth < SPARE) armFrom(depth);
-    }, 0),
-  );
+  whenIdle(() => {
+    if (depth < SPARE) armFrom(depth);
+  });
   window.addEventListener('popstate', (event) => {
     const reached = depthOf(event.state);
     if (reached === null) {

@@ -8,9 +8,9 @@ const presses = jest.fn(() => true);
 beforeAll(() => {
   jest.useFakeTimers();
   addBackListener(presses);
-  // One spare entry is armed at once, the others once the page has painted.
+  // One spare entry is armed at once, the others once the page is idle.
   expect(window.history.state).toEqual({ kelvaraGuard: 1 });
-  jest.advanceTimersByTime(100);
+  jest.advanceTimersByTime(2000);
   expect(window.history.state).toEqual({ kelvaraGuard: 10 });
   jest.useRealTimers();
 });
@@ -33,7 +33,7 @@ describe('the browser back button on the web', () => {
       step({ kelvaraGuard: 0 });
       expect(early).toHaveBeenCalledTimes(1);
       expect(window.history.state).toEqual({ kelvaraGuard: 10 });
-      jest.advanceTimersByTime(100);
+      jest.advanceTimersByTime(2000);
       expect(window.history.state).toEqual({ kelvaraGuard: 10 });
       remove();
       jest.useRealTimers();
