@@ -26,12 +26,12 @@ function depthOf(state: unknown): number | null {
   return typeof value === 'number' && value >= 0 && value <= SPARE ? value : null;
 }
 
-/** Pushes the spare entries above `from` up to `to`, so the page stands on the last one. */
-function armFrom(from: number, to = SPARE): void {
-  for (let d = from + 1; d <= to; d += 1) {
+/** Pushes the spare entries above `from`, so the page stands on the last one again. */
+function armFrom(from: number): void {
+  for (let d = from + 1; d <= SPARE; d += 1) {
     window.history.pushState({ kelvaraGuard: d }, '', pageAddress());
   }
-  depth = Math.max(from, to);
+  depth = SPARE;
 }
 
 /** Makes the entry the page stands on its own entry, with the spare ones above it. */
@@ -40,28 +40,13 @@ function armBase(): void {
   armFrom(0);
 }
 
-// Once the page has nothing else to do (the first screen drawn and filled in), or in 2 s at most.
-function whenIdle(task: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 1000);
-}
-
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  // A reload keeps the entry it stood on; arm only what is missing above it. One spare entry
-  // at once, for a Back pressed as soon as the app shows, the others once the page is idle: each
-  // entry costs most of a millisecond on a phone, which the first screens need more.
+  // A reload keeps the entry it stood on; arm only what is missing above it.
   const standing = depthOf(window.history.state);
-  if (standing === null) {
-    window.history.replaceState({ kelvaraGuard: 0 }, '', window.location.href);
-    armFrom(0, 1);
-  } else {
-    armFrom(standing, Math.max(standing, 1));
-  }
-  whenIdle(() => {
-    if (depth < SPARE) armFrom(depth);
-  });
+  if (standing === null) armBase();
+  else armFrom(standing);
   window.addEventListener('popstate', (event) => {
     const reached = depthOf(event.state);
     if (reached === null) {
