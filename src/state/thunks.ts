@@ -9,7 +9,7 @@ import { isPersistent, onExternalChange } from '../platform/storage';
 import { setOneShot } from '../platform/timer';
 import { cleanAvatar, type AvatarRecord } from '../storage/avatar';
 import type { Cleaned } from '../storage/checks';
-import { cleanProfile, FIRST_PROFILE, type Profile } from '../storage/profile';
+import { cleanProfile, FIRST_PROFILE } from '../storage/profile';
 import {
   KEYS,
   loadRecord,
@@ -76,28 +76,36 @@ const loadSettings = () =>
   });
 const loadAvatar = () => loadRecord(KEYS.avatar, cleanAvatar, { readOnly: true });
 
+type Unsaved = LoaderSession['unsaved'];
+
 // Saves that remember their value until storage confirms it, so that work added later starts
 // from this copy's newest record, not from an older stored one.
-function keepLadder(session: LoaderSession, list: Workout[]): void {
-  session.unsaved.workouts = list;
-  saveWorkoutsData(list).then((written) => {
-    if (written && session.unsaved.workouts === list) session.unsaved.workouts = null;
+function keep<K extends keyof Unsaved>(
+  session: LoaderSession,
+  name: K,
+  value: NonNullable<Unsaved[K]>,
+  save: (value: NonNullable<Unsaved[K]>) => Promise<boolean>,
+): void {
+  session.unsaved[name] = value;
+  save(value).then((written) => {
+    if (written && session.unsaved[name] === value) session.unsaved[name] = null;
   });
 }
 
-function keepHistory(session: LoaderSession, entries: HistoryEntry[]): void {
-  session.unsaved.history = entries;
-  saveTrainingHistory(entries).then((written) => {
-    if (written && session.unsaved.history === entries) session.unsaved.history = null;
-  });
+/** The newest record: this copy's own while unconfirmed, else the stored one. */
+async function latest<K extends keyof Unsaved>(
+  session: LoaderSession,
+  name: K,
+  load: () => Promise<Loaded<NonNullable<Unsaved[K]>>>,
+): Promise<Loaded<NonNullable<Unsaved[K]>>> {
+  const own = session.unsaved[name];
+  return own ? { status: 'found', value: own, clean: true } : load();
 }
 
-function keepProfile(session: LoaderSession, profile: Profile): void {
-  session.unsaved.profile = profile;
-  saveUserProfile(profile).then((written) => {
-    if (written && session.unsaved.profile === profile) session.unsaved.profile = null;
-  });
-}
+const loadLadderList = async (): Promise<Loaded<Workout[]>> => {
+  const loaded = await loadLadder();
+  return loaded.status === 'found' ? { ...loaded, value: loaded.value.list } : loaded;
+};
 
 export const checkWorkoutInStorage =
   (): AppThunk<Promise<void>> => async (dispatch, getState, session) => {
@@ -109,7 +117,7 @@ export const checkWorkoutInStorage =
       loaded.status === 'found'
         ? loaded.value
         : { list: newWorkoutList(WORKOUT_CATALOGUE), changed: true };
-    if (changed) keepLadder(session, list);
+    if (changed) keep(session, 'workouts', list, saveWorkoutsData);
     dispatch(setWorkoutsDataToState(list));
   };
 
@@ -128,7 +136,7 @@ export const checkProfileData =
       dispatch(setProfileData(loaded.value));
       return;
     }
-    keepProfile(session, FIRST_PROFILE);
+    keep(session, 'profile', FIRST_PROFILE, saveUserProfile);
     dispatch(setProfileData(FIRST_PROFILE));
   };
 
@@ -169,11 +177,6 @@ export const storeUserSettings =
     return isPersistent() ? 'saved' : 'kept_until_close';
   };
 
-/**
- * Scores a finished run. The state shows the result at once; the stored ladder and profile
- * are read afresh and the run added to them, so that nothing another copy of the app stored
- * meanwhile, and no stored profile that this copy never read, is written over.
- */
 /** What the run itself knows of its end, for the history. */
 export interface RunEnd {
   /** Rounds completed. */
@@ -182,6 +185,11 @@ export interface RunEnd {
   seconds: number;
 }
 
+/**
+ * Scores a finished run. The state shows the result at once; the stored ladder and profile
+ * are read afresh and the run added to them, so that nothing another copy of the app stored
+ * meanwhile, and no stored profile that this copy never read, is written over.
+ */
 export const saveCompletedTrainingData =
   (end: RunEnd): AppThunk =>
   (dispatch, getState, session) => {
@@ -210,58 +218,35 @@ export const saveCompletedTrainingData =
     dispatch(storeRuns());
   };
 
-/** The newest ladder: this copy's own while unconfirmed, else the stored one. */
-async function latestLadder(session: LoaderSession): Promise<Loaded<Workout[]>> {
-  if (session.unsaved.workouts) {
-    return { status: 'found', value: session.unsaved.workouts, clean: true };
-  }
-  const loaded = await loadLadder();
-  return loaded.status === 'found' ? { ...loaded, value: loaded.value.list } : loaded;
-}
-
-async function latestHistory(session: LoaderSession): Promise<Loaded<HistoryEntry[]>> {
-  if (session.unsaved.history) {
-    return { status: 'found', value: session.unsaved.history, clean: true };
-  }
-  return loadHistory();
-}
-
-async function latestProfile(session: LoaderSession): Promise<Loaded<Profile>> {
-  if (session.unsaved.profile) {
-    return { status: 'found', value: session.unsaved.profile, clean: true };
-  }
-  return loadProfile();
-}
-
 /** Adds the waiting runs to each record that can be read now; false while some still wait. */
 async function storeWaitingRuns(
   dispatch: Dispatch<UnknownAction>,
   session: LoaderSession,
 ): Promise<boolean> {
   if (session.unstored.workouts.length > 0) {
-    const loaded = await latestLadder(session);
+    const loaded = await latest(session, 'workouts', loadLadderList);
     if (loaded.status !== 'failed') {
       let list = loaded.status === 'found' ? loaded.value : newWorkoutList(WORKOUT_CATALOGUE);
       for (const run of session.unstored.workouts.splice(0)) list = addRunToLadder(list, run);
-      keepLadder(session, list);
+      keep(session, 'workouts', list, saveWorkoutsData);
       dispatch(setWorkoutsDataToState(list));
     }
   }
   if (session.unstored.profile.length > 0) {
-    const loaded = await latestProfile(session);
+    const loaded = await latest(session, 'profile', loadProfile);
     if (loaded.status !== 'failed') {
       let profile = loaded.status === 'found' ? loaded.value : FIRST_PROFILE;
       for (const run of session.unstored.profile.splice(0)) profile = addRunToProfile(profile, run);
-      keepProfile(session, profile);
+      keep(session, 'profile', profile, saveUserProfile);
       dispatch(setProfileData(profile));
     }
   }
   if (session.unstored.history.length > 0) {
-    const loaded = await latestHistory(session);
+    const loaded = await latest(session, 'history', loadHistory);
     if (loaded.status !== 'failed') {
       const stored = loaded.status === 'found' ? loaded.value : [];
       const entries = [...stored, ...session.unstored.history.splice(0)];
-      keepHistory(session, entries);
+      keep(session, 'history', entries, saveTrainingHistory);
       dispatch(setTrainingHistory(entries));
     }
   }
