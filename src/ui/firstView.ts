@@ -27,27 +27,22 @@ export function markFirstViewShown(): void {
  * opened another screen, or the picture failed). Returns a cancel, for an effect's clean-up.
  */
 export function afterFirstView(task: () => void): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    waiting.delete(run);
+  const timer = setTimeout(() => run(), LONGEST_WAIT_MS);
+  const stopWaiting = shown ? afterPaint(() => run()) : wait(() => run());
+  function cancel(): void {
     clearTimeout(timer);
-    task();
-  };
-  const timer = setTimeout(run, LONGEST_WAIT_MS);
-  if (shown) {
-    const cancelPaint = afterPaint(run);
-    return () => {
-      done = true;
-      cancelPaint();
-      clearTimeout(timer);
-    };
+    stopWaiting();
   }
-  waiting.add(run);
+  function run(): void {
+    cancel();
+    task();
+  }
+  return cancel;
+}
+
+function wait(task: () => void): () => void {
+  waiting.add(task);
   return () => {
-    done = true;
-    waiting.delete(run);
-    clearTimeout(timer);
+    waiting.delete(task);
   };
 }
