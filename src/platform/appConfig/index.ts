@@ -1,15 +1,10 @@
 import Constants from 'expo-constants';
 
+import { identityOf } from './identity';
 import type { AppConfig, AppIdentity } from './types';
 
 export function appIdentity(): AppIdentity {
-  const config = Constants.expoConfig;
-  const name = config?.name ?? 'Kelvara';
-  return {
-    name,
-    displayName: name,
-    packageId: config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
-  };
+  return identityOf(Constants.expoConfig);
 }
 
 export default { appIdentity } satisfies AppConfig;
