@@ -19,7 +19,7 @@ import { ActivityCalendar } from './ActivityCalendar';
 import { HISTORY_ROW_HEIGHT, HistoryRow } from './HistoryRow';
 import { historyTexts } from './historyTexts';
 import { StreakTiles } from './StreakTiles';
-import { calendarWeeks, newestFirst, streaks, weeklyPoints } from './summary';
+import { calendarWeeks, newestFirst, pointsPerWeek, streaks } from './summary';
 import { WeeklyPointsChart } from './WeeklyPointsChart';
 
 const NO_RUNS: readonly HistoryEntry[] = [];
@@ -53,10 +53,11 @@ export function HistoryScreen() {
   const today = now.toDateString();
   const summary = useMemo(() => {
     const at = new Date(today);
+    const weeks = calendarWeeks(entries, at);
     return {
       streaks: streaks(entries, at),
-      weeks: calendarWeeks(entries, at),
-      points: weeklyPoints(entries, at),
+      weeks,
+      points: pointsPerWeek(weeks),
       runs: newestFirst(entries),
     };
   }, [entries, today]);

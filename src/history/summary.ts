@@ -90,7 +90,12 @@ export function weeklyPoints(
   now: Date,
   weeks = HISTORY_WEEKS,
 ): WeekPoints[] {
-  return calendarWeeks(entries, now, weeks).map((column) => ({
+  return pointsPerWeek(calendarWeeks(entries, now, weeks));
+}
+
+/** The points of each column of a calendar already laid out. */
+export function pointsPerWeek(calendar: readonly (readonly CalendarDay[])[]): WeekPoints[] {
+  return calendar.map((column) => ({
     start: column[0].key,
     points: column.reduce((sum, day) => sum + day.points, 0),
   }));
