@@ -1,6 +1,7 @@
 import { faults, resetFakeStorage } from '../platform/storage/fake';
 import { makeSettings, storedTexts } from '../test-utils/records';
 import { prepareStart } from './startSettings';
+import { checkSettings } from './thunks';
 import { makeStore } from './store';
 
 describe('the saved theme at launch', () => {
@@ -28,5 +29,24 @@ describe('the saved theme at launch', () => {
     const store = makeStore({ theme: 'light' });
     await store.dispatch(prepareStart());
     expect(store.getState().data.theme).toBe('light');
+  });
+});
+
+describe('one read of the settings at launch', () => {
+  it('the settings loader takes the read made for the first screen', async () => {
+    resetFakeStorage(storedTexts({ userSettings: makeSettings({ difficult: 3, vibro: false }) }));
+    const store = makeStore();
+    await store.dispatch(prepareStart());
+    // A second read would fail now; the loader needs none.
+    faults.failReads.add('userSettings');
+    await store.dispatch(checkSettings());
+    expect(store.getState().data).toMatchObject({ difficult: 3, vibro: false });
+  });
+
+  it('reads for itself when the first screen had no read to give', async () => {
+    resetFakeStorage(storedTexts({ userSettings: makeSettings({ difficult: 3 }) }));
+    const store = makeStore();
+    await store.dispatch(checkSettings());
+    expect(store.getState().data.difficult).toBe(3);
   });
 });

@@ -3,6 +3,7 @@ import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/t
 import { newTag } from '../platform/timer';
 import type { Workout } from '../catalogue/types';
 import type { Profile } from '../storage/profile';
+import type { ReadResult } from '../storage/records';
 import type { HistoryEntry } from '../storage/trainingHistory';
 import { appReducer } from './reducer';
 import type { ScoredRun } from './scoring';
@@ -11,6 +12,8 @@ import { initialAppState, type AppState, type RootState } from './types';
 /** Per-store bookkeeping of the deferred actions; outside AppState because no screen shows it. */
 export interface LoaderSession {
   settingsLoaded: boolean;
+  /** The launch's read of the settings, made for the first screen, for the loader to take. */
+  startSettingsRead: ReadResult | null;
   inFlight: Set<'settings' | 'workouts' | 'profile' | 'history'>;
   /** Runs shown in the state and not yet added to the stored record, per record. */
   unstored: { workouts: ScoredRun[]; profile: ScoredRun[]; history: HistoryEntry[] };
@@ -25,6 +28,7 @@ export interface LoaderSession {
 export function makeStore(data: Partial<AppState> = {}) {
   const session: LoaderSession = {
     settingsLoaded: false,
+    startSettingsRead: null,
     inFlight: new Set(),
     unstored: { workouts: [], profile: [], history: [] },
     unsaved: { workouts: null, profile: null, history: null },

@@ -12,6 +12,7 @@ import type { Cleaned } from '../storage/checks';
 import { cleanProfile, FIRST_PROFILE } from '../storage/profile';
 import {
   KEYS,
+  loadedFrom,
   loadRecord,
   saveAvatarPhoto,
   saveUserProfile,
@@ -70,10 +71,8 @@ const loadHistory = () => loadRecord(KEYS.history, cleanHistory);
 const loadProfile = () => loadRecord(KEYS.profile, cleanProfile);
 const languageCodes = () => getLangList().map((entry) => entry.code);
 // Neither loader writes its record back, so a repaired one is used even if no copy could be kept.
-const loadSettings = () =>
-  loadRecord(KEYS.settings, (stored) => cleanSettings(stored, languageCodes()), {
-    readOnly: true,
-  });
+const cleanSavedSettings = (stored: unknown) => cleanSettings(stored, languageCodes());
+const loadSettings = () => loadRecord(KEYS.settings, cleanSavedSettings, { readOnly: true });
 const loadAvatar = () => loadRecord(KEYS.avatar, cleanAvatar, { readOnly: true });
 
 type Unsaved = LoaderSession['unsaved'];
@@ -157,7 +156,14 @@ export const checkSettings =
   (): AppThunk<Promise<void>> => async (dispatch, _getState, session) => {
     // Once per launch: reading again later would undo changes made since on the settings screen.
     if (session.settingsLoaded) return;
-    const loaded = await loadOnce(session, 'settings', loadSettings);
+    // The read made for the first screen, if there was one, else a read of its own.
+    const startRead = session.startSettingsRead;
+    session.startSettingsRead = null;
+    const loaded = await loadOnce(session, 'settings', () =>
+      startRead
+        ? loadedFrom(KEYS.settings, startRead, cleanSavedSettings, { readOnly: true })
+        : loadSettings(),
+    );
     if (!loaded || loaded.status === 'failed') return;
     session.settingsLoaded = true;
     if (loaded.status === 'none') {

@@ -84,7 +84,16 @@ export async function loadRecord<T>(
   clean: (stored: unknown) => Cleaned<T> | null,
   { readOnly = false }: LoadOptions = {},
 ): Promise<Loaded<T>> {
-  const result = await read(key);
+  return loadedFrom(key, await read(key), clean, { readOnly });
+}
+
+/** What `loadRecord` makes of a read of `key` already done. */
+export async function loadedFrom<T>(
+  key: RecordKey,
+  result: ReadResult,
+  clean: (stored: unknown) => Cleaned<T> | null,
+  { readOnly = false }: LoadOptions = {},
+): Promise<Loaded<T>> {
   if (result.status === 'failed') return { status: 'failed' };
   if (result.status === 'none') return { status: 'none' };
   const cleaned = result.status === 'found' ? clean(result.value) : null;
