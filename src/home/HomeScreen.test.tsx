@@ -50,18 +50,17 @@ describe('startRoute', () => {
 });
 
 describe('HomeScreen', () => {
-  it('hides the splash at once and starts the three loaders in order once its first frame is drawn', async () => {
+  it("hides the splash at once, reads the card's records once its first frame is drawn and the settings after the card's", async () => {
     ['userSettings', 'workoutsData', 'userProfile'].forEach((key) => faults.hangReads.add(key));
     renderWithProviders(<HomeScreen />);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
     expect(getItem).not.toHaveBeenCalled();
+    const readKeys = () => jest.mocked(getItem).mock.calls.map(([key]) => key);
     await act(painted);
-    expect(jest.mocked(getItem).mock.calls.map(([key]) => key)).toEqual([
-      'userSettings',
-      'workoutsData',
-      'userProfile',
-    ]);
+    expect(readKeys()).toEqual(['workoutsData', 'userProfile']);
+    await act(painted);
+    expect(readKeys()).toEqual(['workoutsData', 'userProfile', 'userSettings']);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(screen.getByText('...')).toBeTruthy();
   });

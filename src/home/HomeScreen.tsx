@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
@@ -8,7 +8,7 @@ import type { RoutePath } from '../navigation/routes';
 import { useLocalize } from '../localization';
 import { hideSplash } from '../platform/splash';
 import { useActions, useAppSelector } from '../state/hooks';
-import { afterPaint, useShownOnce } from '../ui/afterPaint';
+import { afterPaintSettles, useShownOnce } from '../ui/afterPaint';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { concealed } from '../ui/concealed';
@@ -38,15 +38,18 @@ export function HomeScreen() {
   const menuDrawn = useShownOnce(drawerOpen || swiping);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    hideSplash();
-    // The first frame shows the bar, START and the card's place at once; what the reads
-    // deliver draws in the frames after it. Not cancelled: a deep link may replace home
-    // before that frame, and the screen it opens needs the records all the same.
-    afterPaint(() => {
-      checkSettings();
+  useEffect(hideSplash, []);
+
+  // Asked for as the first frame is committed, so it is that frame that is awaited (effects
+  // already run after it). The card's records come first; the settings, already applied at
+  // launch for the theme and language, only after the card has painted. Not cancelled: a deep
+  // link may replace home before that frame, and the screen it opens needs the records all the
+  // same.
+  useLayoutEffect(() => {
+    afterPaintSettles(() => {
       checkWorkoutInStorage();
       checkProfileData();
+      afterPaintSettles(checkSettings);
     });
   }, [checkSettings, checkWorkoutInStorage, checkProfileData]);
 

@@ -1,8 +1,8 @@
-import { afterPaint } from '../ui/afterPaint';
+import { afterPaintSettles } from '../ui/afterPaint';
 
 /** Resolves once the coming frame is drawn and the tasks queued for after it have run. */
 export function painted(): Promise<void> {
   return new Promise((resolve) => {
-    afterPaint(resolve);
+    afterPaintSettles(resolve);
   });
 }

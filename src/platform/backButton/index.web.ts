@@ -1,4 +1,4 @@
-import { followAddressBar, pageAddress } from '../links/address.web';
+import { followAddressBar, spareEntryAddress } from '../links/address.web';
 import type { BackButton, BackListener } from './types';
 
 const listeners = new Set<BackListener>();
@@ -29,7 +29,7 @@ function depthOf(state: unknown): number | null {
 /** Pushes the spare entries above `from`, so the page stands on the last one again. */
 function armFrom(from: number): void {
   for (let d = from + 1; d <= SPARE; d += 1) {
-    window.history.pushState({ kelvaraGuard: d }, '', pageAddress());
+    window.history.pushState({ kelvaraGuard: d }, '', spareEntryAddress());
   }
   depth = SPARE;
 }

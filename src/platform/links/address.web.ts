@@ -3,8 +3,13 @@
 // entry armed from here on names only the page.
 let fixed: string | null = null;
 
-export function pageAddress(): string {
-  return fixed ?? window.location.href;
+/**
+ * The address a new spare entry needs, or undefined when it is the one in the address bar: a
+ * push that names no address is about half the cost, and the gate pushes ten before the first
+ * paint.
+ */
+export function spareEntryAddress(): string | undefined {
+  return fixed ?? undefined;
 }
 
 /** Puts `url` in the address bar, and on every spare entry armed from now on. */
