@@ -29,7 +29,8 @@ export async function pauseClock(page) {
 
 /**
  * Records for a returning user: the ladder the app itself builds on a first start, with every
- * workout open, a profile past the rules, and English settings at the default difficulty.
+ * workout open, a profile past the rules, and English settings at the default difficulty; with
+ * the origin they belong to.
  */
 export async function returningUserRecords(browser, url) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
@@ -39,7 +40,7 @@ export async function returningUserRecords(browser, url) {
   const stored = await page.evaluate(() => localStorage.getItem('workoutsData'));
   await context.close();
   const ladder = JSON.parse(stored).map((workout) => ({ ...workout, state: true }));
-  return {
+  const records = {
     workoutsData: JSON.stringify(ladder),
     userProfile: JSON.stringify({
       score: 0,
@@ -56,4 +57,5 @@ export async function returningUserRecords(browser, url) {
       difficult: 2,
     }),
   };
+  return { origin: new URL(url).origin, records };
 }

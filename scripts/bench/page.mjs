@@ -82,10 +82,15 @@ function installStartMark(marksIn) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-function seedRecords(records) {
-  if (sessionStorage.getItem('__bench_seeded__')) return;
-  sessionStorage.setItem('__bench_seeded__', '1');
-  for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+/**
+ * A context whose page finds `records` in its origin's localStorage before it starts, as a
+ * returning user's does. Set with the context, not by a script in the page: that would run
+ * inside the navigation being measured, and only for the app.
+ */
+function storageFor(seed) {
+  if (!seed) return undefined;
+  const localStorage = Object.entries(seed.records).map(([name, value]) => ({ name, value }));
+  return { cookies: [], origins: [{ origin: seed.origin, localStorage }] };
 }
 
 export const VIEWPORT = { width: 412, height: 860 };
@@ -96,11 +101,14 @@ export async function openPage(
 ) {
   // The offline copy would be fetched in the background of every measurement: it has a figure
   // of its own.
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+    storageState: storageFor(seed),
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  if (seed) await page.addInitScript(seedRecords, seed);
   if (commits) await page.addInitScript(installCommitHook);
   if (startMark) await page.addInitScript(installStartMark, MARKS_IN);
   if (clock) await page.clock.install();
