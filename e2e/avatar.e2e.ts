@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readRecord, seedStorage, snap, test } from './fixtures';
+import { expect, openApp, pictureOf, readRecord, seedStorage, snap, test } from './fixtures';
 
 /** A picture in four colour bands, drawn by the browser and handed over as PNG bytes. */
 async function photo(page: Page, width: number, height: number): Promise<Buffer> {
@@ -51,7 +51,7 @@ test('a picture picked from a file is shown, scaled to fit 500 x 500, and surviv
   await expect(page.getByTestId('avatar-default')).toBeVisible();
 
   await pickFile(page, 'wide.png', await photo(page, 1600, 1000));
-  await expect(shown(page)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect.poll(() => pictureOf(shown(page))).toMatch(/^data:image\/jpeg;base64,/);
   const record = await readRecord<{ uri: string }>(page, 'avatarPhoto');
   expect(record?.uri).toMatch(/^data:image\/jpeg;base64,/);
   expect(await naturalSize(page, record?.uri ?? '')).toEqual([500, 313]);
@@ -59,7 +59,7 @@ test('a picture picked from a file is shown, scaled to fit 500 x 500, and surviv
   await snap(page, 'avatar-picked-412x860');
 
   await page.reload();
-  await expect(shown(page)).toHaveAttribute('src', record?.uri ?? '');
+  await expect.poll(() => pictureOf(shown(page))).toBe(record?.uri);
 });
 
 test('a second pick replaces the first, on screen and in the store', async ({ page }) => {
@@ -75,7 +75,7 @@ test('a second pick replaces the first, on screen and in the store', async ({ pa
     .not.toBe(first);
   const second = (await readRecord<{ uri: string }>(page, 'avatarPhoto'))?.uri ?? '';
   expect(await naturalSize(page, second)).toEqual([389, 500]);
-  await expect(shown(page)).toHaveAttribute('src', second);
+  await expect.poll(() => pictureOf(shown(page))).toBe(second);
 });
 
 test('closing the file dialog without a file changes nothing', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { makeLadder, makeProfile, makeSettings } from '../src/test-utils/records';
 
@@ -68,6 +68,14 @@ export async function readRecord<T = unknown>(page: Page, key: string): Promise<
 /** Opens the app (optionally at a deep link such as "/ex_list") and waits for the home screen or route. */
 export async function openApp(page: Page, route = ''): Promise<void> {
   await page.goto(route ? `/#${route}` : '/');
+}
+
+/** The address of the picture a box shows (the app draws pictures as a box's CSS background). */
+export function pictureOf(box: Locator): Promise<string | null> {
+  return box.evaluate((element: HTMLElement) => {
+    const found = /^url\("(.*)"\)$/.exec(element.style.backgroundImage);
+    return found ? found[1] : null;
+  });
 }
 
 export const PHONE = { width: 412, height: 860 };

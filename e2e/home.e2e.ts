@@ -6,6 +6,7 @@ import {
   expect,
   openApp,
   PHONE,
+  pictureOf,
   RUSSIAN_SETTINGS,
   SCREENS_ONLY,
   seedStorage,
@@ -22,12 +23,10 @@ const TRAINED = makeProfile({
 
 /** The pictures drawn by the medal groups, by their file names. */
 async function medalFiles(page: Page): Promise<string[]> {
-  const pictures = page.locator('img[data-testid^="medal-"]');
+  const pictures = page.locator('[data-testid^="medal-"]');
   await expect(pictures).toHaveCount(15);
-  const sources = await pictures.evaluateAll((images) =>
-    images.map((i) => (i as HTMLImageElement).src),
-  );
-  return sources.map((src) => src.split('/').pop()?.split('.')[0] ?? '');
+  const sources = await Promise.all((await pictures.all()).map(pictureOf));
+  return sources.map((src) => src?.split('/').pop()?.split('.')[0] ?? '');
 }
 
 test('a new user: home shows a fresh profile, START leads to the rules, their START to the ladder', async ({

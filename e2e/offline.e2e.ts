@@ -15,15 +15,30 @@ async function waitForOfflineCopy(page: Page): Promise<void> {
   });
 }
 
-/** Pictures on the page that did not load (an <img> with no pixels). */
+/**
+ * Pictures on the page that did not load: an <img> with no pixels, or a box whose CSS background
+ * picture cannot be decoded.
+ */
 const brokenPictures = (page: Page) =>
-  page
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.src),
+  page.evaluate(async () => {
+    const images = [...document.querySelectorAll('img')]
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.src);
+    const backgrounds = [...document.querySelectorAll<HTMLElement>('[style*="background-image"]')]
+      .map((box) => /^url\("(.*)"\)$/.exec(box.style.backgroundImage)?.[1])
+      .filter((src): src is string => src !== undefined);
+    const failed = await Promise.all(
+      [...new Set(backgrounds)].map(async (src) => {
+        const copy = new Image();
+        copy.src = src;
+        return copy.decode().then(
+          () => null,
+          () => src,
+        );
+      }),
     );
+    return [...images, ...failed.filter((src) => src !== null)];
+  });
 
 /** Every unmuted play() of a media element, its file, and whether the element had its data. */
 async function recordPlays(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -13,8 +13,10 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   const setting = useAppSelector((s) => s.data.theme);
   const scheme = resolveColorScheme(setting, useColorScheme());
   const theme = themes[scheme];
-  useEffect(() => setSystemGround({ color: theme.app.ground, scheme }), [theme, scheme]);
-  useEffect(() => installFocusRing(theme.app.focusRing), [theme]);
+  // Before the frame is drawn: both restyle the whole page, which after the first paint would
+  // cost one more pass over it before anything else could run.
+  useLayoutEffect(() => setSystemGround({ color: theme.app.ground, scheme }), [theme, scheme]);
+  useLayoutEffect(() => installFocusRing(theme.app.focusRing), [theme]);
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <StatusBarIcons light={theme.dark} />

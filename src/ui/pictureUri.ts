@@ -6,3 +6,8 @@ export function pictureUri(source: ImageSourcePropType): string | undefined {
     ? source.uri
     : undefined;
 }
+
+/** `uri` as a CSS url(): quoted, with each character that could end or break the string escaped. */
+export function cssUrl(uri: string): string {
+  return `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
