@@ -20,7 +20,7 @@ import {
 } from './bench/figures.mjs';
 import { lighthouseScores } from './bench/lighthouse.mjs';
 import { serve } from './bench/server.mjs';
-import { medianOf, repeat } from './bench/stats.mjs';
+import { alternate, medianOf, repeat } from './bench/stats.mjs';
 import { format, markdownTable, row } from './bench/table.mjs';
 import { firstVisitBytes } from './bench/transfer.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -31,6 +31,9 @@ const option = (name) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 const RUNS = Math.max(5, Number(option('--runs') ?? 5));
+// A cold start under 4x CPU moves by some 5 % from run to run, and by a frame with the display's
+// clock: its medians take three times the runs.
+const COLD_RUNS = 3 * RUNS;
 const ONLY = option('--only')?.split(',').map(Number);
 const wanted = (figure) => !ONLY || ONLY.includes(figure);
 
@@ -86,8 +89,11 @@ async function main() {
     if (wanted(2)) {
       for (const throttle of [1, 4]) {
         log(`cold start, CPU ${throttle}x`);
-        const ours = await repeat(RUNS, () => coldStart(browser, app.url, { throttle, seed }));
-        const base = await repeat(RUNS, () => coldStart(browser, floor.url, { throttle }));
+        const [ours, base] = await alternate(
+          COLD_RUNS,
+          () => coldStart(browser, app.url, { throttle, seed }),
+          () => coldStart(browser, floor.url, { throttle }),
+        );
         const tag = throttle === 1 ? '' : ', 4x CPU';
         const floorButton = medianOf(base, (r) => r.ready);
         rows.push(

@@ -22,6 +22,20 @@ export async function repeat(runs, measure) {
   return results;
 }
 
+/**
+ * Runs `first` and `second` `runs` times each, taking turns, and returns both lists of results:
+ * a machine that slows down or speeds up during the runs then moves both alike.
+ */
+export async function alternate(runs, first, second) {
+  const firsts = [];
+  const seconds = [];
+  for (let i = 0; i < runs; i += 1) {
+    firsts.push(await first(i));
+    seconds.push(await second(i));
+  }
+  return [firsts, seconds];
+}
+
 /** The median of one member over a list of results. */
 export function medianOf(results, pick) {
   return median(results.map(pick).filter((v) => typeof v === 'number' && Number.isFinite(v)));

@@ -1,23 +1,24 @@
 import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { cssUrl, pictureUri } from './pictureUri';
+import { pictureUri } from './pictureUri';
 
 interface Props {
   source: ImageSourcePropType;
   blurRadius: number;
 }
 
-// The box's CSS background, scaled to cover it, like the app's other pictures (see Picture): no
-// <img> for React to follow, and none of React Native Web's hidden one stretched to the box,
-// which browsers and audits read as a picture of the wrong shape.
+// React Native Web draws an Image as a CSS background over a hidden <img> stretched to the
+// box, which browsers and audits read as a picture of the wrong shape. One <img> that the
+// browser itself scales to cover the box shows the same and is what it claims to be.
 const base: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
   pointerEvents: 'none',
+  userSelect: 'none',
 };
 
 /** A picture that fills its parent, scaled to cover it and cropped, blurred. */
@@ -25,12 +26,12 @@ export function BlurredPicture({ source, blurRadius }: Props) {
   const uri = pictureUri(source);
   if (!uri) return null;
   return (
-    <div
-      style={{
-        ...base,
-        backgroundImage: cssUrl(uri),
-        filter: `blur(${blurRadius}px)`,
-      }}
+    <img
+      src={uri}
+      alt=""
+      draggable={false}
+      decoding="async"
+      style={{ ...base, filter: `blur(${blurRadius}px)` }}
     />
   );
 }
