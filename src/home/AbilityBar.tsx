@@ -4,14 +4,14 @@ import type { AbilityName } from '../catalogue/types';
 import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { fontFamilies, themedStyles } from '../ui/theme';
-import { barShares } from './medals';
+import { barShare } from './medals';
 
 /** One ability's line: its name and value, then a bar that is full at 100. */
 export function AbilityBar({ name }: { name: AbilityName }) {
   const { localize } = useLocalize();
   const styles = useStyles();
   const value = useAppSelector((s) => s.data.profile?.abilities[name] ?? 0);
-  const { filled, empty } = barShares(value);
+  const filled = barShare(value);
   const label = `${localize(name)}: ${value}`;
   return (
     <View style={styles.line}>
@@ -25,8 +25,7 @@ export function AbilityBar({ name }: { name: AbilityName }) {
         accessibilityValue={{ min: 0, max: 100, now: filled }}
         testID={`bar-${name}`}
       >
-        <View style={[styles.filled, { flex: filled }]} testID={`bar-${name}-filled`} />
-        <View style={{ flex: empty }} />
+        <View style={[styles.filled, { width: `${filled}%` }]} testID={`bar-${name}-filled`} />
       </View>
     </View>
   );

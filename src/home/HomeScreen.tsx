@@ -7,7 +7,7 @@ import { useHistory } from '../navigation/HistoryContext';
 import type { RoutePath } from '../navigation/routes';
 import { useLocalize } from '../localization';
 import { hideSplash } from '../platform/splash';
-import { useActions, useAppSelector } from '../state/hooks';
+import { useActions, useAppStore } from '../state/hooks';
 import { afterPaintSettles, useShownOnce } from '../ui/afterPaint';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
@@ -106,17 +106,17 @@ export function HomeScreen() {
 }
 
 /**
- * START: a new user goes to the first workout, a returning one to the ladder. It alone follows
- * the profile, so the loaded profile redraws the card and this button, not the whole screen.
+ * START: a new user goes to the first workout, a returning one to the ladder. The profile is
+ * read when it is pressed: the loaded profile redraws the card alone, not this button.
  */
 function StartButton() {
   const { localize } = useLocalize();
   const history = useHistory();
-  const profile = useAppSelector((s) => s.data.profile);
+  const store = useAppStore();
   return (
     <BottomActionButton
       label={localize('start')}
-      onPress={() => history.push(startRoute(profile))}
+      onPress={() => history.push(startRoute(store.getState().data.profile))}
       testID="home-start"
     />
   );

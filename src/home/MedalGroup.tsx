@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AbilityName } from '../catalogue/types';
 import { useLocalize } from '../localization';
@@ -35,22 +35,20 @@ export function MedalGroup({ type, level }: Props) {
       style={styles.group}
       testID={`medals-${type}`}
     >
-      <View style={styles.row}>
-        {medalSources(type, count).map((source, slot) => (
-          <Picture
-            key={slot}
-            source={source}
-            style={[styles.medal, SLOT_STYLES[slot]]}
-            testID={`medal-${type}-${slot}`}
-          />
-        ))}
-      </View>
+      {medalSources(type, count).map((source, slot) => (
+        <Picture
+          key={slot}
+          source={source}
+          style={[styles.medal, SLOT_STYLES[slot]]}
+          testID={`medal-${type}-${slot}`}
+        />
+      ))}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  group: { flex: 1, alignItems: 'center' },
-  row: { flexDirection: 'row' },
+  // The three side by side in the middle of the group's share, each at its own height.
+  group: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   medal: { width: 32, height: 32 },
 });

@@ -5,7 +5,7 @@ import { loadLanguage, setLang } from '../localization';
 import { makeProfile } from '../test-utils/records';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { pictures } from '../ui/pictures';
-import { barShares, medalGradeKey, medalSources, renderLevel } from './medals';
+import { barShare, medalGradeKey, medalSources, renderLevel } from './medals';
 import { ProfileCard } from './ProfileCard';
 
 // The Russian table is fetched on demand; these tests draw it as a loaded app would.
@@ -31,7 +31,7 @@ describe('renderLevel and the bar', () => {
     [150, 3, 100],
   ])('%i earns %i medals and fills %i of 100', (value, medals, filled) => {
     expect(renderLevel(value)).toBe(medals);
-    expect(barShares(value)).toEqual({ filled, empty: 100 - filled });
+    expect(barShare(value)).toBe(filled);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('ProfileCard', () => {
     for (const name of ABILITY_NAMES) {
       expect(drawnMedals(name)).toEqual([0, 1, 2].map(() => pictures.unearnedMedal));
       expect(screen.getByText(`${name}: 0`)).toBeTruthy();
-      expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({ flex: 0 });
+      expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({ width: '0%' });
     }
   });
 
@@ -97,7 +97,7 @@ describe('ProfileCard', () => {
         );
         expect(screen.getByText(`${name}: ${value}`)).toBeTruthy();
         expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({
-          flex: Math.min(value, 100),
+          width: `${Math.min(value, 100)}%`,
         });
       }
     },
@@ -117,7 +117,7 @@ describe('ProfileCard', () => {
       'speed: no medal',
       'endurance: silver medal',
     ]);
-    expect(screen.getByTestId('bar-endurance-filled')).toHaveStyle({ flex: 40 });
+    expect(screen.getByTestId('bar-endurance-filled')).toHaveStyle({ width: '40%' });
   });
 
   it('a press on a medal group shows the ability name as a toast', () => {

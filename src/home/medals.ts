@@ -26,8 +26,7 @@ export function medalSources(type: string, count: number): ImageSourcePropType[]
   return [0, 1, 2].map((slot) => (set && count > slot ? set[slot] : pictures.unearnedMedal));
 }
 
-/** Shares of the ability bar: red for the value, empty for the rest of 100. */
-export function barShares(value: number): { filled: number; empty: number } {
-  const filled = Math.min(Math.max(value, 0), 100);
-  return { filled, empty: 100 - filled };
+/** How much of the ability bar is red, out of 100: the value, kept within 0..100. */
+export function barShare(value: number): number {
+  return Math.min(Math.max(value, 0), 100);
 }

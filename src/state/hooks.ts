@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
 import * as creators from './actions';
-import type { AppDispatch, AppThunk } from './store';
+import type { AppDispatch, AppStore, AppThunk } from './store';
 import * as thunks from './thunks';
 import type { RootState } from './types';
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+/** The store itself, for a value read only when a control is used, not followed while shown. */
+export const useAppStore = (): AppStore => useStore<RootState>() as AppStore;
 
 const allOperations = { ...creators, ...thunks };
 
