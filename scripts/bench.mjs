@@ -371,7 +371,7 @@ async function main() {
     floor.stop();
   }
   console.log(
-    `Kelvara benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${version}, ${RUNS} runs per figure`,
+    `Kelvara benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${version}, ${RUNS} runs per figure (cold starts: ${COLD_RUNS})`,
   );
   console.log('');
   console.log(markdownTable(rows));
