@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import howToEn from '../public/howto/en.json';
-import { expect, openApp, openLadder, RETURNING_PROFILE, seedStorage, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openLadder,
+  pictureOf,
+  RETURNING_PROFILE,
+  seedStorage,
+  test,
+} from './fixtures';
 
 // These tests run the app from its offline copy; every other test blocks the worker.
 test.use({ serviceWorkers: 'allow' });
@@ -19,26 +27,32 @@ async function waitForOfflineCopy(page: Page): Promise<void> {
  * Pictures on the page that did not load: an <img> with no pixels, or a box whose CSS background
  * picture cannot be decoded.
  */
-const brokenPictures = (page: Page) =>
-  page.evaluate(async () => {
-    const images = [...document.querySelectorAll('img')]
-      .filter((img) => !img.complete || img.naturalWidth === 0)
-      .map((img) => img.src);
-    const backgrounds = [...document.querySelectorAll<HTMLElement>('[style*="background-image"]')]
-      .map((box) => /^url\("(.*)"\)$/.exec(box.style.backgroundImage)?.[1])
-      .filter((src): src is string => src !== undefined);
-    const failed = await Promise.all(
-      [...new Set(backgrounds)].map(async (src) => {
-        const copy = new Image();
-        copy.src = src;
-        return copy.decode().then(
-          () => null,
-          () => src,
-        );
-      }),
+async function brokenPictures(page: Page): Promise<string[]> {
+  const images = await page
+    .locator('img')
+    .evaluateAll((all) =>
+      (all as HTMLImageElement[])
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.src),
     );
-    return [...images, ...failed.filter((src) => src !== null)];
-  });
+  const boxes = await page.locator('[style*="background-image"]').all();
+  const sources = (await Promise.all(boxes.map(pictureOf))).filter((src): src is string => !!src);
+  const failed = await page.evaluate(
+    (sources) =>
+      Promise.all(
+        sources.map((src) => {
+          const copy = new Image();
+          copy.src = src;
+          return copy.decode().then(
+            () => null,
+            () => src,
+          );
+        }),
+      ),
+    [...new Set(sources)],
+  );
+  return [...images, ...failed.filter((src): src is string => src !== null)];
+}
 
 /** Every unmuted play() of a media element, its file, and whether the element had its data. */
 async function recordPlays(page: Page): Promise<void> {

@@ -1,11 +1,8 @@
-// Stands in for React Native Web's Animated.FlatList (see metro.config.js): the real one is
-// required when first drawn, not when Animated is first imported.
-import { createElement, forwardRef } from 'react';
+// Animated.FlatList, required when first drawn (see deferred.js).
+import { deferred } from './deferred';
 
-let Real = null;
-
-export default forwardRef(function AnimatedFlatList(props, ref) {
-  Real ??=
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList').default;
-  return createElement(Real, { ...props, ref });
-});
+export default deferred(
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
+      .default,
+);

@@ -1,11 +1,7 @@
-// Stands in for React Native Web's Animated.Image (see metro.config.js): the real one is
-// required when first drawn, not when Animated is first imported.
-import { createElement, forwardRef } from 'react';
+// Animated.Image, required when first drawn (see deferred.js).
+import { deferred } from './deferred';
 
-let Real = null;
-
-export default forwardRef(function AnimatedImage(props, ref) {
-  Real ??=
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default;
-  return createElement(Real, { ...props, ref });
-});
+export default deferred(
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default,
+);

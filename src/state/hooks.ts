@@ -10,7 +10,7 @@ import type { RootState } from './types';
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 /** The store itself, for a value read only when a control is used, not followed while shown. */
-export const useAppStore = (): AppStore => useStore<RootState>() as AppStore;
+export const useAppStore = useStore.withTypes<AppStore>();
 
 const allOperations = { ...creators, ...thunks };
 
