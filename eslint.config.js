@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const FEATURES = ['training', 'workouts', 'exercises', 'home', 'settings'];
+const FEATURES = ['training', 'workouts', 'exercises', 'home', 'settings', 'progress'];
 const ROOMS = [
   'navigation',
   'state',

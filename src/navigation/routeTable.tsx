@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 import { ExercisesScreen } from '../exercises/ExercisesScreen';
-import { HistoryScreen } from '../history/HistoryScreen';
+import { HistoryScreen } from '../progress/HistoryScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { PoliciesScreen } from '../settings/PoliciesScreen';
 import { RulesScreen } from '../settings/RulesScreen';
