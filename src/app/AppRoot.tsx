@@ -13,7 +13,7 @@ import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { installTapGuard } from '../platform/tapGuard';
 import type { AppStore } from '../state/store';
-import { followOtherCopies } from '../state/thunks';
+import { followOtherCopies } from '../state/otherCopies';
 import { getAppRated } from '../storage/records';
 import { useShownOnce } from '../ui/afterPaint';
 import { AppThemeProvider } from '../ui/AppThemeProvider';

@@ -3,12 +3,12 @@ import { faults, memory, resetFakeStorage, writeFromOtherCopy } from '../platfor
 import { makeLadder, makeProfile, makeSettings, storedTexts } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { setCurrentWorkout, setStarsCount } from './actions';
+import { followOtherCopies } from './otherCopies';
 import { makeStore, type AppStore } from './store';
 import {
   checkProfileData,
   checkSettings,
   checkWorkoutInStorage,
-  followOtherCopies,
   saveCompletedTrainingData,
 } from './thunks';
 

@@ -75,7 +75,7 @@ export const readProgressFile = (): AppThunk<Promise<ProgressFileAnswer>> => asy
  */
 export const importProgress =
   (records: ProgressRecords): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, session) => {
+  async (dispatch, _getState, sync) => {
     for (const key of PROGRESS_KEYS) {
       if (!(await keepBeforeImport(key))) return false;
     }
@@ -92,7 +92,7 @@ export const importProgress =
       }
     }
     // This copy's own unconfirmed records are older than the file's now.
-    session.unsaved = { workouts: null, profile: null, history: null };
+    sync.forgetUnsaved('workouts', 'profile', 'history');
     const writes = [
       storeRecord(KEYS.workouts, workouts),
       storeRecord(KEYS.profile, profile),

@@ -11,10 +11,10 @@ import type { AppThunk } from './store';
  * that cannot be read leaves both as they are; the settings loader deals with it and later
  * finds them already set.
  */
-export const prepareStart = (): AppThunk<Promise<void>> => async (dispatch, _getState, session) => {
+export const prepareStart = (): AppThunk<Promise<void>> => async (dispatch, _getState, sync) => {
   const result = await getUserSettings();
   // The settings loader takes this read rather than reading again.
-  session.startSettingsRead = result;
+  sync.leaveStartSettingsRead(result);
   const languages = getLangList().map((entry) => entry.code);
   const saved = result.status === 'found' ? cleanSettings(result.value, languages)?.value : null;
   if (saved) dispatch(setTheme(saved.theme));

@@ -1,11 +1,11 @@
 import { log } from '../platform/log';
 import { getItem, setItem } from '../platform/storage';
 import type { Workout } from '../catalogue/types';
-import type { AvatarRecord } from './avatar';
+import { cleanAvatar, type AvatarRecord } from './avatar';
 import type { Cleaned } from './checks';
-import type { Profile } from './profile';
+import { cleanProfile, type Profile } from './profile';
 import type { UserSettings } from './settings';
-import type { HistoryEntry } from './trainingHistory';
+import { cleanHistory, type HistoryEntry } from './trainingHistory';
 import { persist } from './writer';
 
 export const KEYS = {
@@ -103,8 +103,14 @@ export async function loadedFrom<T>(
 }
 
 export const saveWorkoutsData = (list: Workout[]): Promise<boolean> => save(KEYS.workouts, list);
+/** The stored ladder as `fromStored` brings it up to the catalogue (the merge lives in the state). */
+export const getWorkoutsData = <T>(
+  fromStored: (stored: unknown) => Cleaned<T> | null,
+): Promise<Loaded<T>> => loadRecord(KEYS.workouts, fromStored);
 
 export const saveUserProfile = (profile: Profile): Promise<boolean> => save(KEYS.profile, profile);
+export const getUserProfile = (): Promise<Loaded<Profile>> =>
+  loadRecord(KEYS.profile, cleanProfile);
 
 export const setUserSettings = (settings: UserSettings): Promise<boolean> =>
   save(KEYS.settings, settings);
@@ -115,12 +121,17 @@ export function saveAvatarPhoto(record: AvatarRecord): Promise<boolean> {
   log(record);
   return save(KEYS.avatar, record);
 }
+// Nothing writes back the avatar it read, so a repaired one is used even if no copy could be kept.
+export const getAvatarPhoto = (): Promise<Loaded<AvatarRecord>> =>
+  loadRecord(KEYS.avatar, cleanAvatar, { readOnly: true });
 
 export const saveAppRated = (rated: true): Promise<boolean> => save(KEYS.rated, rated);
 export const getAppRated = (): Promise<ReadResult> => read(KEYS.rated);
 
 export const saveTrainingHistory = (entries: HistoryEntry[]): Promise<boolean> =>
   save(KEYS.history, entries);
+export const getTrainingHistory = (): Promise<Loaded<HistoryEntry[]>> =>
+  loadRecord(KEYS.history, cleanHistory);
 
 /** The stored value of any record, for the progress file; parsed but not cleaned. */
 export const readStoredRecord = (key: RecordKey): Promise<ReadResult> => read(key);

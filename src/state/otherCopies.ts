@@ -1,0 +1,51 @@
+import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
+import { getLangList } from '../localization';
+import { onExternalChange } from '../platform/storage';
+import { cleanAvatar } from '../storage/avatar';
+import { cleanProfile } from '../storage/profile';
+import { KEYS } from '../storage/records';
+import { cleanSettings } from '../storage/settings';
+import { addAvatarPhoto, setProfileData, setWorkoutsDataToState } from './actions';
+import { applySettings } from './applySettings';
+import { workoutListFromStored } from './merge';
+import { storeRuns } from './storeRuns';
+import type { AppThunk } from './store';
+
+/** Takes a record that another copy of the app wrote into the state. */
+const takeOtherCopysRecord =
+  (key: string, raw: string | null): AppThunk =>
+  (dispatch, _getState, sync) => {
+    if (raw === null) return;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(raw);
+    } catch {
+      return;
+    }
+    if (key === KEYS.workouts || key === KEYS.profile) {
+      // That copy's record is what storage holds now; this copy's runs are added to it.
+      sync.forgetUnsaved(key === KEYS.workouts ? 'workouts' : 'profile');
+      if (sync.isWaiting('workouts', 'profile')) {
+        dispatch(storeRuns());
+        return;
+      }
+    }
+    if (key === KEYS.workouts) {
+      const { value, clean } = workoutListFromStored(stored, WORKOUT_CATALOGUE);
+      if (clean) dispatch(setWorkoutsDataToState(value));
+    } else if (key === KEYS.profile) {
+      const cleaned = cleanProfile(stored);
+      if (cleaned?.clean) dispatch(setProfileData(cleaned.value));
+    } else if (key === KEYS.settings) {
+      const languages = getLangList().map((entry) => entry.code);
+      const cleaned = cleanSettings(stored, languages);
+      if (cleaned?.clean) void applySettings(dispatch, cleaned.value);
+    } else if (key === KEYS.avatar) {
+      const cleaned = cleanAvatar(stored);
+      if (cleaned?.clean) dispatch(addAvatarPhoto(cleaned.value));
+    }
+  };
+
+/** Keeps this copy in step with others open at once (tabs); returns the unsubscribe. */
+export const followOtherCopies = (): AppThunk<() => void> => (dispatch) =>
+  onExternalChange((key, raw) => dispatch(takeOtherCopysRecord(key, raw)));
