@@ -106,7 +106,7 @@ test('a run stopped after round 1 is scored into the history, newest first', asy
   await openHistory(page);
   await expect(page.getByText('Current streak: 2 days')).toBeVisible();
   await expect(page.getByText('Best streak: 2 days')).toBeVisible();
-  const rows = page.getByTestId('history-row');
+  const rows = page.getByTestId('run-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('WORKOUT 1 · Normal');
   await expect(rows.first()).toContainText('100');
@@ -252,9 +252,9 @@ for (const [size, viewport] of [
           });
           await page.clock.install({ time: december(19, 20) });
           await openApp(page, '/history');
-          await expect(page.getByTestId('history-row').first()).toBeVisible();
+          await expect(page.getByTestId('run-row').first()).toBeVisible();
           await snap(page, `history-${lang}-${size}-${colorScheme}`);
-          await page.getByTestId('history-list').hover();
+          await page.getByTestId('run-list').hover();
           await page.mouse.wheel(0, 2000);
           await snap(page, `history-runs-${lang}-${size}-${colorScheme}`);
         },

@@ -228,10 +228,10 @@ export const en = {
   vibro: 'Vibration',
   save: 'Save',
   history: 'History',
-  history_last_weeks: 'Last 12 weeks',
-  history_points_per_week: 'Points per week',
-  history_runs: 'Runs',
-  history_empty:
+  progress_last_weeks: 'Last 12 weeks',
+  progress_points_per_week: 'Points per week',
+  progress_runs: 'Runs',
+  progress_empty:
     'No runs yet. Finish the first round of any workout and it will appear here, with your streak.',
   streak_current: 'Current streak:',
   streak_best: 'Best streak:',
@@ -356,6 +356,38 @@ export const en = {
   ...exerciseNames,
 
   pushups_half_arm_descr: 'Do half of the repetitions on each hand',
+
+  // The progress screen: its calendar, chart, totals and a run's detail, and the progress file.
+  // Dates follow this locale's order and words ("Tuesday 23 December").
+  date_locale: 'en-GB',
+  export_done: 'Progress saved to {name}',
+  progress_less: 'Less',
+  progress_more: 'More',
+  progress_day: '{day}: {runs}, {points}',
+  progress_day_none: '{day}: no runs',
+  progress_week: 'Week of {day}: {points}',
+  progress_minutes: '{minutes} min',
+  progress_this_week: 'This week',
+  progress_in_all: 'In all',
+  progress_totals: '{runs} · {minutes}',
+  progress_bests: 'Bests',
+  progress_round_timer: 'Round timer',
+  run_detail_date: 'Date',
+  run_detail_difficulty: 'Difficulty',
+  run_detail_rounds: 'Rounds',
+  run_detail_stars: 'Stars',
+  run_detail_score: 'Score',
+  run_detail_length: 'Length',
+  run_detail_best: 'Best score of this workout',
+  a11y_run_row: '{date}, {workout}, {difficulty}, {length}, {rounds}, {stars}, {score}',
+  runs_one: 'run',
+  runs_other: 'runs',
+  run_points_one: 'point',
+  run_points_other: 'points',
+  run_rounds_one: 'round',
+  run_rounds_other: 'rounds',
+  run_stars_one: 'star',
+  run_stars_other: 'stars',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

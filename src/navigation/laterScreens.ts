@@ -3,7 +3,7 @@
 // widgets) into a common script that the page loads before it can draw home.
 export { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 export { ExercisesScreen } from '../exercises/ExercisesScreen';
-export { HistoryScreen } from '../progress/HistoryScreen';
+export { ProgressScreen } from '../progress/ProgressScreen';
 export { PoliciesScreen } from '../settings/PoliciesScreen';
 export { RulesScreen } from '../settings/RulesScreen';
 export { SettingsScreen } from '../settings/SettingsScreen';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 import { ExercisesScreen } from '../exercises/ExercisesScreen';
-import { HistoryScreen } from '../progress/HistoryScreen';
+import { ProgressScreen } from '../progress/ProgressScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { PoliciesScreen } from '../settings/PoliciesScreen';
 import { RulesScreen } from '../settings/RulesScreen';
@@ -24,7 +24,7 @@ export const SCREENS = {
   '/policies': PoliciesScreen,
   '/rules': RulesScreen,
   '/workout_preview': WorkoutPreviewScreen,
-  '/history': HistoryScreen,
+  '/history': ProgressScreen,
 } satisfies Record<RoutePath, ComponentType>;
 
 /** Every screen is in the bundle already. */

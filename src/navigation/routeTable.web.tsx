@@ -58,7 +58,7 @@ export const SCREENS = {
   '/policies': later('PoliciesScreen'),
   '/rules': later('RulesScreen'),
   '/workout_preview': later('WorkoutPreviewScreen'),
-  '/history': later('HistoryScreen'),
+  '/history': later('ProgressScreen'),
 } satisfies Record<RoutePath, ComponentType>;
 
 /** Fetches the screens' chunk, once; a failed fetch is tried again when a screen opens. */

@@ -1,59 +1,89 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../ui/theme';
 import { chartScale, type WeekPoints } from './summary';
 
+export interface ChartTexts {
+  /** "Week of 21 December: 300 points", what a screen reader says of a bar. */
+  week: (week: WeekPoints) => string;
+  /** The two lines under a bar: its Monday's day and month. */
+  day: (week: WeekPoints) => string;
+  month: (week: WeekPoints) => string;
+}
+
 interface Props {
   weeks: WeekPoints[];
   width: number;
-  label: string;
+  texts: ChartTexts;
 }
 
 const HEIGHT = 140;
 const AXIS = 40;
 const LABEL_HEIGHT = 14;
+// Room above the tallest bar for the value of a chosen one.
+const HEADROOM = 18;
 
 /**
- * A bar per week over a scale of round steps. Drawn with plain views: twelve bars and five rules
- * are all this chart is, and the chart libraries (drawing through SVG) were a tenth of the app's
- * script for it.
+ * A bar per week over a scale of round steps, each week's Monday under its bar; the bar pressed
+ * or focused shows its value. Drawn with plain views: twelve bars and five rules are all this
+ * chart is, and the chart libraries (drawing through SVG) were a tenth of the app's script for it.
  */
-function WeeklyPointsChartView({ weeks, width, label }: Props) {
+function WeeklyPointsChartView({ weeks, width, texts }: Props) {
   const styles = useStyles();
+  const [chosen, setChosen] = useState<string | null>(null);
   const { top, steps } = chartScale(weeks.map((week) => week.points));
   const slot = Math.max(width - AXIS, 120) / weeks.length;
   const y = (value: number) => HEIGHT - (value / top) * HEIGHT;
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      testID="weekly-chart"
-      style={[styles.chart, { width: AXIS + slot * weeks.length }]}
-    >
+    <View testID="weekly-chart" style={[styles.chart, { width: AXIS + slot * weeks.length }]}>
       {steps.map((value) => (
-        <View key={value} style={[styles.step, { top: y(value) }]}>
+        <View key={value} style={[styles.step, { top: HEADROOM + y(value) }]}>
           <Text style={styles.value} numberOfLines={1}>
             {value}
           </Text>
           <View style={[styles.rule, value === 0 && styles.axis]} />
         </View>
       ))}
-      {weeks.map((week, index) => (
-        <View
-          key={week.start}
-          testID="weekly-bar"
-          style={[
-            styles.bar,
-            {
-              left: AXIS + slot * (index + 0.2),
-              width: slot * 0.6,
-              height: HEIGHT - y(week.points),
-            },
-          ]}
-        />
-      ))}
+      {weeks.map((week, index) => {
+        const height = HEIGHT - y(week.points);
+        const shown = chosen === week.start;
+        return (
+          <Pressable
+            key={week.start}
+            testID="weekly-bar"
+            accessibilityRole="button"
+            accessibilityLabel={texts.week(week)}
+            onPress={() => setChosen(week.start)}
+            onHoverIn={() => setChosen(week.start)}
+            onFocus={() => setChosen(week.start)}
+            onBlur={() => setChosen((now) => (now === week.start ? null : now))}
+            style={[styles.slot, { left: AXIS + slot * index, width: slot }]}
+          >
+            {shown ? (
+              <Text
+                style={[styles.barValue, { bottom: LABEL_HEIGHT * 2 + 4 + height }]}
+                testID="bar-value"
+              >
+                {week.points}
+              </Text>
+            ) : null}
+            <View
+              style={[
+                styles.bar,
+                shown && styles.barChosen,
+                { left: slot * 0.2, width: slot * 0.6, height },
+              ]}
+            />
+            <Text style={styles.label} numberOfLines={1}>
+              {texts.day(week)}
+            </Text>
+            <Text style={styles.label} numberOfLines={1}>
+              {texts.month(week)}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -62,7 +92,7 @@ export const WeeklyPointsChart = memo(WeeklyPointsChartView);
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
-    chart: { height: HEIGHT + LABEL_HEIGHT / 2, marginTop: LABEL_HEIGHT / 2 },
+    chart: { height: HEADROOM + HEIGHT + LABEL_HEIGHT * 2 + 4 },
     step: {
       position: 'absolute',
       left: 0,
@@ -78,16 +108,40 @@ const useStyles = themedStyles((t) =>
       textAlign: 'right',
       fontSize: 10,
       lineHeight: LABEL_HEIGHT,
-      color: t.colors.onSurfaceVariant,
+      color: t.app.textMuted,
     },
-    rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: t.colors.outlineVariant },
-    axis: { height: 1 },
+    rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: t.app.divider },
+    axis: { height: 1, backgroundColor: t.app.textFaint },
+    slot: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      justifyContent: 'flex-end',
+    },
     bar: {
       position: 'absolute',
-      bottom: LABEL_HEIGHT / 2,
-      backgroundColor: t.colors.primary,
+      bottom: LABEL_HEIGHT * 2 + 4,
+      backgroundColor: t.app.action,
+      opacity: 0.8,
       borderTopLeftRadius: 2,
       borderTopRightRadius: 2,
+    },
+    barChosen: { opacity: 1 },
+    barValue: {
+      position: 'absolute',
+      left: -8,
+      right: -8,
+      marginBottom: 6,
+      textAlign: 'center',
+      fontSize: 12,
+      fontWeight: '600',
+      color: t.app.text,
+    },
+    label: {
+      textAlign: 'center',
+      fontSize: 10,
+      lineHeight: LABEL_HEIGHT,
+      color: t.app.textMuted,
     },
   }),
 );

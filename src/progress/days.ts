@@ -16,3 +16,9 @@ export function weekStart(time: Date): Date {
   const back = (time.getDay() + 6) % 7;
   return addDays(time, -back);
 }
+
+/** The local midnight of a `YYYY-MM-DD` key. */
+export function dayFromKey(key: string): Date {
+  const [y, m, d] = key.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}

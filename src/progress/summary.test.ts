@@ -1,11 +1,16 @@
 import type { HistoryEntry } from '../storage/trainingHistory';
+import { dayKey } from './days';
 import {
   calendarWeeks,
-  newestFirst,
   chartScale,
+  monthLabels,
+  newestFirst,
   niceMaximum,
+  personalBests,
+  runTotals,
   streaks,
   weeklyPoints,
+  wholeMinutes,
 } from './summary';
 
 /** A run ended at local time on day `d` of December 2026, hour `h`. */
@@ -120,5 +125,79 @@ describe('chart scale', () => {
     ],
   ])('weeks %j are drawn on rules at %j', (values, steps) => {
     expect(chartScale(values)).toEqual({ top: steps[4], steps });
+  });
+});
+
+describe('month labels', () => {
+  // Columns are weeks from their Monday; only the keys matter here.
+  const columns = (mondays: string[]) =>
+    mondays.map((monday) => {
+      const [y, m, d] = monday.split('-').map(Number);
+      return Array.from({ length: 7 }, (_, i) => ({
+        key: dayKey(new Date(y, m - 1, d + i)),
+        points: 0,
+        runs: 0,
+        level: 0 as const,
+        future: false,
+      }));
+    });
+
+  it.each([
+    [
+      'a month starting late names the first week too',
+      ['2026-11-02', '2026-11-09', '2026-11-16', '2026-11-23', '2026-11-30'],
+      [
+        { column: 0, month: '2026-11' },
+        { column: 4, month: '2026-12' },
+      ],
+    ],
+    [
+      'a first day in the second week leaves the first unnamed',
+      ['2026-11-23', '2026-11-30', '2026-12-07'],
+      [{ column: 1, month: '2026-12' }],
+    ],
+    ['a week starting on the 1st', ['2026-06-01', '2026-06-08'], [{ column: 0, month: '2026-06' }]],
+  ])('%s', (_name, mondays, labels) => {
+    expect(monthLabels(columns(mondays))).toEqual(labels);
+  });
+});
+
+describe('totals and bests', () => {
+  it('counts runs and seconds of this week (from Monday) and of all time', () => {
+    // Thursday 17 December: the week began on Monday the 14th.
+    const entries = [run(13), run(14), run(17), { ...run(18), seconds: 1000 }];
+    expect(runTotals(entries, at(17))).toEqual({
+      week: { runs: 2, seconds: 1200 },
+      all: { runs: 4, seconds: 2800 },
+    });
+  });
+
+  it.each([
+    [0, 0],
+    [20, 1],
+    [89, 1],
+    [90, 2],
+    [14 * 60 + 29, 14],
+  ])('%i seconds read as %i min', (seconds, minutes) => {
+    expect(wholeMinutes(seconds)).toBe(minutes);
+  });
+
+  it("keeps the higher of the ladder's record and the history's best run, for every workout", () => {
+    const entries = [
+      run(1, 300),
+      { ...run(2, 900), sku: 'workout_2' },
+      { ...run(3, 120), sku: 'mine:legs' },
+      { ...run(4, 80), sku: 'mine:legs' },
+    ];
+    const ladder = [
+      { sku: 'workout_1', record: 500 },
+      { sku: 'workout_2', record: 400 },
+      { sku: 'workout_3', record: 0 },
+    ];
+    expect(Object.fromEntries(personalBests(entries, ladder))).toEqual({
+      workout_1: 500,
+      workout_2: 900,
+      'mine:legs': 120,
+    });
   });
 });

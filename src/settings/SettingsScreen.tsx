@@ -8,6 +8,7 @@ import { useActions, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { BottomActionButton } from '../ui/BottomActionButton';
+import { ProgressFileActions } from '../ui/ProgressFileActions';
 import { themedStyles } from '../ui/theme';
 import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
@@ -65,6 +66,7 @@ export function SettingsScreen() {
         <Divider />
         <NotificationTimeRow />
         <Divider />
+        <ProgressFileActions style={styles.progressFile} />
       </ScrollView>
       <BottomActionButton
         label={localize('save')}
@@ -82,5 +84,6 @@ const useStyles = themedStyles((t) =>
     root: { flex: 1, backgroundColor: t.app.ground },
     list: { flex: 1 },
     bottom: { paddingHorizontal: 16, paddingVertical: 8 },
+    progressFile: { padding: 16 },
   }),
 );

@@ -129,9 +129,10 @@ describe('export and import', () => {
       appRated: true,
       trainingHistory: [OLD],
     });
-    expect(await store.dispatch(exportProgress())).toBe(true);
+    const name = await store.dispatch(exportProgress());
+    expect(name).toMatch(/^kelvara-progress-\d{4}-\d{2}-\d{2}\.json$/);
     expect(shared).toHaveLength(1);
-    expect(shared[0].name).toMatch(/^kelvara-progress-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(shared[0].name).toBe(name);
     const document = JSON.parse(shared[0].text);
     expect(document).toMatchObject({ format: 'kelvara-progress', version: 1 });
     expect(document.records).toEqual({
@@ -147,7 +148,7 @@ describe('export and import', () => {
   it('refuses to export when a record cannot be read', async () => {
     const store = await launched({ userProfile: PROFILE });
     faults.failReads.add('userProfile');
-    expect(await store.dispatch(exportProgress())).toBe(false);
+    expect(await store.dispatch(exportProgress())).toBeNull();
     expect(shared).toEqual([]);
   });
 

@@ -27,14 +27,14 @@ import {
 import type { AppThunk } from './store';
 
 /**
- * Writes every stored record into one progress file and offers it to the user. Resolves
- * false when a record could not be read or the file could not be offered.
+ * Writes every stored record into one progress file and offers it to the user. Resolves with
+ * the file's name once offered, null when a record could not be read or the file not offered.
  */
-export const exportProgress = (): AppThunk<Promise<boolean>> => async () => {
+export const exportProgress = (): AppThunk<Promise<string | null>> => async () => {
   const records: Record<string, unknown> = {};
   for (const key of PROGRESS_KEYS) {
     const result = await readStoredRecord(key);
-    if (result.status === 'failed') return false;
+    if (result.status === 'failed') return null;
     if (result.status === 'found') records[key] = result.value;
   }
   const avatar = records[KEYS.avatar];
@@ -48,7 +48,8 @@ export const exportProgress = (): AppThunk<Promise<boolean>> => async () => {
   }
   const now = new Date();
   const document = buildProgressDocument(records as ProgressRecords, now);
-  return shareTextFile(progressFileName(now), JSON.stringify(document, null, 1));
+  const name = progressFileName(now);
+  return (await shareTextFile(name, JSON.stringify(document, null, 1))) ? name : null;
 };
 
 export type ProgressFileAnswer =

@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+
+import { fill, useLocalize } from '../localization';
+import { useBackDismiss } from '../navigation/useBackDismiss';
+import { useAppDispatch, useAppStore } from '../state/hooks';
+import type { ProgressRecords } from '../state/progressFile';
+import { exportProgress, importProgress, readProgressFile } from '../state/progressThunks';
+import { useToast } from './toast';
+
+export interface PendingImport {
+  records: ProgressRecords;
+  /** "Replace your progress (level 3, 1200 points) with the file's (…)?" */
+  question: string;
+}
+
+export interface ProgressFileFlow {
+  exportFile: () => void;
+  chooseFile: () => void;
+  /** A checked file waiting for the user's yes. */
+  pending: PendingImport | null;
+  confirmImport: () => void;
+  cancelImport: () => void;
+}
+
+/**
+ * Export and import of the progress file, with their messages: a toast for each outcome and the
+ * question before a file replaces the progress. Back closes the question.
+ */
+export function useProgressFile(): ProgressFileFlow {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const showToast = useToast();
+  const { localize } = useLocalize();
+  const [pending, setPending] = useState<PendingImport | null>(null);
+  const cancelImport = useCallback(() => setPending(null), []);
+  useBackDismiss(pending !== null, cancelImport);
+
+  const exportFile = () => {
+    dispatch(exportProgress()).then((name) =>
+      showToast(name ? fill(localize('export_done'), { name }) : localize('export_failed')),
+    );
+  };
+
+  const chooseFile = () => {
+    dispatch(readProgressFile()).then((answer) => {
+      if (answer.kind === 'cancelled') return;
+      if (answer.kind === 'refused') {
+        showToast(localize('not_progress_file'));
+        return;
+      }
+      // The profile as it is when the file arrives, not when the screen was drawn.
+      const ours = store.getState().data.profile;
+      const theirs = answer.records.userProfile;
+      setPending({
+        records: answer.records,
+        question: fill(localize('import_question'), {
+          level: ours?.level ?? 0,
+          score: ours?.score ?? 0,
+          file_level: theirs?.level ?? 0,
+          file_score: theirs?.score ?? 0,
+        }),
+      });
+    });
+  };
+
+  const confirmImport = () => {
+    if (!pending) return;
+    const { records } = pending;
+    setPending(null);
+    dispatch(importProgress(records)).then((done) =>
+      showToast(localize(done ? 'import_done' : 'import_failed')),
+    );
+  };
+
+  return { exportFile, chooseFile, pending, confirmImport, cancelImport };
+}
