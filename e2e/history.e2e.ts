@@ -104,8 +104,8 @@ test('a run stopped after round 1 is scored into the history, newest first', asy
   expect(new Date(stored?.[1].date ?? '').getTime()).toBeGreaterThan(december(21, 9).getTime());
 
   await openHistory(page);
-  await expect(page.getByText('Current streak: 2 days')).toBeVisible();
-  await expect(page.getByText('Best streak: 2 days')).toBeVisible();
+  await expect(page.getByLabel('Current streak: 2 days', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Best streak: 2 days', { exact: true })).toBeVisible();
   const rows = page.getByTestId('run-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('WORKOUT 1 · Normal');
@@ -117,7 +117,7 @@ test('an empty history says how to get the first entry', async ({ page }) => {
   await seedStorage(page, { userProfile: RETURNING_PROFILE });
   await openApp(page, '/history');
   await expect(page.getByText(/No runs yet\. Finish the first round of any workout/)).toBeVisible();
-  await expect(page.getByText('Current streak: 0 days')).toBeVisible();
+  await expect(page.getByLabel('Current streak: 0 days', { exact: true })).toBeVisible();
 });
 
 for (const lang of ['en', 'ru'] as const) {
@@ -137,16 +137,16 @@ for (const lang of ['en', 'ru'] as const) {
     await page.clock.install({ time: december(20, 23) });
     await openApp(page, '/history');
     const three = lang === 'en' ? '3 days' : '3 дня';
-    await expect(page.getByText(TEXTS[lang].current(three))).toBeVisible();
+    await expect(page.getByLabel(TEXTS[lang].current(three), { exact: true })).toBeVisible();
     // Past midnight the streak is still open: today has no run yet, yesterday had one.
     await page.clock.setFixedTime(december(21, 10));
     await page.reload();
-    await expect(page.getByText(TEXTS[lang].current(three))).toBeVisible();
+    await expect(page.getByLabel(TEXTS[lang].current(three), { exact: true })).toBeVisible();
     // A whole day without a run breaks it.
     await page.clock.setFixedTime(december(22, 10));
     await page.reload();
     const zero = lang === 'en' ? '0 days' : '0 дней';
-    await expect(page.getByText(TEXTS[lang].current(zero))).toBeVisible();
+    await expect(page.getByLabel(TEXTS[lang].current(zero), { exact: true })).toBeVisible();
   });
 
   test(`export, wipe, import brings back level and score (${lang})`, async ({ page }) => {
@@ -226,6 +226,180 @@ for (const lang of ['en', 'ru'] as const) {
   });
 }
 
+/** What the reading of the history says, per language. */
+const READ = {
+  en: {
+    weekdays: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
+    months: ['Oct', 'Nov', 'Dec'],
+    less: 'Less',
+    more: 'More',
+    busyDay: 'Tuesday 22 December: 2 runs, 300 points',
+    today: 'Wednesday 23 December: no runs',
+    week: 'Week of 21 December: 300 points',
+    earlierWeek: 'Week of 14 December: 120 points',
+    row: /14 min · 5 rounds/,
+    detail: ['Rounds', 'Length', 'Best score of this workout'],
+    bests: 'Bests',
+    toast: 'Progress saved to kelvara-progress-2026-12-23.json',
+    settings: 'Settings',
+    empty: /^No runs yet\./,
+  },
+  ru: {
+    weekdays: ['П', 'В', 'С', 'Ч', 'П', 'С', 'В'],
+    months: ['окт.', 'нояб.', 'дек.'],
+    less: 'Меньше',
+    more: 'Больше',
+    busyDay: 'вторник, 22 декабря: 2 тренировки, 300 очков',
+    today: 'среда, 23 декабря: нет тренировок',
+    week: 'Неделя с 21 декабря: 300 очков',
+    earlierWeek: 'Неделя с 14 декабря: 120 очков',
+    row: /14 мин · 5 раундов/,
+    detail: ['Раунды', 'Длительность', 'Рекорд этой тренировки'],
+    bests: 'Рекорды',
+    toast: 'Прогресс сохранён в kelvara-progress-2026-12-23.json',
+    settings: 'НАСТРОЙКИ',
+    empty: /^Тренировок пока нет\./,
+  },
+} as const;
+
+const languageOf = (lang: 'en' | 'ru') => (lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {});
+
+for (const lang of ['en', 'ru'] as const) {
+  const read = READ[lang];
+
+  test(`the calendar names weekdays, months and each day, and marks today (${lang})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      userProfile: PROFILE,
+      trainingHistory: [entry(december(22, 9), 150), entry(december(22, 19), 150)],
+      ...languageOf(lang),
+    });
+    await page.clock.install({ time: december(23, 20) });
+    await openApp(page, '/history');
+    const calendar = page.getByTestId('activity-calendar');
+    await expect(calendar.getByTestId('weekdays')).toHaveText(read.weekdays.join(''));
+    for (const month of read.months) {
+      await expect(calendar.getByText(month, { exact: true })).toBeVisible();
+    }
+    await expect(calendar.getByText(read.less, { exact: true })).toBeVisible();
+    await expect(calendar.getByText(read.more, { exact: true })).toBeVisible();
+    const busy = calendar.getByRole('button', { name: read.busyDay });
+    await expect(busy).toBeVisible();
+    const today = calendar.getByRole('button', { name: read.today });
+    expect(await today.evaluate((cell) => getComputedStyle(cell).outlineStyle)).toBe('solid');
+    expect(await busy.evaluate((cell) => getComputedStyle(cell).outlineStyle)).toBe('none');
+    // Days after today are blank, not buttons.
+    await expect(calendar.getByRole('button', { name: /^\D+24 (December|декабря)/ })).toHaveCount(
+      0,
+    );
+    await expect(calendar.getByRole('button', { name: /^\D+22 (December|декабря)/ })).toHaveCount(
+      1,
+    );
+    await busy.click();
+    await expect(calendar.getByTestId('calendar-day')).toHaveText(read.busyDay);
+  });
+
+  test(`the chart names each week under its bar and shows the value of the bar chosen (${lang})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      userProfile: PROFILE,
+      trainingHistory: [entry(december(15), 120), entry(december(22), 300)],
+      ...languageOf(lang),
+    });
+    await page.clock.install({ time: december(23, 20) });
+    await openApp(page, '/history');
+    const chart = page.getByTestId('weekly-chart');
+    const bar = chart.getByRole('button', { name: read.week });
+    await expect(bar).toContainText(lang === 'en' ? '21Dec' : '21дек.');
+    await expect(chart.getByRole('button', { name: read.earlierWeek })).toContainText('14');
+    await expect(chart.getByTestId('weekly-bar')).toHaveCount(12);
+    await expect(chart.getByTestId('bar-value')).toHaveCount(0);
+    await bar.click();
+    await expect(chart.getByTestId('bar-value')).toHaveText('300');
+    // Focus moves the value to the bar focused.
+    await chart.getByRole('button', { name: read.earlierWeek }).focus();
+    await expect(chart.getByTestId('bar-value')).toHaveText('120');
+  });
+
+  test(`an empty history shows its invitation and the file actions above the fold at 360x640 (${lang})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    await seedStorage(page, { userProfile: RETURNING_PROFILE, ...languageOf(lang) });
+    await openApp(page, '/history');
+    const invitation = page.getByTestId('progress-empty');
+    await expect(invitation).toHaveText(read.empty);
+    for (const shown of [
+      invitation,
+      page.getByRole('button', { name: TEXTS[lang].export }),
+      page.getByRole('button', { name: TEXTS[lang].import }),
+    ]) {
+      await expect(shown).toBeInViewport({ ratio: 1 });
+    }
+    await expect(page.getByTestId('weekly-chart')).toHaveCount(0);
+  });
+
+  test(`a row tells length and rounds and opens the run's detail (${lang})`, async ({ page }) => {
+    await seedStorage(page, {
+      workoutsData: openLadder(4).map((workout, i) =>
+        i === 0 ? { ...workout, record: 900 } : workout,
+      ),
+      userProfile: PROFILE,
+      trainingHistory: [{ ...entry(december(22), 300), seconds: 14 * 60 + 5 }],
+      ...languageOf(lang),
+    });
+    await page.clock.install({ time: december(23, 20) });
+    await openApp(page, '/history');
+    const row = page.getByTestId('run-row');
+    await expect(row).toContainText(read.row);
+    await expect(page.getByTestId('bests')).toContainText(read.bests);
+    await expect(page.getByTestId('bests')).toContainText('900');
+    await row.click();
+    const detail = page.getByTestId('run-detail');
+    for (const label of read.detail) await expect(detail).toContainText(label);
+    await expect(detail).toContainText('14:05');
+    await expect(detail).toContainText('900');
+    await detail.getByRole('button', { name: 'OK' }).click();
+    await expect(detail).toHaveCount(0);
+  });
+
+  test(`Export tells the file it saved, on History and in Settings, and Settings imports (${lang})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      workoutsData: openLadder(4),
+      userProfile: PROFILE,
+      ...languageOf(lang),
+    });
+    await page.clock.install({ time: december(23, 9) });
+    await openApp(page, '/history');
+    let download = page.waitForEvent('download');
+    await page.getByRole('button', { name: TEXTS[lang].export }).click();
+    expect((await download).suggestedFilename()).toBe('kelvara-progress-2026-12-23.json');
+    await expect(page.getByText(read.toast)).toBeVisible();
+
+    await openApp(page, '/settings');
+    await expect(page.getByRole('heading', { name: read.settings })).toBeVisible();
+    download = page.waitForEvent('download');
+    await page.getByRole('button', { name: TEXTS[lang].export }).click();
+    const file = await download;
+    await expect(page.getByText(read.toast)).toBeVisible();
+    const document = JSON.parse(
+      Buffer.concat(await (await file.createReadStream()).toArray()).toString('utf8'),
+    );
+    document.records.userProfile = { ...PROFILE, level: 5, score: 3000 };
+    await chooseFile(page, TEXTS[lang].import, JSON.stringify(document));
+    await page
+      .getByTestId('import-dialog')
+      .getByRole('button', { name: TEXTS[lang].confirm })
+      .click();
+    await expect(page.getByTestId('import-dialog')).toHaveCount(0);
+    expect(await readRecord(page, 'userProfile')).toMatchObject({ level: 5, score: 3000 });
+  });
+}
+
 for (const [size, viewport] of [
   ['412x860', PHONE],
   ['360x640', SMALL_PHONE],
@@ -257,6 +431,27 @@ for (const [size, viewport] of [
           await page.getByTestId('run-list').hover();
           await page.mouse.wheel(0, 2000);
           await snap(page, `history-runs-${lang}-${size}-${colorScheme}`);
+          await page.getByTestId('run-row').first().click();
+          await expect(page.getByTestId('run-detail')).toBeVisible();
+          await snap(page, `history-detail-${lang}-${size}-${colorScheme}`);
+        },
+      );
+
+      test(
+        `screens of an empty history at ${size} in ${lang}, ${colorScheme}`,
+        SCREENS_ONLY,
+        async ({ page }) => {
+          await page.setViewportSize(viewport);
+          await page.emulateMedia({ colorScheme });
+          await seedStorage(page, { userProfile: RETURNING_PROFILE, ...languageOf(lang) });
+          await page.clock.install({ time: december(19, 20) });
+          await openApp(page, '/history');
+          await expect(page.getByTestId('progress-empty')).toBeVisible();
+          await snap(page, `history-empty-${lang}-${size}-${colorScheme}`);
+          await openApp(page, '/settings');
+          await expect(page.getByRole('button', { name: TEXTS[lang].import })).toBeVisible();
+          await page.getByRole('button', { name: TEXTS[lang].import }).scrollIntoViewIfNeeded();
+          await snap(page, `settings-progress-${lang}-${size}-${colorScheme}`);
         },
       );
     }

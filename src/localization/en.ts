@@ -233,8 +233,8 @@ export const en = {
   progress_runs: 'Runs',
   progress_empty:
     'No runs yet. Finish the first round of any workout and it will appear here, with your streak.',
-  streak_current: 'Current streak:',
-  streak_best: 'Best streak:',
+  streak_current: 'Current streak',
+  streak_best: 'Best streak',
   export_progress: 'Export progress',
   export_failed: 'The progress file could not be made',
   import_progress: 'Import progress',

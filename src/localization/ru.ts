@@ -50,8 +50,8 @@ export const ru: Partial<Record<TextKey, string>> = {
   progress_runs: 'Тренировки',
   progress_empty:
     'Тренировок пока нет. Пройдите первый раунд любой тренировки, и она появится здесь вместе с вашей серией.',
-  streak_current: 'Текущая серия:',
-  streak_best: 'Лучшая серия:',
+  streak_current: 'Текущая серия',
+  streak_best: 'Лучшая серия',
   export_progress: 'Экспорт прогресса',
   export_failed: 'Не удалось создать файл прогресса',
   import_progress: 'Импорт прогресса',

@@ -29,7 +29,7 @@ const MAX_CELL = 22;
 const SIDE = 18;
 const LEGEND_CELL = 12;
 
-// Shades from no run to the busiest day: the theme's action colour at rising strength.
+// Shades from no run to the busiest day: the theme's activity colour at rising strength.
 const SHADES = [0, 0.3, 0.5, 0.75, 1] as const;
 
 function Shade({ level, size }: { level: CalendarDay['level']; size: number }) {
@@ -52,7 +52,7 @@ function ActivityCalendarView({ weeks, today, width, texts }: Props) {
   const pitch = cell + GAP;
   const gridWidth = SIDE + pitch * weeks.length;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="activity-calendar">
       <View style={[styles.months, { width: gridWidth }]}>
         {monthLabels(weeks).map(({ column, month }) => (
           <Text key={month} style={[styles.month, { left: SIDE + pitch * column }]}>
@@ -61,7 +61,7 @@ function ActivityCalendarView({ weeks, today, width, texts }: Props) {
         ))}
       </View>
       <View style={styles.grid}>
-        <View style={[styles.column, { width: SIDE - GAP }]}>
+        <View style={[styles.column, { width: SIDE - GAP }]} testID="weekdays">
           {texts.weekdays.map((initial, i) => (
             <Text key={i} style={[styles.weekday, { height: cell, lineHeight: cell }]}>
               {initial}
@@ -121,7 +121,7 @@ const useStyles = themedStyles((t) =>
     column: { gap: GAP },
     weekday: { fontSize: 11, textAlign: 'center', color: t.app.textMuted },
     cell: { borderRadius: 3, overflow: 'hidden', backgroundColor: t.app.divider },
-    fill: { ...StyleSheet.absoluteFill, backgroundColor: t.app.action },
+    fill: { ...StyleSheet.absoluteFill, backgroundColor: t.app.activity },
     today: { borderRadius: 4, outlineWidth: 2, outlineColor: t.app.text, outlineStyle: 'solid' },
     legend: {
       flexDirection: 'row',

@@ -93,16 +93,22 @@ export function ProgressScreen() {
       ) : null}
       {empty ? <ProgressFileActions /> : null}
       <ProgressTiles
-        current={{ label: streak.current }}
-        best={{ label: streak.best }}
-        week={{
-          label: t.localize('progress_this_week'),
-          value: totalsText(t, summary.totals.week.runs, summary.totals.week.seconds),
-        }}
-        all={{
-          label: t.localize('progress_in_all'),
-          value: totalsText(t, summary.totals.all.runs, summary.totals.all.seconds),
-        }}
+        current={streak.current}
+        best={streak.best}
+        totals={
+          empty
+            ? null
+            : {
+                week: {
+                  label: t.localize('progress_this_week'),
+                  value: totalsText(t, summary.totals.week.runs, summary.totals.week.seconds),
+                },
+                all: {
+                  label: t.localize('progress_in_all'),
+                  value: totalsText(t, summary.totals.all.runs, summary.totals.all.seconds),
+                },
+              }
+        }
       />
       <Text style={styles.heading} accessibilityRole="header">
         {t.localize('progress_last_weeks')}

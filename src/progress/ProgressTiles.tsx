@@ -2,19 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../ui/Icon';
 import { themedStyles, useAppTheme } from '../ui/theme';
-
-export interface TileTexts {
-  /** "Current streak: 3 days". */
-  label: string;
-  /** A second line under the label: "3 runs · 42 min". */
-  value?: string;
-}
+import type { TileTexts } from './progressTexts';
 
 interface Props {
   current: TileTexts;
   best: TileTexts;
-  week: TileTexts;
-  all: TileTexts;
+  /** Left out while there is no run to count. */
+  totals: { week: TileTexts; all: TileTexts } | null;
 }
 
 function Tile({ icon, texts, testID }: { icon: IconName; texts: TileTexts; testID: string }) {
@@ -24,18 +18,18 @@ function Tile({ icon, texts, testID }: { icon: IconName; texts: TileTexts; testI
     <View
       style={styles.tile}
       accessible
-      accessibilityLabel={texts.value ? `${texts.label}: ${texts.value}` : texts.label}
+      accessibilityLabel={`${texts.label}: ${texts.value}`}
       testID={testID}
     >
       <Icon name={icon} size={24} color={app.accent} />
       <Text style={styles.label}>{texts.label}</Text>
-      {texts.value ? <Text style={styles.value}>{texts.value}</Text> : null}
+      <Text style={styles.value}>{texts.value}</Text>
     </View>
   );
 }
 
 /** The two streaks, and the runs and minutes of this week and of all time. */
-export function ProgressTiles({ current, best, week, all }: Props) {
+export function ProgressTiles({ current, best, totals }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.grid}>
@@ -43,10 +37,12 @@ export function ProgressTiles({ current, best, week, all }: Props) {
         <Tile icon="fire" texts={current} testID="streak-current" />
         <Tile icon="trophy" texts={best} testID="streak-best" />
       </View>
-      <View style={styles.row}>
-        <Tile icon="calendar" texts={week} testID="totals-week" />
-        <Tile icon="clock-outline" texts={all} testID="totals-all" />
-      </View>
+      {totals ? (
+        <View style={styles.row}>
+          <Tile icon="calendar" texts={totals.week} testID="totals-week" />
+          <Tile icon="clock-outline" texts={totals.all} testID="totals-all" />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -121,7 +121,7 @@ const useStyles = themedStyles((t) =>
     bar: {
       position: 'absolute',
       bottom: LABEL_HEIGHT * 2 + 4,
-      backgroundColor: t.app.action,
+      backgroundColor: t.app.activity,
       opacity: 0.8,
       borderTopLeftRadius: 2,
       borderTopRightRadius: 2,

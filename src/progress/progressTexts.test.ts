@@ -28,7 +28,8 @@ describe('streak texts', () => {
     ['ru', 21, 'Текущая серия: 21 день'],
   ])('%s %i', async (lang, days, text) => {
     const { t } = await texts(lang);
-    expect(streakTexts(t, { current: days, best: 0 }).current).toBe(text);
+    const { label, value } = streakTexts(t, { current: days, best: 0 }).current;
+    expect(`${label}: ${value}`).toBe(text);
   });
 });
 

@@ -10,11 +10,20 @@ export function counted(t: Localizer, count: number, word: PluralKey): string {
   return `${count} ${t.plural(count, word)}`;
 }
 
-/** "Current streak: 3 days" and "Best streak: 5 days", with the language's plural forms. */
-export function streakTexts(t: Localizer, streaks: Streaks): { current: string; best: string } {
+/** A tile's caption and its value: "Current streak" and "3 days". */
+export interface TileTexts {
+  label: string;
+  value: string;
+}
+
+/** The two streaks in days, with the language's plural forms. */
+export function streakTexts(
+  t: Localizer,
+  streaks: Streaks,
+): { current: TileTexts; best: TileTexts } {
   return {
-    current: `${t.localize('streak_current')} ${counted(t, streaks.current, 'days')}`,
-    best: `${t.localize('streak_best')} ${counted(t, streaks.best, 'days')}`,
+    current: { label: t.localize('streak_current'), value: counted(t, streaks.current, 'days') },
+    best: { label: t.localize('streak_best'), value: counted(t, streaks.best, 'days') },
   };
 }
 

@@ -44,6 +44,7 @@ const PAIRS: Pair[] = [
   ['prepare', 'card', 4.5],
   ['onToast', 'toast', 4.5],
   ['toastAction', 'toast', 4.5],
+  ['activity', 'ground', 3],
 ];
 
 describe.each<[string, AppTheme]>([

@@ -75,6 +75,8 @@ export interface AppColors {
   toast: string;
   onToast: string;
   toastAction: string;
+  /** The progress calendar's busiest day and the chart's bars; fainter shades are it faded. */
+  activity: string;
 }
 
 export interface AppTheme extends MD3Theme {
@@ -137,6 +139,7 @@ const lightColors: AppColors = {
   toast: MD3LightTheme.colors.inverseSurface,
   onToast: MD3LightTheme.colors.inverseOnSurface,
   toastAction: MD3LightTheme.colors.inversePrimary,
+  activity: '#2e7d32',
 };
 
 const darkColors: AppColors = {
@@ -174,6 +177,7 @@ const darkColors: AppColors = {
   toast: '#3a3a3a',
   onToast: '#f2f2f2',
   toastAction: MD3DarkTheme.colors.primary,
+  activity: '#66bb6a',
 };
 
 export const lightTheme: AppTheme = { ...MD3LightTheme, app: lightColors };
