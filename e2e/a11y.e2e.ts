@@ -69,7 +69,7 @@ for (const lang of ['en', 'ru'] as const) {
 
     for (const route of ['/rules', '/policies', '/settings', '/history', '/ex_list']) {
       await open(route);
-      await expect(page.getByRole('heading')).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       await check(route);
     }
     await page.getByTestId('ex-row-pushups').click();

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '../ui/theme';
+import { SectionHeading } from './SectionHeading';
 
 interface Props {
   heading: string;
@@ -12,9 +13,7 @@ export function PersonalBests({ heading, bests }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.root} testID="bests">
-      <Text style={styles.heading} accessibilityRole="header">
-        {heading}
-      </Text>
+      <SectionHeading>{heading}</SectionHeading>
       {bests.map(({ sku, title, score }) => (
         <View key={sku} style={styles.line} accessible accessibilityLabel={`${title}: ${score}`}>
           <Text style={styles.title} numberOfLines={1}>
@@ -30,7 +29,6 @@ export function PersonalBests({ heading, bests }: Props) {
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
     root: { gap: 6 },
-    heading: { fontSize: 16, fontWeight: '600', marginTop: 8, color: t.app.text },
     line: {
       flexDirection: 'row',
       justifyContent: 'space-between',

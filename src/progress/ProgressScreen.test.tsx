@@ -145,7 +145,7 @@ describe('ProgressScreen', () => {
       [run(21, { score: 450 }), run(22, { sku: 'mine:a1', name: 'Legs', score: 90 })],
       lang,
     );
-    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
     expect(screen.getByLabelText(line)).toBeTruthy();
     expect(screen.getByLabelText('Legs: 90')).toBeTruthy();
   });

@@ -25,10 +25,11 @@ import {
 import { ProgressTiles } from './ProgressTiles';
 import { RunDetail } from './RunDetail';
 import { RunList } from './RunList';
+import { SectionHeading } from './SectionHeading';
 import { useRunSummary } from './useRunSummary';
 import { WeeklyPointsChart, type ChartTexts } from './WeeklyPointsChart';
 
-/** The training history: streaks and totals, the calendar, the weekly chart, the bests and every run. */
+/** The runs so far: streaks and totals, the calendar, the weekly chart, the bests and every run. */
 export function ProgressScreen() {
   const history = useHistory();
   const dispatch = useAppDispatch();
@@ -110,9 +111,7 @@ export function ProgressScreen() {
               }
         }
       />
-      <Text style={styles.heading} accessibilityRole="header">
-        {t.localize('progress_last_weeks')}
-      </Text>
+      <SectionHeading>{t.localize('progress_last_weeks')}</SectionHeading>
       <ActivityCalendar
         weeks={summary.weeks}
         today={summary.today}
@@ -121,9 +120,7 @@ export function ProgressScreen() {
       />
       {anyPoints ? (
         <>
-          <Text style={styles.heading} accessibilityRole="header">
-            {t.localize('progress_points_per_week')}
-          </Text>
+          <SectionHeading>{t.localize('progress_points_per_week')}</SectionHeading>
           <WeeklyPointsChart weeks={summary.points} width={chartWidth} texts={chartTexts} />
         </>
       ) : null}
@@ -131,11 +128,7 @@ export function ProgressScreen() {
         <PersonalBests heading={t.localize('progress_bests')} bests={bests} />
       ) : null}
       {empty ? null : <ProgressFileActions style={styles.actions} />}
-      {empty ? null : (
-        <Text style={styles.heading} accessibilityRole="header">
-          {t.localize('progress_runs')}
-        </Text>
-      )}
+      {empty ? null : <SectionHeading>{t.localize('progress_runs')}</SectionHeading>}
     </View>
   );
 
@@ -165,7 +158,6 @@ const useStyles = themedStyles((t) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: t.app.ground },
     header: { padding: 16, gap: 12 },
-    heading: { fontSize: 16, fontWeight: '600', marginTop: 8, color: t.app.text },
     invitation: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: t.app.textSoft },
     actions: { marginTop: 8 },
   }),

@@ -94,7 +94,7 @@ export function weekLabel(t: Localizer, dates: DateTexts, start: string, points:
   });
 }
 
-/** An entry of the history, which may be of the user's own workout and carry its name. */
+/** A stored run, which may be of the user's own workout and carry its name. */
 export type ShownEntry = HistoryEntry & { name?: string };
 
 export const OWN_WORKOUT_PREFIX = 'mine:';

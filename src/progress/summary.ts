@@ -1,7 +1,7 @@
 import type { HistoryEntry } from '../storage/trainingHistory';
 import { addDays, dayFromKey, dayKey, weekStart } from './days';
 
-export const HISTORY_WEEKS = 12;
+export const CALENDAR_WEEKS = 12;
 
 export interface Streaks {
   /** Days in a row with a scored run, ending today, or yesterday while today is still open. */
@@ -63,7 +63,7 @@ function shade(points: number, max: number): CalendarDay['level'] {
 export function calendarWeeks(
   entries: readonly HistoryEntry[],
   now: Date,
-  weeks = HISTORY_WEEKS,
+  weeks = CALENDAR_WEEKS,
 ): CalendarDay[][] {
   const points = pointsByDay(entries);
   const first = addDays(weekStart(now), -7 * (weeks - 1));
@@ -94,7 +94,7 @@ export interface WeekPoints {
 export function weeklyPoints(
   entries: readonly HistoryEntry[],
   now: Date,
-  weeks = HISTORY_WEEKS,
+  weeks = CALENDAR_WEEKS,
 ): WeekPoints[] {
   return pointsPerWeek(calendarWeeks(entries, now, weeks));
 }
