@@ -144,11 +144,70 @@ function chord() {
   return out;
 }
 
+// A boxing ring's bell: one strike of a small brass bell. Its partials are a struck bell's
+// inharmonic ones, the higher dying faster, so the strike rings bright and then hums.
+function bell() {
+  const dur = 1.6;
+  const n = Math.round(dur * RATE);
+  const out = new Float32Array(n);
+  const base = 620;
+  const partials = [
+    [0.5, 0.35, 1.6],
+    [1, 1, 2.2],
+    [1.19, 0.55, 3.0],
+    [1.51, 0.45, 3.8],
+    [2.0, 0.4, 4.6],
+    [2.52, 0.25, 6.0],
+    [3.01, 0.15, 7.5],
+  ];
+  const rnd = noise(11);
+  for (let i = 0; i < n; i++) {
+    const t = i / RATE;
+    let v = 0;
+    for (const [ratio, level, decay] of partials) {
+      v += level * Math.exp(-t * decay) * Math.sin(2 * Math.PI * base * ratio * t);
+    }
+    // The clapper's hit: a few milliseconds of noise.
+    const hit = t < 0.012 ? 0.5 * rnd() * (1 - t / 0.012) : 0;
+    out[i] = Math.min(1, t / 0.002) * v + hit;
+  }
+  return out;
+}
+
+// Two quick knocks on wood, the warning that a round is about to end.
+function knock() {
+  const dur = 0.34;
+  const n = Math.round(dur * RATE);
+  const out = new Float32Array(n);
+  const rnd = noise(5);
+  let lp = 0;
+  for (let i = 0; i < n; i++) {
+    const t = i / RATE;
+    let v = 0;
+    for (const start of [0, 0.16]) {
+      const tk = t - start;
+      if (tk < 0 || tk > 0.12) continue;
+      const env = Math.min(1, tk / 0.001) * Math.exp(-tk * 55);
+      lp += (rnd() - lp) * 0.25;
+      v +=
+        env *
+        (Math.sin(2 * Math.PI * 210 * tk) +
+          0.6 * Math.sin(2 * Math.PI * 470 * tk) +
+          0.35 * Math.sin(2 * Math.PI * 1150 * tk) * Math.exp(-tk * 90) +
+          0.4 * lp);
+    }
+    out[i] = v;
+  }
+  return out;
+}
+
 export function generateSounds() {
   const cues = [
     ['whistle', whistle, 0.06, ['mp3', 'wav']],
     ['beep3', beep, 0.03, ['mp3']],
     ['chord', chord, 0.25, ['mp3', 'wav']],
+    ['bell', bell, 0.3, ['mp3']],
+    ['knock', knock, 0.02, ['mp3']],
   ];
   return cues.flatMap(([name, make, fade, formats]) => {
     const samples = finish(make(), fade);

@@ -1,5 +1,5 @@
-/** The run's cue files shipped with the app. */
-export type CueFile = 'whistle.mp3' | 'beep3.mp3';
+/** The cue files shipped with the app: a run's, and the round timer's bell and warning knock. */
+export type CueFile = 'whistle.mp3' | 'beep3.mp3' | 'bell.mp3' | 'knock.mp3';
 
 /** A loaded clip; whoever loaded it owns it until `releaseSound`. */
 export interface Sound {
