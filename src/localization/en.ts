@@ -388,6 +388,11 @@ export const en = {
   run_rounds_other: 'rounds',
   run_stars_one: 'star',
   run_stars_other: 'stars',
+  // The voice of a round timer: each round by its number, the rest, the time left at the warning.
+  say_round: 'Round {round}',
+  say_last_round: 'Last round',
+  say_round_rest: 'Rest',
+  say_time_left: '{amount} {unit}',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

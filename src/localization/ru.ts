@@ -435,4 +435,9 @@ export const ru: Partial<Record<TextKey, string>> = {
   run_stars_few: 'звезды',
   run_stars_many: 'звёзд',
   run_stars_other: 'звезды',
+
+  say_round: 'Раунд {round}',
+  say_last_round: 'Последний раунд',
+  say_round_rest: 'Отдых',
+  say_time_left: '{amount} {unit}',
 };

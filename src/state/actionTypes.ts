@@ -17,3 +17,5 @@ export const ADD_AVATAR_PHOTO = 'add_avatar_photo';
 export const SET_THEME = 'set_theme';
 export const SET_VOICE_ENABLED = 'set_voice_enabled';
 export const SET_TRAINING_HISTORY = 'set_training_history';
+export const ADD_REST_TIME = 'add_rest_time';
+export const SET_RUN_PLAN = 'set_run_plan';

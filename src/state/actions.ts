@@ -1,6 +1,7 @@
 import type { Exercise, Workout } from '../catalogue/types';
 import { EMPTY_EXERCISE } from '../catalogue/emptyExercise';
 import * as T from './actionTypes';
+import type { RunPlan } from './runPlan';
 import type { AvatarRecord, HistoryEntry, NotificationTime, Profile, ThemeChoice } from './types';
 
 export type AppAction =
@@ -22,7 +23,9 @@ export type AppAction =
   | { type: typeof T.ADD_AVATAR_PHOTO; payload: AvatarRecord }
   | { type: typeof T.SET_THEME; payload: ThemeChoice }
   | { type: typeof T.SET_VOICE_ENABLED; payload: boolean }
-  | { type: typeof T.SET_TRAINING_HISTORY; payload: HistoryEntry[] };
+  | { type: typeof T.SET_TRAINING_HISTORY; payload: HistoryEntry[] }
+  | { type: typeof T.ADD_REST_TIME; payload: number }
+  | { type: typeof T.SET_RUN_PLAN; payload: RunPlan | null };
 
 export const setCurrentEx = (key: string | number): AppAction => ({
   type: T.SET_CURRENT_EX,
@@ -100,4 +103,14 @@ export const setVoiceEnabled = (on: boolean): AppAction => ({
 export const setTrainingHistory = (entries: HistoryEntry[]): AppAction => ({
   type: T.SET_TRAINING_HISTORY,
   payload: entries,
+});
+/** Lengthens the rest that runs: both the seconds left and the ring's full measure grow. */
+export const addRestTime = (seconds: number): AppAction => ({
+  type: T.ADD_REST_TIME,
+  payload: seconds,
+});
+/** The workout the next training run takes; null runs the chosen ladder workout. */
+export const setRunPlan = (plan: RunPlan | null): AppAction => ({
+  type: T.SET_RUN_PLAN,
+  payload: plan,
 });

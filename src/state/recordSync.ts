@@ -115,6 +115,11 @@ export class RecordSync {
     this.waiting.history.push(entry);
   }
 
+  /** A run that earns nothing, shown in the state, to be added to the stored history only. */
+  addEntry(entry: HistoryEntry): void {
+    this.waiting.history.push(entry);
+  }
+
   /** Whether anything waits for the named records (for any record when none is named). */
   isWaiting(...names: (keyof Waiting)[]): boolean {
     const asked = names.length > 0 ? names : (['workouts', 'profile', 'history'] as const);

@@ -1,6 +1,7 @@
 import * as A from './actions';
 import * as T from './actionTypes';
 import { appReducer } from './reducer';
+import { ladderPlan } from './runPlan';
 import { initialAppState, type AppState } from './types';
 
 const workout = {
@@ -14,6 +15,8 @@ const workout = {
   stars: 0,
   record: 0,
 };
+
+const plan = ladderPlan(workout, 2, 60);
 
 describe('appReducer', () => {
   it.each<[string, ReturnType<typeof A.setCurrentEx>, Partial<AppState>]>([
@@ -49,6 +52,12 @@ describe('appReducer', () => {
     ],
     ['theme', A.setTheme('dark'), { theme: 'dark' }],
     ['voice coach', A.setVoiceEnabled(false), { voice: false }],
+    [
+      'more rest lengthens the ring and the seconds left',
+      A.addRestTime(15),
+      { start_time: 75, cur_time: 75 },
+    ],
+    ['run plan', A.setRunPlan(plan), { run_plan: plan }],
   ])('%s', (_name, action, changed) => {
     const before = { ...initialAppState, current_workout_index: 7 };
     const after = appReducer(before, action);

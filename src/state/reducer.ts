@@ -54,6 +54,14 @@ export function appReducer(
       return { ...state, voice: known.payload };
     case T.SET_TRAINING_HISTORY:
       return { ...state, training_history: known.payload };
+    case T.ADD_REST_TIME:
+      return {
+        ...state,
+        start_time: state.start_time + known.payload,
+        cur_time: state.cur_time + known.payload,
+      };
+    case T.SET_RUN_PLAN:
+      return { ...state, run_plan: known.payload };
     default:
       return { ...state };
   }

@@ -15,6 +15,7 @@ const plan = (steps: PlanStep[], over: Partial<RunPlan> = {}): RunPlan => ({
   prepare: 4,
   prepareEvery: 'step',
   warning: 0,
+  cues: 'training',
   steps,
   ...over,
 });

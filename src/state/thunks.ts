@@ -18,7 +18,7 @@ import {
   setUserSettings,
 } from '../storage/records';
 import { cleanSettings, settingsRecord } from '../storage/settings';
-import type { HistoryEntry } from '../storage/trainingHistory';
+import { MINE_PREFIX, ROUND_TIMER_SKU, type HistoryEntry } from '../storage/trainingHistory';
 import {
   addAvatarPhoto,
   setCurrentWorkoutData,
@@ -30,6 +30,7 @@ import { applySettings } from './applySettings';
 import { readLadder } from './ladder';
 import { newWorkoutList } from './merge';
 import { scoreRun, scoredRun } from './scoring';
+import type { RunSource } from './runPlan';
 import type { AppThunk } from './store';
 import { storeRuns } from './storeRuns';
 
@@ -148,6 +149,30 @@ export const saveCompletedTrainingData =
     };
     if (training_history) dispatch(setTrainingHistory([...training_history, entry]));
     sync.addRun(run, entry);
+    dispatch(storeRuns());
+  };
+
+/**
+ * Keeps an own workout's or a round timer's run in the history, once a round is complete. Such
+ * runs earn no stars, score or abilities and change nothing in the ladder.
+ */
+export const saveFreeRun =
+  (source: Exclude<RunSource, { kind: 'ladder' }>, end: RunEnd): AppThunk =>
+  (dispatch, getState, sync) => {
+    if (end.rounds < 1) return;
+    const entry: HistoryEntry = {
+      date: new Date().toISOString(),
+      sku: source.kind === 'mine' ? `${MINE_PREFIX}${source.id}` : ROUND_TIMER_SKU,
+      ...(source.kind === 'mine' ? { name: source.name } : {}),
+      difficult: 1,
+      rounds: end.rounds,
+      stars: 0,
+      score: 0,
+      seconds: Math.max(0, Math.round(end.seconds)),
+    };
+    const { training_history } = getState().data;
+    if (training_history) dispatch(setTrainingHistory([...training_history, entry]));
+    sync.addEntry(entry);
     dispatch(storeRuns());
   };
 

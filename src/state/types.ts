@@ -1,6 +1,7 @@
 import type { Exercise, Workout } from '../catalogue/types';
 import type { AvatarRecord } from '../storage/avatar';
 import type { Profile } from '../storage/profile';
+import type { RunPlan } from './runPlan';
 import type { HistoryEntry } from '../storage/trainingHistory';
 import { DEFAULT_SETTINGS, type NotificationTime, type ThemeChoice } from '../storage/settings';
 
@@ -35,6 +36,8 @@ export interface AppState {
   voice: boolean;
   /** The scored runs, oldest first; null until read. */
   training_history: HistoryEntry[] | null;
+  /** The workout the training screen runs; null for the ladder's `current_workout`. */
+  run_plan: RunPlan | null;
 }
 
 export interface RootState {
@@ -62,4 +65,5 @@ export const initialAppState: AppState = {
   theme: DEFAULT_SETTINGS.theme,
   voice: DEFAULT_SETTINGS.voice,
   training_history: null,
+  run_plan: null,
 };

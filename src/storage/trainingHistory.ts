@@ -1,11 +1,15 @@
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { checkMembers, isObject, MAX_STAT, wholeNumber, type Checks, type Cleaned } from './checks';
 
-/** One scored run, appended to `trainingHistory` when the run ends. */
+/** One finished run, appended to `trainingHistory` when the run ends. */
 export interface HistoryEntry {
   /** ISO time at the end of the run. */
   date: string;
+  /** A ladder workout's sku, `mine:<id>` for an own workout, or `round_timer`. */
   sku: string;
+  /** An own workout's name as it was run. */
+  name?: string;
+  /** 1 for runs that are not the ladder's. */
   difficult: number;
   /** Rounds completed. */
   rounds: number;
@@ -19,6 +23,27 @@ export interface HistoryEntry {
 const MAX_SECONDS = 24 * 60 * 60;
 const KNOWN_SKUS = new Set(WORKOUT_CATALOGUE.map((workout) => workout.sku));
 
+export const MINE_PREFIX = 'mine:';
+export const ROUND_TIMER_SKU = 'round_timer';
+const MINE_SKU = /^mine:[A-Za-z0-9_-]{1,40}$/;
+const NAME_LENGTH = 40;
+// The most rounds a run of each kind has.
+const MAX_ROUNDS = { ladder: 5, mine: 10, round_timer: 30 } as const;
+
+type EntryKind = keyof typeof MAX_ROUNDS;
+
+function kindOf(sku: string): EntryKind | null {
+  if (KNOWN_SKUS.has(sku)) return 'ladder';
+  if (MINE_SKU.test(sku)) return 'mine';
+  return sku === ROUND_TIMER_SKU ? 'round_timer' : null;
+}
+
+const isName = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value.trim() === value &&
+  value.length >= 1 &&
+  value.length <= NAME_LENGTH;
+
 const isIsoTime = (value: unknown): value is string =>
   typeof value === 'string' &&
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) &&
@@ -26,15 +51,27 @@ const isIsoTime = (value: unknown): value is string =>
 
 export const HISTORY_ENTRY_CHECKS: Checks<HistoryEntry> = {
   date: { valid: isIsoTime },
-  sku: { valid: (value): value is string => typeof value === 'string' && KNOWN_SKUS.has(value) },
+  sku: { valid: (value): value is string => typeof value === 'string' && kindOf(value) !== null },
+  name: { valid: isName, optional: true },
   difficult: wholeNumber(1, 3),
-  rounds: wholeNumber(0, 5),
+  rounds: wholeNumber(0, MAX_ROUNDS.round_timer),
   stars: wholeNumber(0, 3),
   score: wholeNumber(0, MAX_STAT),
   seconds: wholeNumber(0, MAX_SECONDS),
 };
 
-const ENTRY_MEMBERS = Object.keys(HISTORY_ENTRY_CHECKS).length;
+const ENTRY_MEMBERS = Object.keys(HISTORY_ENTRY_CHECKS);
+
+/**
+ * The members that depend on the run's kind: only an own workout's entry has a name, only the
+ * ladder's earns stars or score, and each kind has its most rounds.
+ */
+function fitsItsKind(entry: HistoryEntry): boolean {
+  const kind = kindOf(entry.sku);
+  if (kind === null || entry.rounds > MAX_ROUNDS[kind]) return false;
+  if (kind === 'ladder') return entry.name === undefined;
+  return (kind === 'mine' || entry.name === undefined) && entry.stars === 0 && entry.score === 0;
+}
 
 /**
  * Every whole entry in stored order. An entry with a member missing or unusable cannot be
@@ -46,12 +83,14 @@ export function cleanHistory(stored: unknown): Cleaned<HistoryEntry[]> | null {
   const value: HistoryEntry[] = [];
   for (const item of stored) {
     const checked = isObject(item) ? checkMembers(item, HISTORY_ENTRY_CHECKS) : null;
-    if (!checked?.clean) {
+    const entry = checked?.value as HistoryEntry | undefined;
+    if (!checked?.clean || !entry || !fitsItsKind(entry)) {
       clean = false;
       continue;
     }
-    if (Object.keys(item as object).length !== ENTRY_MEMBERS) clean = false;
-    value.push(checked.value as HistoryEntry);
+    if (Object.keys(item as object).some((name) => !ENTRY_MEMBERS.includes(name))) clean = false;
+    if (entry.name === undefined) delete entry.name;
+    value.push(entry);
   }
   return { value, clean };
 }

@@ -7,7 +7,7 @@ import { useAppSelector } from '../state/hooks';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { fittedTitleSize, type TitleBox } from '../ui/fitText';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
-import type { TrainingRun } from './engine';
+import type { TrainingRun } from './runShell';
 import { renderTime } from '../ui/time';
 import { TrainingProgress } from './TrainingProgress';
 import { useRunValue } from './useTrainingRun';

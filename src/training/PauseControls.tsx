@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
-import type { TrainingRun } from './engine';
+import type { TrainingRun } from './runShell';
 import { useRunValue } from './useTrainingRun';
 
 /** The top bar's pause button, shown while the run's clock runs. */

@@ -6,7 +6,7 @@ import { fill, useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { fontFamilies, themedStyles } from '../ui/theme';
-import { ROUNDS, type TrainingRun } from './engine';
+import type { TrainingRun } from './runShell';
 import { RestTimerCircle } from './RestTimerCircle';
 import { stepLabel } from './stepTexts';
 import { useRunValue } from './useTrainingRun';
@@ -26,7 +26,7 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
         </Text>
         <Round run={run} />
         <RestCountdown />
-        <NextStep />
+        <NextStep run={run} />
         <BottomActionButton
           label={localize('stop_timer').toUpperCase()}
           onPress={run.stopTimer}
@@ -48,7 +48,8 @@ function Round({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
   const styles = useStyles();
   const round = useRunValue(run, 'current_set');
-  return <Text style={styles.round}>{fill(localize('round_of'), { round, rounds: ROUNDS })}</Text>;
+  const rounds = useRunValue(run, 'rounds');
+  return <Text style={styles.round}>{fill(localize('round_of'), { round, rounds })}</Text>;
 }
 
 /** The only part of the rest view that changes on a tick. */
@@ -58,18 +59,15 @@ function RestCountdown() {
   return <RestTimerCircle cur_time={cur} start_time={start} />;
 }
 
-/** "NEXT: PUSHUPS x20" with the step's picture: the first step of the coming round. */
-function NextStep() {
+/** "NEXT: PUSHUPS x20" with the step's picture: the step that follows the rest. */
+function NextStep({ run }: { run: TrainingRun }) {
   const texts = useLocalize();
   const styles = useStyles();
-  const step = useAppSelector((s) => s.data.current_workout?.ex[0]);
-  const difficult = useAppSelector((s) => s.data.difficult);
+  const position = useRunValue(run, 'current_ex');
+  const step = run.plan.steps[position - 1];
   if (!step) return null;
-  const exercise = getExercise(step.name);
-  const label = stepLabel(
-    { sku: exercise?.sku ?? '', type: step.type, amount: step.count * difficult },
-    texts,
-  );
+  const exercise = getExercise(step.sku);
+  const label = stepLabel(step, texts);
   return (
     <View style={styles.next} testID="next-step">
       {exercise?.icon ? (

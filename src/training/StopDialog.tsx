@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
-import type { TrainingRun } from './engine';
+import type { TrainingRun } from './runShell';
 import { useRunValue } from './useTrainingRun';
 import { Dialog } from '../ui/Dialog';
 import { DialogPortal } from '../ui/DialogPortal';

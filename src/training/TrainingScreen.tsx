@@ -11,19 +11,22 @@ import { PauseButton, PausedCover } from './PauseControls';
 import { RestView } from './RestView';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { StopDialog } from './StopDialog';
-import { useTrainingRun } from './useTrainingRun';
+import { usePlannedRun, useTrainingRun } from './useTrainingRun';
 
-/** The training run: the exercise view, or the rest view between rounds, under the stars won so far. */
+/**
+ * The training run: the exercise view, or the rest view, under the stars won so far (a ladder
+ * workout's; other runs earn none).
+ */
 export function TrainingScreen() {
   const { localize } = useLocalize();
-  const run = useTrainingRun();
+  const run = useTrainingRun(usePlannedRun());
   const resting = useAppSelector((s) => s.data.timer_active);
   return (
     <BlurredBackground source={pictures.bg.top} style={styles.fill}>
       <TopBar
         title={localize('training').toUpperCase()}
         left={<PauseButton run={run} />}
-        right={<RunStars />}
+        right={run.plan.source.kind === 'ladder' ? <RunStars /> : undefined}
       />
       <View style={styles.fill}>
         {resting ? <RestView run={run} /> : <ExerciseView run={run} />}

@@ -7,7 +7,6 @@ import {
   setLang,
 } from '../localization';
 import type { PhaseCue } from '../platform/notifications/types';
-import type { RunPosition } from './engine';
 import { phaseMessage, planPhaseChanges, watchBackground, type PhaseChange } from './phaseCues';
 import type { Texts } from './stepTexts';
 import { count, runHarness, timed, workoutWith, type Harness } from './testing/runHarness';
@@ -19,7 +18,7 @@ function whistleTicks(h: Harness, limit: number): number[] {
   const at: number[] = [];
   for (let t = 1; t <= limit; t += 1) {
     if (h.tick().includes('whistle.mp3')) at.push(t);
-    if (!h.run.position()) break;
+    if (!['prepare', 'countdown', 'rest'].includes(h.run.current().state.kind)) break;
   }
   return at;
 }
@@ -54,16 +53,15 @@ describe('the phase changes ahead of a running run', () => {
     const h = runHarness(workoutWith(steps), { difficult: 1 });
     h.run.open();
     reach(h);
-    const position = h.run.position();
-    expect(position).not.toBeNull();
-    const planned = planPhaseChanges(position as RunPosition).map((c) => c.after);
+    const planned = planPhaseChanges(h.run.current()).map((c) => c.after);
+    expect(planned.length).toBeGreaterThan(0);
     expect(planned).toEqual(whistleTicks(h, 2000));
   });
 
   it('stops at the horizon and at the limit', () => {
     const h = runHarness(workoutWith([timed('plank', 1)]), { difficult: 1 });
     h.run.open();
-    const position = h.run.position() as RunPosition;
+    const position = h.run.current();
     expect(planPhaseChanges(position, 66).map((c) => c.after)).toEqual([4, 6]);
     expect(planPhaseChanges(position, 67).map((c) => c.after)).toEqual([4, 6, 67]);
     expect(planPhaseChanges(position, 100_000, 3)).toHaveLength(3);
@@ -73,12 +71,11 @@ describe('the phase changes ahead of a running run', () => {
     ['a count step', (h: Harness) => h.run.nextExercise()],
     ['a paused countdown', (h: Harness) => (h.tick(6), h.run.pause())],
     ['a halted step', (h: Harness) => (h.tick(6), h.run.prevExercise())],
-    ['a closed run', (h: Harness) => h.run.close()],
   ])('none while the run stands still: %s', (_case, reach) => {
     const h = runHarness(workoutWith([timed('plank', 10), count('pushups', 5)]));
     h.run.open();
     reach(h);
-    expect(h.run.position()).toBeNull();
+    expect(planPhaseChanges(h.run.current())).toEqual([]);
   });
 });
 
@@ -97,7 +94,7 @@ describe('the messages of the phase changes', () => {
       'ПЛАНКА: готово — далее: ОТЖИМАНИЯ x20',
     ],
     [
-      { after: 1, kind: 'done', step: plank, next: 'rest' },
+      { after: 1, kind: 'done', step: plank, next: { rest: 60 } },
       'PLANK done — next: REST 01:00',
       'ПЛАНКА: готово — далее: ОТДЫХ 01:00',
     ],
@@ -109,10 +106,10 @@ describe('the messages of the phase changes', () => {
     [{ after: 1, kind: 'go', step: plank }, 'Go: PLANK 01:00', 'Старт: ПЛАНКА 01:00'],
   ])('%j', async (change, english, russian) => {
     setLang('en');
-    expect(phaseMessage(change, 60, texts())).toBe(english);
+    expect(phaseMessage(change, texts())).toBe(english);
     setLang('ru');
     await languageReady();
-    expect(phaseMessage(change, 60, texts())).toBe(russian);
+    expect(phaseMessage(change, texts())).toBe(russian);
     setLang('en');
   });
 });

@@ -1,6 +1,6 @@
 import { fill } from '../localization';
 import type { PhaseCues } from '../platform/notifications/types';
-import { ROUNDS, type RunPosition, type StepCue } from './engine';
+import { activeOf, cueOf, step, type Run, type StepCue } from './step';
 import { exerciseName, stepLabel, type Texts } from './stepTexts';
 import { renderTime } from '../ui/time';
 
@@ -8,74 +8,59 @@ import { renderTime } from '../ui/time';
 export const HORIZON_SECONDS = 30 * 60;
 // iOS keeps at most 64 pending notifications per app; the reminder needs one of them.
 export const MAX_CUES = 60;
-const PREPARE_TICKS = 4;
 
 /** A moment, in seconds from now, at which the run changes phase with a whistle. */
 export type PhaseChange = { after: number } & (
   | { kind: 'go'; step: StepCue }
-  | { kind: 'done'; step: StepCue; next: StepCue | 'rest' | 'end' }
+  | { kind: 'done'; step: StepCue; next: StepCue | { rest: number } | 'end' }
   | { kind: 'rest_over'; next: StepCue }
 );
 
+// The phases that move on by themselves; the others wait for the user.
+const MOVING = new Set(['prepare', 'countdown', 'rest']);
+
 /**
- * The phase changes of a run that goes on by itself from `position`, up to `horizon` seconds
- * ahead and `limit` changes: it stops where a count step waits for the user, or at the end.
- * Ticks are counted as the engine counts them: 4 of prepare, N + 1 of a countdown of N,
- * `rest_time` + 1 of a rest.
+ * The phase changes of a run that goes on by itself from where it stands, up to `horizon`
+ * seconds ahead and `limit` changes: it stops where a step waits for the user, or at the end.
+ * The run's own ticks are played forward, so the changes fall where the run will whistle.
  */
 export function planPhaseChanges(
-  position: RunPosition,
+  run: Run,
   horizon = HORIZON_SECONDS,
   limit = MAX_CUES,
 ): PhaseChange[] {
-  const { steps, rest_time } = position;
+  const steps = run.plan.steps.map(cueOf);
   const changes: PhaseChange[] = [];
-  let { current_ex: ex, current_set: set, phase, left } = position;
-  let after = 0;
-  // Where the next step leaves the run: a timed step prepares, a count step waits.
-  const enter = (next: StepCue): boolean => {
-    if (next.type !== 'time') return false;
-    phase = 'prepare';
-    left = PREPARE_TICKS;
-    return true;
-  };
-  while (changes.length < limit) {
-    after += left;
-    if (after > horizon) break;
-    const step = steps[ex - 1];
-    if (!step) break;
-    if (phase === 'prepare') {
-      changes.push({ after, kind: 'go', step });
-      phase = 'countdown';
-      left = step.amount + 1;
-      continue;
-    }
-    if (phase === 'rest') {
-      changes.push({ after, kind: 'rest_over', next: step });
-      if (!enter(step)) break;
-      continue;
-    }
-    const next = steps[ex];
-    if (next) {
-      changes.push({ after, kind: 'done', step, next });
-      ex += 1;
-      if (!enter(next)) break;
-    } else if (set < ROUNDS) {
-      changes.push({ after, kind: 'done', step, next: 'rest' });
-      set += 1;
-      ex = 1;
-      phase = 'rest';
-      left = rest_time + 1;
-    } else {
-      changes.push({ after, kind: 'done', step, next: 'end' });
-      break;
+  let current = run;
+  for (let after = 1; after <= horizon && changes.length < limit; after += 1) {
+    const before = current.state;
+    if (before.kind === 'paused' || !MOVING.has(before.kind)) break;
+    const from = activeOf(before);
+    if (!from) break;
+    const ticked = step(current, { type: 'tick' });
+    current = ticked.run;
+    const signalled = ticked.effects.some(
+      (effect) => effect.kind === 'sound' && (effect.cue === 'whistle' || effect.cue === 'bell'),
+    );
+    if (!signalled) continue;
+    const reached = activeOf(current.state);
+    if (from.kind === 'prepare') changes.push({ after, kind: 'go', step: steps[from.index] });
+    else if (from.kind === 'rest' && reached)
+      changes.push({ after, kind: 'rest_over', next: steps[reached.index] });
+    else if (from.kind === 'countdown') {
+      const next = !reached
+        ? 'end'
+        : reached.kind === 'rest'
+          ? { rest: reached.left }
+          : steps[reached.index];
+      changes.push({ after, kind: 'done', step: steps[from.index], next });
     }
   }
   return changes;
 }
 
 /** "Rest is over — next: PUSHUPS x20", "PLANK done — next: REST 01:00", ... */
-export function phaseMessage(change: PhaseChange, restTime: number, texts: Texts): string {
+export function phaseMessage(change: PhaseChange, texts: Texts): string {
   switch (change.kind) {
     case 'go':
       return fill(texts.localize('cue_go'), { step: stepLabel(change.step, texts) });
@@ -86,8 +71,8 @@ export function phaseMessage(change: PhaseChange, restTime: number, texts: Texts
         exerciseName(change.step.sku, texts).toUpperCase() || stepLabel(change.step, texts);
       if (change.next === 'end') return fill(texts.localize('cue_last_done'), { step });
       const next =
-        change.next === 'rest'
-          ? `${texts.localize('rest')} ${renderTime(restTime)}`
+        'rest' in change.next
+          ? `${texts.localize('rest')} ${renderTime(change.next.rest)}`
           : stepLabel(change.next, texts);
       return fill(texts.localize('cue_step_done'), { step, next });
     }
@@ -95,7 +80,7 @@ export function phaseMessage(change: PhaseChange, restTime: number, texts: Texts
 }
 
 export interface BackgroundCueDeps {
-  run: { position(): RunPosition | null };
+  run: { current(): Run };
   onActivityChange(listener: (active: boolean) => void): () => void;
   cues: Pick<PhaseCues, 'schedulePhaseCues' | 'cancelPhaseCues'>;
   now(): number;
@@ -120,9 +105,7 @@ export function watchBackground(deps: BackgroundCueDeps): () => void {
       withdraw();
       return;
     }
-    const position = deps.run.position();
-    if (!position) return;
-    const changes = planPhaseChanges(position);
+    const changes = planPhaseChanges(deps.run.current());
     if (changes.length === 0) return;
     const texts = deps.texts();
     const start = deps.now();
@@ -130,7 +113,7 @@ export function watchBackground(deps: BackgroundCueDeps): () => void {
     deps.cues.schedulePhaseCues(
       changes.map((change) => ({
         at: new Date(start + change.after * 1000),
-        message: phaseMessage(change, position.rest_time, texts),
+        message: phaseMessage(change, texts),
       })),
       texts.localize('cue_channel'),
     );

@@ -1,5 +1,5 @@
 import type { Localizer } from '../localization';
-import type { StepCue } from './engine';
+import type { StepCue } from './step';
 import { renderTime } from '../ui/time';
 
 export type Texts = Pick<Localizer, 'lang' | 'localize' | 'localizeDynamic' | 'plural'>;

@@ -10,11 +10,12 @@ import * as sounds from '../platform/sounds';
 import * as speech from '../platform/speech';
 import { isCatchingUp } from '../platform/timer';
 import { vibrate } from '../platform/vibration';
+import { runPlanOf, type RunPlan } from '../state/runPlan';
 import type { AppStore } from '../state/store';
 import { BackgroundTimer } from './BackgroundTimer';
-import { quietWhileCatchingUp } from './cues';
-import { TrainingRun, type RunView } from './engine';
 import { watchBackground } from './phaseCues';
+import { TrainingRun } from './runShell';
+import type { RunView } from './runView';
 import type { Texts } from './stepTexts';
 import { createVoiceCoach } from './voiceCoach';
 
@@ -25,8 +26,15 @@ const later = (callback: () => void, ms: number): (() => void) => {
   return () => clearTimeout(handle);
 };
 
-/** The run of this screen: created with it, opened when it shows, closed when it goes. */
-export function useTrainingRun(): TrainingRun {
+/** The workout the training screen runs: the one asked for, or the chosen ladder workout. */
+export function usePlannedRun(): RunPlan {
+  const store = useStore() as AppStore;
+  const [plan] = useState(() => runPlanOf(store.getState().data));
+  return plan;
+}
+
+/** The run of `plan` on this screen: created with it, opened when it shows, closed when it goes. */
+export function useTrainingRun(plan: RunPlan): TrainingRun {
   const store = useStore() as AppStore;
   const history = useHistory();
   const [run] = useState(() => {
@@ -36,12 +44,15 @@ export function useTrainingRun(): TrainingRun {
       texts,
       later,
     });
-    return new TrainingRun({
+    return new TrainingRun(plan, {
       store,
       history,
       timer: BackgroundTimer,
+      isCatchingUp,
       keepAwake,
-      ...quietWhileCatchingUp({ sounds, vibrate, coach }, isCatchingUp),
+      sounds,
+      vibrate,
+      coach,
     });
   });
   useEffect(() => {

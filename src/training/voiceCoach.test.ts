@@ -6,7 +6,7 @@ import {
   plural,
   setLang,
 } from '../localization';
-import type { StepCue, VoiceCue } from './engine';
+import type { StepCue, VoiceCue } from './step';
 import type { Texts } from './stepTexts';
 import { AFTER_WHISTLE_MS, createVoiceCoach, phrase, voiceTag } from './voiceCoach';
 
@@ -81,6 +81,10 @@ describe('the words of each cue', () => {
     ],
     ['halfway', { kind: 'halfway' }, 'Halfway', 'Половина позади'],
     ['the end', { kind: 'complete' }, 'Training complete', 'Тренировка окончена'],
+    ['a round', { kind: 'round', round: 2, last: false }, 'Round 2', 'Раунд 2'],
+    ['the last round', { kind: 'round', round: 3, last: true }, 'Last round', 'Последний раунд'],
+    ['a rest between rounds', { kind: 'round_rest' }, 'Rest', 'Отдых'],
+    ['the warning', { kind: 'round_warning', seconds: 10 }, '10 seconds', '10 секунд'],
   ])('%s', async (_case, cue, english, russian) => {
     setLang('en');
     expect(phrase(cue, texts())).toBe(english);

@@ -1,6 +1,7 @@
 import { fill, getLangList, candidateLanguages } from '../localization';
 import type { Speech } from '../platform/speech/types';
-import type { Coach, StepCue, VoiceCue } from './engine';
+import type { Coach } from './runShell';
+import type { StepCue, VoiceCue } from './step';
 import { exerciseName, type Texts } from './stepTexts';
 
 // Words wait this long after a whistle has started, so that they never talk over it.
@@ -43,6 +44,17 @@ export function phrase(cue: VoiceCue, texts: Texts): string {
       });
     case 'halfway':
       return texts.localize('say_halfway');
+    case 'round':
+      return cue.last
+        ? texts.localize('say_last_round')
+        : fill(texts.localize('say_round'), { round: cue.round });
+    case 'round_rest':
+      return texts.localize('say_round_rest');
+    case 'round_warning':
+      return fill(texts.localize('say_time_left'), {
+        amount: cue.seconds,
+        unit: texts.plural(cue.seconds, 'seconds'),
+      });
     case 'complete':
       return texts.localize('say_complete');
   }

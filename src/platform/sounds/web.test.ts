@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { setLogSink } from '../log';
+import { CUE_FILES } from './files';
 import { loadSound, playSound, releaseSound, unlockAudio } from './index.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'http://app/cue.mp3' }) } }));
@@ -66,12 +67,12 @@ describe('web sounds', () => {
     await flush();
     const primed = plays.map((p) => p.media);
     expect(plays.every((p) => p.muted)).toBe(true);
-    expect(primed).toHaveLength(2);
+    expect(primed).toHaveLength(CUE_FILES.length);
     const whistle = loadSound('whistle.mp3');
     const beep = loadSound('beep3.mp3');
     playSound(whistle);
     playSound(beep);
-    expect(plays.slice(2).map((p) => [primed.indexOf(p.media) >= 0, p.muted])).toEqual([
+    expect(plays.slice(CUE_FILES.length).map((p) => [primed.indexOf(p.media) >= 0, p.muted])).toEqual([
       [true, false],
       [true, false],
     ]);

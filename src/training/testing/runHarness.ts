@@ -3,10 +3,12 @@ import { WORKOUT_CATALOGUE } from '../../catalogue/workouts';
 import type { Workout, WorkoutStep } from '../../catalogue/types';
 import type { CueFile, Sound } from '../../platform/sounds/types';
 import { newWorkoutList } from '../../state/merge';
+import { runPlanOf, type RunPlan } from '../../state/runPlan';
 import { makeStore } from '../../state/store';
 import type { AppState } from '../../state/types';
 import { createBackgroundTimer } from '../BackgroundTimer';
-import { TrainingRun, type VoiceCue } from '../engine';
+import { TrainingRun } from '../runShell';
+import type { VoiceCue } from '../step';
 import { fakeOneShot } from './fakeOneShot';
 
 export const count = (name: string, n: number): WorkoutStep => ({ name, type: 'count', count: n });
@@ -19,8 +21,16 @@ export function workoutWith(steps: WorkoutStep[], sku = 'workout_1'): Workout {
   return { ...base, ex: steps };
 }
 
-/** A run over fakes: a hand-driven clock, recorded cues, keep-awake and navigation. */
-export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
+/**
+ * A run over fakes: a hand-driven clock, recorded cues, keep-awake and navigation. It runs
+ * `plan`, or else the state's plan (the ladder's `workout` at the state's difficulty).
+ */
+export function runHarness(
+  workout: Workout,
+  state: Partial<AppState> = {},
+  plan?: RunPlan,
+  now?: () => number,
+) {
   const ladder = newWorkoutList(WORKOUT_CATALOGUE).map((w) =>
     w.sku === workout.sku ? workout : w,
   );
@@ -35,9 +45,11 @@ export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
   /** Everything the coach was told, in order: cues with whether a whistle had just started, and silences. */
   const said: (readonly [VoiceCue, boolean] | 'silence')[] = [];
   const history = new NavigationHistory(['/', '/workouts_list', '/workout_preview', '/training']);
-  const run = new TrainingRun({
+  const run = new TrainingRun(plan ?? runPlanOf(store.getState().data), {
     store,
     timer,
+    isCatchingUp: () => false,
+    now,
     sounds: {
       loadSound: (file) => {
         const sound = { file };
@@ -64,6 +76,7 @@ export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
     history,
   });
   const data = () => store.getState().data;
+  const view = () => run.getSnapshot();
   /** Delivers `n` ticks; returns the cues sounded meanwhile. */
   function tick(n = 1): CueFile[] {
     const from = cues.length;
@@ -82,6 +95,7 @@ export function runHarness(workout: Workout, state: Partial<AppState> = {}) {
     run,
     store,
     data,
+    view,
     timer,
     clock,
     cues,
