@@ -1,5 +1,5 @@
 import { fill, type Localizer, type PluralKey } from '../localization';
-import type { HistoryEntry } from '../storage/trainingHistory';
+import { MINE_PREFIX, ROUND_TIMER_SKU, type HistoryEntry } from '../storage/trainingHistory';
 import { difficultyLabel } from '../ui/difficulty';
 import type { CalendarDay, Streaks } from './summary';
 import { dayFromKey } from './days';
@@ -97,9 +97,6 @@ export function weekLabel(t: Localizer, dates: DateTexts, start: string, points:
 /** A stored run, which may be of the user's own workout and carry its name. */
 export type ShownEntry = HistoryEntry & { name?: string };
 
-export const OWN_WORKOUT_PREFIX = 'mine:';
-export const ROUND_TIMER_SKU = 'round_timer';
-
 /**
  * What a run is called: "WORKOUT 3" for the ladder's, the name the user gave an own workout,
  * "Round timer" for the timer.
@@ -111,7 +108,7 @@ export function workoutTitle(
   ladderIndex: ReadonlyMap<string, number>,
 ): string {
   if (sku === ROUND_TIMER_SKU) return t.localize('progress_round_timer');
-  if (sku.startsWith(OWN_WORKOUT_PREFIX)) return name ?? '';
+  if (sku.startsWith(MINE_PREFIX)) return name ?? '';
   const index = ladderIndex.get(sku);
   const word = t.localize('workout').toUpperCase();
   return index === undefined ? word : `${word} ${index}`;

@@ -24,6 +24,14 @@ const run = (d: number, score = 100, h = 12): HistoryEntry => ({
   seconds: 600,
 });
 const at = (d: number, h = 12) => new Date(2026, 11, d, h);
+/** An own workout's or a round timer's run: no stars, no score. */
+const free = (d: number, sku = 'mine:w1'): HistoryEntry => ({
+  ...run(d, 0),
+  sku,
+  difficult: 1,
+  stars: 0,
+  rounds: 3,
+});
 
 describe('streaks', () => {
   it.each([
@@ -39,6 +47,13 @@ describe('streaks', () => {
       3,
     ],
     ['a gap: the best stays', [run(10), run(11), run(12), run(19), run(20)], at(20), 2, 3],
+    [
+      'runs that earn no score count as days too',
+      [run(18), free(19), free(20, 'round_timer')],
+      at(20),
+      3,
+      3,
+    ],
     [
       'across a month end',
       [{ ...run(1), date: new Date(2026, 10, 30, 22).toISOString() }, run(1)],

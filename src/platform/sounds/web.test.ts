@@ -72,7 +72,9 @@ describe('web sounds', () => {
     const beep = loadSound('beep3.mp3');
     playSound(whistle);
     playSound(beep);
-    expect(plays.slice(CUE_FILES.length).map((p) => [primed.indexOf(p.media) >= 0, p.muted])).toEqual([
+    expect(
+      plays.slice(CUE_FILES.length).map((p) => [primed.indexOf(p.media) >= 0, p.muted]),
+    ).toEqual([
       [true, false],
       [true, false],
     ]);
