@@ -393,6 +393,7 @@ export const en = {
   say_last_round: 'Last round',
   say_round_rest: 'Rest',
   say_time_left: '{amount} {unit}',
+  cue_round: 'ROUND {round}',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

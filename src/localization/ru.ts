@@ -440,4 +440,5 @@ export const ru: Partial<Record<TextKey, string>> = {
   say_last_round: 'Последний раунд',
   say_round_rest: 'Отдых',
   say_time_left: '{amount} {unit}',
+  cue_round: 'РАУНД {round}',
 };

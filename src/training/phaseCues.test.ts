@@ -7,6 +7,7 @@ import {
   setLang,
 } from '../localization';
 import type { PhaseCue } from '../platform/notifications/types';
+import type { RunPlan } from '../state/runPlan';
 import { phaseMessage, planPhaseChanges, watchBackground, type PhaseChange } from './phaseCues';
 import type { Texts } from './stepTexts';
 import { count, runHarness, timed, workoutWith, type Harness } from './testing/runHarness';
@@ -58,6 +59,31 @@ describe('the phase changes ahead of a running run', () => {
     expect(planned).toEqual(whistleTicks(h, 2000));
   });
 
+  it("a round timer's changes fall where its bell rings", () => {
+    const plan: RunPlan = {
+      source: { kind: 'round_timer' },
+      rounds: 2,
+      roundRest: 20,
+      prepare: 10,
+      prepareEvery: 'first',
+      warning: 10,
+      cues: 'rounds',
+      steps: [{ sku: '', type: 'time', amount: 30, rest: 0 }],
+    };
+    const h = runHarness(workoutWith([]), {}, plan);
+    h.run.open();
+    const planned = planPhaseChanges(h.run.current()).map((c) => [c.after, c.kind]);
+    const rung: number[] = [];
+    for (let t = 1; t <= 200; t += 1) if (h.tick().includes('bell.mp3')) rung.push(t);
+    expect(planned).toEqual([
+      [10, 'go'],
+      [41, 'done'],
+      [62, 'rest_over'],
+      [93, 'done'],
+    ]);
+    expect(rung).toEqual([10, 41, 62, 93]);
+  });
+
   it('stops at the horizon and at the limit', () => {
     const h = runHarness(workoutWith([timed('plank', 1)]), { difficult: 1 });
     h.run.open();
@@ -80,8 +106,9 @@ describe('the phase changes ahead of a running run', () => {
 });
 
 describe('the messages of the phase changes', () => {
-  const plank = { sku: 'plank', type: 'time' as const, amount: 60 };
-  const pushups = { sku: 'pushups', type: 'count' as const, amount: 20 };
+  const plank = { sku: 'plank', type: 'time' as const, amount: 60, round: 1 };
+  const pushups = { sku: 'pushups', type: 'count' as const, amount: 20, round: 2 };
+  const round = (n: number) => ({ sku: '', type: 'time' as const, amount: 180, round: n });
   it.each<[PhaseChange, string, string]>([
     [
       { after: 1, kind: 'rest_over', next: pushups },
@@ -104,6 +131,17 @@ describe('the messages of the phase changes', () => {
       'ПЛАНКА: готово — тренировка окончена!',
     ],
     [{ after: 1, kind: 'go', step: plank }, 'Go: PLANK 01:00', 'Старт: ПЛАНКА 01:00'],
+    [{ after: 1, kind: 'go', step: round(1) }, 'Go: ROUND 1 03:00', 'Старт: РАУНД 1 03:00'],
+    [
+      { after: 1, kind: 'done', step: round(2), next: { rest: 60 } },
+      'ROUND 2 done — next: REST 01:00',
+      'РАУНД 2: готово — далее: ОТДЫХ 01:00',
+    ],
+    [
+      { after: 1, kind: 'rest_over', next: round(3) },
+      'Rest is over — next: ROUND 3 03:00',
+      'Отдых окончен — далее: РАУНД 3 03:00',
+    ],
   ])('%j', async (change, english, russian) => {
     setLang('en');
     expect(phaseMessage(change, texts())).toBe(english);

@@ -1,7 +1,7 @@
 import { fill } from '../localization';
 import type { PhaseCues } from '../platform/notifications/types';
-import { activeOf, cueOf, step, type Run, type StepCue } from './step';
-import { exerciseName, stepLabel, type Texts } from './stepTexts';
+import { activeOf, cueOf, step, type Place, type Run, type StepCue } from './step';
+import { amountLabel, exerciseName, stepLabel, type Texts } from './stepTexts';
 import { renderTime } from '../ui/time';
 
 /** How far ahead a run left in the background is followed. */
@@ -9,11 +9,14 @@ export const HORIZON_SECONDS = 30 * 60;
 // iOS keeps at most 64 pending notifications per app; the reminder needs one of them.
 export const MAX_CUES = 60;
 
-/** A moment, in seconds from now, at which the run changes phase with a whistle. */
+/** A step with the round it is run in. */
+export type RoundStep = StepCue & { round: number };
+
+/** A moment, in seconds from now, at which the run changes phase with a whistle (or bell). */
 export type PhaseChange = { after: number } & (
-  | { kind: 'go'; step: StepCue }
-  | { kind: 'done'; step: StepCue; next: StepCue | { rest: number } | 'end' }
-  | { kind: 'rest_over'; next: StepCue }
+  | { kind: 'go'; step: RoundStep }
+  | { kind: 'done'; step: RoundStep; next: RoundStep | { rest: number } | 'end' }
+  | { kind: 'rest_over'; next: RoundStep }
 );
 
 // The phases that move on by themselves; the others wait for the user.
@@ -29,7 +32,7 @@ export function planPhaseChanges(
   horizon = HORIZON_SECONDS,
   limit = MAX_CUES,
 ): PhaseChange[] {
-  const steps = run.plan.steps.map(cueOf);
+  const at = ({ round, index }: Place): RoundStep => ({ ...cueOf(run.plan.steps[index]), round });
   const changes: PhaseChange[] = [];
   let current = run;
   for (let after = 1; after <= horizon && changes.length < limit; after += 1) {
@@ -44,36 +47,45 @@ export function planPhaseChanges(
     );
     if (!signalled) continue;
     const reached = activeOf(current.state);
-    if (from.kind === 'prepare') changes.push({ after, kind: 'go', step: steps[from.index] });
+    if (from.kind === 'prepare') changes.push({ after, kind: 'go', step: at(from) });
     else if (from.kind === 'rest' && reached)
-      changes.push({ after, kind: 'rest_over', next: steps[reached.index] });
+      changes.push({ after, kind: 'rest_over', next: at(reached) });
     else if (from.kind === 'countdown') {
       const next = !reached
         ? 'end'
         : reached.kind === 'rest'
           ? { rest: reached.left }
-          : steps[reached.index];
-      changes.push({ after, kind: 'done', step: steps[from.index], next });
+          : at(reached);
+      changes.push({ after, kind: 'done', step: at(from), next });
     }
   }
   return changes;
 }
 
+/** A round timer's round (a step of no exercise) by its number: "ROUND 2". */
+const roundName = (step: RoundStep, texts: Texts) =>
+  fill(texts.localize('cue_round'), { round: step.round });
+
+/** "PUSHUPS x20", "PLANK 01:00", or a round timer's "ROUND 2 03:00". */
+const label = (step: RoundStep, texts: Texts) =>
+  step.sku ? stepLabel(step, texts) : `${roundName(step, texts)} ${amountLabel(step)}`;
+
 /** "Rest is over — next: PUSHUPS x20", "PLANK done — next: REST 01:00", ... */
 export function phaseMessage(change: PhaseChange, texts: Texts): string {
   switch (change.kind) {
     case 'go':
-      return fill(texts.localize('cue_go'), { step: stepLabel(change.step, texts) });
+      return fill(texts.localize('cue_go'), { step: label(change.step, texts) });
     case 'rest_over':
-      return fill(texts.localize('cue_rest_over'), { next: stepLabel(change.next, texts) });
+      return fill(texts.localize('cue_rest_over'), { next: label(change.next, texts) });
     case 'done': {
-      const step =
-        exerciseName(change.step.sku, texts).toUpperCase() || stepLabel(change.step, texts);
+      const step = change.step.sku
+        ? exerciseName(change.step.sku, texts).toUpperCase() || stepLabel(change.step, texts)
+        : roundName(change.step, texts);
       if (change.next === 'end') return fill(texts.localize('cue_last_done'), { step });
       const next =
         'rest' in change.next
           ? `${texts.localize('rest')} ${renderTime(change.next.rest)}`
-          : stepLabel(change.next, texts);
+          : label(change.next, texts);
       return fill(texts.localize('cue_step_done'), { step, next });
     }
   }

@@ -351,6 +351,14 @@ describe('step: one event from one state', () => {
       ['whistle', 'say complete after', 'score 2', 'to back'],
     ],
     [
+      'a round timer rings the first round in after its prepare phase and tells it',
+      ROUNDS,
+      { kind: 'prepare', ...r(1, 0), left: 1 },
+      { type: 'tick' },
+      { kind: 'countdown', ...r(1, 0), left: 180 },
+      ['bell', 'vibrate', 'say round after'],
+    ],
+    [
       'a round timer knocks and tells the time at the warning, without beeps',
       ROUNDS,
       { kind: 'countdown', ...r(1, 0), left: 11 },

@@ -177,11 +177,8 @@ function enterStep(out: Out, { round, index }: Place): Active {
   } else {
     entered = { kind: 'count', round, index, ticks: 0 };
   }
-  if (plan.cues === 'rounds') {
-    if (index === 0) out.say({ kind: 'round', round, last: round === plan.rounds });
-  } else {
-    out.say({ kind: 'step', step: cueOf(step) });
-  }
+  // A round timer tells a round by its number when its bell rings.
+  if (plan.cues === 'training') out.say({ kind: 'step', step: cueOf(step) });
   return entered;
 }
 
@@ -189,9 +186,12 @@ export const cueOf = ({ sku, type, amount }: PlanStep): StepCue => ({ sku, type,
 
 /** A timed step's clock starts, marked by the whistle (once, also after a prepare phase). */
 function startCountdown(out: Out, { round, index }: Place): Active {
+  const { plan } = out;
   out.signal();
   out.effects.push({ kind: 'vibrate' });
-  return { kind: 'countdown', round, index, left: out.plan.steps[index].amount };
+  if (plan.cues === 'rounds' && index === 0)
+    out.say({ kind: 'round', round, last: round > 1 && round === plan.rounds });
+  return { kind: 'countdown', round, index, left: plan.steps[index].amount };
 }
 
 function startRest(out: Out, place: Place, length: number): Active {
