@@ -49,47 +49,59 @@ test('a fresh ladder has card 1 open and cards 2 to 20 locked', async ({ page })
   }
 });
 
-for (const [lang, settings] of [
-  ['en', null],
-  ['ru', RUSSIAN_SETTINGS],
+/**
+ * Where a locked card's lock sits against its title's number and pictures. The number is read
+ * from the title's text; its box is where its glyphs are drawn.
+ */
+function lockLayout(element: HTMLElement) {
+  const box = (node: Element) => node.getBoundingClientRect();
+  const meets = (a: DOMRect, b: DOMRect) =>
+    a.width > 0 && a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+  const lock = box(element.querySelector('[data-testid="workout-lock"]')!);
+  const title = element.querySelector('[dir="auto"]') as HTMLElement;
+  const text = title.firstChild!;
+  const digits = /\d+$/.exec(text.textContent ?? '')!;
+  const range = document.createRange();
+  range.setStart(text, digits.index);
+  range.setEnd(text, digits.index + digits[0].length);
+  const number = range.getBoundingClientRect();
+  const pictures = [...element.querySelectorAll('[role="img"], img')].map(box);
+  return {
+    number: digits[0],
+    numberInTitle: number.right <= box(title).right + 0.5 && title.scrollWidth <= title.clientWidth,
+    lockOverNumber: meets(number, lock),
+    lockBesideTitle:
+      lock.left >= number.right &&
+      Math.abs(lock.top + lock.height / 2 - (box(title).top + box(title).height / 2)) < 4,
+    lockOverPictures: pictures.filter((p) => meets(p, lock)).length,
+  };
+}
+
+for (const [lang, settings, word] of [
+  ['en', null, 'WORKOUT'],
+  ['ru', RUSSIAN_SETTINGS, 'ТРЕНИРОВКА'],
 ] as const) {
-  test(`a locked card's lock sits centred on its title and hides no picture at 360 (${lang})`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(SMALL_PHONE);
-    if (settings) await seedStorage(page, { userSettings: settings });
-    await openApp(page, '/workouts_list');
-    for (const n of [2, 3, 6]) {
-      const locked = page.getByTestId(`workout-card-${n}`);
-      await locked.scrollIntoViewIfNeeded();
-      const layout = await locked.evaluate((element) => {
-        const box = (node: Element) => node.getBoundingClientRect();
-        const lock = box(element.querySelector('[data-testid="workout-lock"]')!);
-        const title = box(element.querySelector('[dir="auto"]')!);
-        const card = box(element);
-        const pictures = [...element.querySelectorAll('[role="img"], img')].map(box);
-        const overlaps = pictures.filter(
-          (p) =>
-            p.width > 0 &&
-            p.left < lock.right &&
-            p.right > lock.left &&
-            p.top < lock.bottom &&
-            p.bottom > lock.top,
-        );
-        return {
-          centredAcross: Math.abs(lock.left + lock.width / 2 - (card.left + card.width / 2)) < 2,
-          onTitleLine: Math.abs(lock.top + lock.height / 2 - (title.top + title.height / 2)) < 4,
-          hidesPictures: overlaps.length,
-        };
-      });
-      expect(layout, `card ${n}`).toEqual({
-        centredAcross: true,
-        onTitleLine: true,
-        hidesPictures: 0,
-      });
-    }
-    await snap(page, `workouts-locks-${lang}-360`);
-  });
+  for (const width of [320, 360, 412]) {
+    test(`every locked card's number reads clear of its lock, which hides no picture, at ${width} (${lang})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 640 });
+      if (settings) await seedStorage(page, { userSettings: settings });
+      await openApp(page, '/workouts_list');
+      for (let n = 2; n <= 20; n += 1) {
+        await reach(page, card(page, n, word));
+        const layout = await page.getByTestId(`workout-card-${n}`).evaluate(lockLayout);
+        expect(layout, `card ${n}`).toEqual({
+          number: String(n),
+          numberInTitle: true,
+          lockOverNumber: false,
+          lockBesideTitle: true,
+          lockOverPictures: 0,
+        });
+      }
+      if (width === 360) await snap(page, `workouts-locks-${lang}-360`);
+    });
+  }
 }
 
 test('card 1 opens the preview through its INFO dialog; Hard redraws it; back returns to the ladder', async ({
@@ -135,12 +147,46 @@ test('Back closes the INFO dialog and the pick list before it leaves the preview
   await expect(page.getByRole('button', { name: 'Normal' })).toBeVisible();
 });
 
-test('a locked card does nothing', async ({ page }) => {
-  await openApp(page, '/workouts_list');
-  await card(page, 2).click({ force: true });
-  await expect(page.getByRole('heading', { name: 'WORKOUTS' })).toBeVisible();
-  await expect(page.getByTestId('info-dialog')).toHaveCount(0);
-});
+for (const [lang, settings, word, toast, length] of [
+  [
+    'en',
+    null,
+    'WORKOUT',
+    'Finish WORKOUT 3 to unlock',
+    ['6 exercises · ~24 min', '6 exercises · ~14 min'],
+  ],
+  [
+    'ru',
+    RUSSIAN_SETTINGS,
+    'ТРЕНИРОВКА',
+    'Пройдите ТРЕНИРОВКУ 3, чтобы открыть',
+    ['6 упражнений · ~24 мин', '6 упражнений · ~14 мин'],
+  ],
+] as const) {
+  test(`a locked card tells what opens it and opens nothing (${lang})`, async ({ page }) => {
+    if (settings) await seedStorage(page, { userSettings: settings });
+    await openApp(page, '/workouts_list');
+    await card(page, 4, word).click({ force: true });
+    await expect(page.getByText(toast, { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: `${word} 4` })).toHaveCount(0);
+    await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+    await expect(card(page, 1, word)).toBeEnabled();
+  });
+
+  test(`each card shows its size and length at the chosen difficulty (${lang})`, async ({
+    page,
+  }) => {
+    if (settings) await seedStorage(page, { userSettings: settings });
+    await openApp(page, '/workouts_list');
+    await expect(card(page, 1, word).getByTestId('workout-length')).toHaveText(length[0]);
+    await card(page, 1, word).click();
+    await page.getByTestId('info-dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Normal' }).click();
+    await page.getByRole('radio', { name: 'Easy' }).click();
+    await page.goBack();
+    await expect(card(page, 1, word).getByTestId('workout-length')).toHaveText(length[1]);
+  });
+}
 
 for (const [lang, seed, word] of [
   ['en', null, 'WORKOUT'],

@@ -394,6 +394,12 @@ export const en = {
   say_round_rest: 'Rest',
   say_time_left: '{amount} {unit}',
   cue_round: 'ROUND {round}',
+  // The run at a glance and the way to an exercise's page. Braces are filled in: numbers, names.
+  exercise_count_one: 'exercise',
+  exercise_count_other: 'exercises',
+  workout_length: '{count} {exercises} · ~{minutes} min',
+  unlock_hint: 'Finish WORKOUT {number} to unlock',
+  how_to_do: 'How to do {name}',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

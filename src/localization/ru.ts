@@ -441,4 +441,12 @@ export const ru: Partial<Record<TextKey, string>> = {
   say_round_rest: 'Отдых',
   say_time_left: '{amount} {unit}',
   cue_round: 'РАУНД {round}',
+  // "1 упражнение, 2 упражнения, 5 упражнений"; "other" is for fractions.
+  exercise_count_one: 'упражнение',
+  exercise_count_few: 'упражнения',
+  exercise_count_many: 'упражнений',
+  exercise_count_other: 'упражнения',
+  workout_length: '{count} {exercises} · ~{minutes} мин',
+  unlock_hint: 'Пройдите ТРЕНИРОВКУ {number}, чтобы открыть',
+  how_to_do: 'Как выполнять: {name}',
 };

@@ -13,27 +13,40 @@ interface Props {
   /** The upper-cased words "workout" and "best" in the current language. */
   workoutLabel: string;
   bestLabel: string;
+  /** "6 exercises · ~14 min" at the chosen difficulty. */
+  length: string;
   /** Position in the ladder, from 0. */
   index: number;
   /** Called with the card's workout and position when an open card is pressed. */
   goToWorkout: (workout: Workout, index: number) => void;
-  /** Called when a locked card is pressed. */
-  pressInActive: () => void;
+  /** Called with the card's position when a locked card is pressed. */
+  pressInActive: (index: number) => void;
 }
 
 interface BodyProps {
   workout: Workout;
   title: string;
+  length: string;
   best: string;
   locked: boolean;
 }
 
-function CardBody({ workout, title, best, locked }: BodyProps) {
+function CardBody({ workout, title, length, best, locked }: BodyProps) {
   const styles = useStyles();
   return (
     <>
-      <Text style={[styles.title, locked && styles.lightText]} numberOfLines={1}>
+      <Text
+        style={[styles.title, locked && styles.lightText, locked && styles.besideLock]}
+        numberOfLines={1}
+      >
         {title}
+      </Text>
+      <Text
+        style={[styles.length, locked && styles.lightText, locked && styles.besideLock]}
+        numberOfLines={1}
+        testID="workout-length"
+      >
+        {length}
       </Text>
       <View style={styles.body}>
         <View style={styles.trains}>
@@ -58,6 +71,7 @@ function WorkoutRowCard({
   workout,
   workoutLabel,
   bestLabel,
+  length,
   index,
   goToWorkout,
   pressInActive,
@@ -74,32 +88,35 @@ function WorkoutRowCard({
         style={({ pressed }) => [styles.card, styles.open, pressed && styles.pressed]}
         testID={`workout-card-${index + 1}`}
       >
-        <CardBody workout={workout} title={label} best={bestLabel} locked={false} />
+        <CardBody workout={workout} title={label} length={length} best={bestLabel} locked={false} />
       </Pressable>
     );
   }
   return (
-    <LockedFrame label={label}>
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        onPress={pressInActive}
-        style={styles.card}
-        testID={`workout-card-${index + 1}`}
-      >
+    <View style={styles.card} testID={`workout-card-${index + 1}`}>
+      <LockedFrame label={label}>
         <View style={styles.dimmed}>
-          <CardBody workout={workout} title={label} best={bestLabel} locked />
+          <CardBody workout={workout} title={label} length={length} best={bestLabel} locked />
         </View>
         <View style={styles.lockLayer} pointerEvents="none">
           <Icon name="lock" size={LOCK_SIZE} color={theme.app.lock} testID="workout-lock" />
         </View>
-      </Pressable>
-    </LockedFrame>
+      </LockedFrame>
+      <Pressable
+        accessible={false}
+        aria-hidden
+        tabIndex={-1}
+        onPress={() => pressInActive(index)}
+        style={StyleSheet.absoluteFill}
+        testID="locked-card-press"
+      />
+    </View>
   );
 }
 
-// The accessible element of a locked card. It sits outside the pressable so that the card
-// reads as disabled everywhere while a press still reaches `pressInActive`.
+// The accessible element of a locked card: it reads as disabled everywhere. The press that
+// tells what opens the card lies over it, not inside: the web draws a disabled button as a
+// native one, which lets no click reach anything within it.
 function LockedFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View
@@ -118,9 +135,11 @@ export const WorkoutRow = memo(WorkoutRowCard);
 
 const CARD_PADDING = 12;
 const TITLE_LINE = 24;
-// The lock is centred on the title line, the band above the pictures, so it hides none of them.
+// The lock sits at the end of the title line, in the band above the pictures, and the title and
+// the length line keep clear of it: it hides neither the number nor a picture.
 const LOCK_SIZE = 40;
 const LOCK_BAND = 2 * CARD_PADDING + TITLE_LINE;
+const LOCK_ROOM = LOCK_SIZE + CARD_PADDING;
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
@@ -140,10 +159,8 @@ const useStyles = themedStyles((t) =>
     lockLayer: {
       position: 'absolute',
       top: 0,
-      left: 0,
-      right: 0,
+      right: CARD_PADDING,
       height: LOCK_BAND,
-      alignItems: 'center',
       justifyContent: 'center',
     },
     title: {
@@ -151,8 +168,9 @@ const useStyles = themedStyles((t) =>
       fontSize: 20,
       lineHeight: TITLE_LINE,
       color: t.app.text,
-      marginBottom: 8,
     },
+    length: { fontSize: 13, lineHeight: 18, color: t.app.textMuted, marginBottom: 6 },
+    besideLock: { marginRight: LOCK_ROOM },
     lightText: { color: t.app.onLockedVeil },
     body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     trains: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },

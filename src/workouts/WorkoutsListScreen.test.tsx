@@ -4,7 +4,7 @@ import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import type { Workout } from '../catalogue/types';
 import { loadLanguage, setLang } from '../localization';
 import { setLogSink } from '../platform/log';
-import { setCurLang } from '../state/actions';
+import { setCurLang, setDifficultLevel } from '../state/actions';
 import { newWorkoutList } from '../state/merge';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { WorkoutsListScreen } from './WorkoutsListScreen';
@@ -68,13 +68,27 @@ describe('WorkoutsListScreen', () => {
     expect(lines).toContainEqual(['go to wokorut preview']);
   });
 
-  it('pressing a locked card neither opens the preview nor changes the current workout', () => {
+  it('pressing a locked card tells what opens it, and neither opens the preview nor changes the current workout', () => {
     const { store, history } = renderLadder(fresh());
-    fireEvent.press(screen.getByText('WORKOUT 2'));
+    const locked = screen.getByTestId('workout-card-3');
+    fireEvent.press(
+      within(locked).getByTestId('locked-card-press', { includeHiddenElements: true }),
+    );
+    expect(screen.getByText('Finish WORKOUT 2 to unlock')).toBeTruthy();
     expect(history.currentPath).toBe('/workouts_list');
     expect(store.getState().data.current_workout).toBeNull();
     expect(store.getState().data.current_workout_index).toBe(0);
     expect(lines).toEqual([['this level is not active']]);
+  });
+
+  it("shows each card's length at the chosen difficulty, and redraws it when that changes", () => {
+    const { store } = renderLadder(fresh());
+    const first = screen.getByRole('button', { name: 'WORKOUT 1' });
+    expect(within(first).getByText('6 exercises · ~24 min')).toBeTruthy();
+    act(() => {
+      store.dispatch(setDifficultLevel(1));
+    });
+    expect(within(first).getByText('6 exercises · ~14 min')).toBeTruthy();
   });
 
   it('a second press before the preview shows opens no second preview', () => {
@@ -120,5 +134,6 @@ describe('WorkoutsListScreen', () => {
     expect(screen.getByRole('header', { name: 'ТРЕНИРОВКИ' })).toBeTruthy();
     const first = screen.getByRole('button', { name: 'ТРЕНИРОВКА 1' });
     expect(within(first).getByText('РЕКОРД: 0')).toBeTruthy();
+    expect(within(first).getByText('6 упражнений · ~24 мин')).toBeTruthy();
   });
 });

@@ -8,20 +8,22 @@ import { log } from '../platform/log';
 import { useActions, useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { pictures } from '../ui/pictures';
+import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
+import { unlockHint, workoutLength } from './cardTexts';
 import { WorkoutRow } from './WorkoutRow';
 
 const NO_WORKOUTS: readonly Workout[] = [];
 
-function pressInActive() {
-  log('this level is not active');
-}
-
-/** The ladder of workouts: open cards lead to the preview, locked ones do nothing. */
+/** The ladder of workouts: open cards lead to the preview, locked ones tell what opens them. */
 export function WorkoutsListScreen() {
-  const { localize } = useLocalize();
+  const texts = useLocalize();
+  const { localize } = texts;
   const history = useHistory();
+  const showToast = useToast();
   const workouts = useAppSelector((s) => s.data.workouts_data) ?? NO_WORKOUTS;
+  const difficult = useAppSelector((s) => s.data.difficult);
+  const restTime = useAppSelector((s) => s.data.rest_time);
   const workoutLabel = localize('workout').toUpperCase();
   const bestLabel = localize('best_score').toUpperCase();
   const { setCurrentWorkout } = useActions();
@@ -39,18 +41,27 @@ export function WorkoutsListScreen() {
     [history, setCurrentWorkout],
   );
 
+  const pressInActive = useCallback(
+    (index: number) => {
+      log('this level is not active');
+      showToast(unlockHint(index, texts));
+    },
+    [showToast, texts],
+  );
+
   const renderItem = useCallback<ListRenderItem<Workout>>(
     ({ item, index }) => (
       <WorkoutRow
         workout={item}
         workoutLabel={workoutLabel}
         bestLabel={bestLabel}
+        length={workoutLength(item, difficult, restTime, texts)}
         index={index}
         goToWorkout={goToWorkout}
         pressInActive={pressInActive}
       />
     ),
-    [goToWorkout, workoutLabel, bestLabel],
+    [goToWorkout, pressInActive, workoutLabel, bestLabel, difficult, restTime, texts],
   );
 
   return (
