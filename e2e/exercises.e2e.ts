@@ -125,6 +125,61 @@ for (const [lang, seed, lines, other] of [
   });
 }
 
+for (const [lang, seed, viewport, side, texts] of [
+  [
+    'en',
+    null,
+    PHONE,
+    360,
+    { card: 'WORKOUT 1', label: 'How to do Pushups', name: 'Pushups', lines: howToEn.pushups },
+  ],
+  [
+    'ru',
+    RUSSIAN_SETTINGS,
+    SMALL_PHONE,
+    SMALL_PHONE.width - 32,
+    {
+      card: 'ТРЕНИРОВКА 1',
+      label: 'Как выполнять: Отжимания',
+      name: 'Отжимания',
+      lines: howToRu.pushups,
+    },
+  ],
+] as const) {
+  test(`a step's picture on the preview opens its exercise's page, drawn large, and Back returns (${lang}, ${viewport.width})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    if (seed) await seedStorage(page, { userSettings: seed });
+    await openApp(page, '/workouts_list');
+    await page.getByRole('button', { name: texts.card, exact: true }).click();
+    await page.getByTestId('info-dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: texts.label, exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: texts.name, exact: true })).toBeVisible();
+    const howTo = page.getByTestId('how-to');
+    for (const line of texts.lines) await expect(howTo.getByText(`\u2022 ${line}`)).toBeVisible();
+    await expect(page.getByText('#chest', { exact: true })).toBeVisible();
+    const picture = await page.getByTestId('ex-picture').boundingBox();
+    expect([picture?.width, picture?.height]).toEqual([side, side]);
+
+    await page.getByRole('button', { name: lang === 'ru' ? 'Назад' : 'Back' }).click();
+    await expect(page.getByRole('heading', { name: texts.card, exact: true })).toBeVisible();
+    // The preview's introduction was read on the way in; it does not come back.
+    await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+  });
+
+  test(`the drawer's entry opens the exercise library (${lang})`, async ({ page }) => {
+    if (seed) await seedStorage(page, { userSettings: seed });
+    await openApp(page);
+    await page.getByRole('button', { name: lang === 'ru' ? 'Меню' : 'Menu' }).click();
+    const entry = lang === 'ru' ? 'Упражнения' : 'Exercises';
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.getByRole('heading', { name: entry })).toBeVisible();
+    await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+  });
+}
+
 test('an exercise page whose lines cannot be fetched still shows the rest of it', async ({
   page,
 }) => {
@@ -185,6 +240,9 @@ for (const [lang, seed] of [
         await page.getByTestId('ex-row-lunges').click();
         await expect(page.getByText('#legs', { exact: true })).toBeVisible();
         await snap(page, `ex-preview-${lang}-${size}`);
+        await page.getByTestId('how-to').scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+        await snap(page, `ex-preview-end-${lang}-${size}`);
       },
     );
   }

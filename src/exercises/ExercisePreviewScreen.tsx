@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,12 +16,18 @@ import { pictures } from '../ui/pictures';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { exerciseMuscles, HOW_TO_LABELS, howToLanguage, useHowTo } from './howTo';
 
+// The demonstration takes the width of the page, up to this side, and the texts follow it.
+const DEMO_LARGEST = 360;
+const MARGIN = 16;
+
 /** One exercise of the library: its name, its demonstration, what it works and how it is done. */
 export function ExercisePreviewScreen() {
   const styles = useStyles();
   const { lang, localize, localizeDynamic } = useLocalize();
   const history = useHistory();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const side = Math.max(0, Math.min(width - insets.left - insets.right - 2 * MARGIN, DEMO_LARGEST));
   const theme = useAppTheme();
   const currentEx = useAppSelector((s) => s.data.current_ex);
   // A value that names no exercise shows the default picture and no texts.
@@ -60,19 +66,27 @@ export function ExercisePreviewScreen() {
           <View style={styles.headerSide} />
         </View>
       </BlurredBackground>
-      <View style={styles.half}>
-        <ExerciseDemo
-          sku={exercise?.sku ?? ''}
-          still={exercise?.icon || defaultIcon}
-          playing
-          label={exercise ? localizeDynamic(exercise.sku) : undefined}
-          testID="ex-picture"
-        />
-      </View>
       <ScrollView
-        style={styles.half}
-        contentContainerStyle={[styles.texts, { paddingBottom: 16 + insets.bottom }]}
+        style={styles.body}
+        contentContainerStyle={[
+          styles.texts,
+          {
+            paddingBottom: MARGIN + insets.bottom,
+            paddingLeft: MARGIN + insets.left,
+            paddingRight: MARGIN + insets.right,
+          },
+        ]}
       >
+        <View style={[styles.demo, { height: side }]}>
+          <ExerciseDemo
+            sku={exercise?.sku ?? ''}
+            still={exercise?.icon || defaultIcon}
+            playing
+            label={exercise ? localizeDynamic(exercise.sku) : undefined}
+            maxSide={DEMO_LARGEST}
+            testID="ex-picture"
+          />
+        </View>
         {exercise ? <HowToDoIt sku={exercise.sku} lang={lang} /> : null}
         {exercise ? (
           <>
@@ -131,8 +145,9 @@ const useStyles = themedStyles((t) =>
       textAlign: 'center',
       paddingVertical: 8,
     },
-    half: { flex: 1, flexBasis: 0, padding: 16 },
-    texts: { alignItems: 'center', paddingBottom: 16 },
+    body: { flex: 1 },
+    texts: { alignItems: 'center', paddingTop: MARGIN },
+    demo: { alignSelf: 'stretch', marginBottom: MARGIN },
     howTo: { alignSelf: 'stretch', marginBottom: 8 },
     muscles: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     muscleText: { flex: 1, marginLeft: 12 },

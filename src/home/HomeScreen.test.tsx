@@ -98,6 +98,7 @@ describe('HomeScreen', () => {
 
 describe('side menu', () => {
   it.each([
+    ['Exercises', '/ex_list'],
     ['Settings', '/settings'],
     ['Rules', '/rules'],
     ['Policies', '/policies'],

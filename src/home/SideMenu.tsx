@@ -20,6 +20,7 @@ export interface MenuItem {
 
 export const menu_items: readonly MenuItem[] = [
   { id: 3, icon: 'history', title: 'history', link: '/history' },
+  { id: 6, icon: 'information', title: 'ex_list', link: '/ex_list' },
   { id: 0, icon: 'cog', title: 'settings', link: '/settings' },
   { id: 1, icon: 'script-text', title: 'rules', link: '/rules' },
   { id: 2, icon: 'alpha-c-circle', title: 'policies', link: '/policies' },

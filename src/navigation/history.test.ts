@@ -25,6 +25,17 @@ describe('NavigationHistory', () => {
     expect(history.currentPath).toBe('/rules');
   });
 
+  it('names the entry that going back left, until a push discards it', () => {
+    const history = new NavigationHistory(['/', '/workout_preview']);
+    expect(history.forwardPath).toBeNull();
+    history.push('/ex_preview');
+    history.goBack();
+    expect(history.forwardPath).toBe('/ex_preview');
+    history.push('/training');
+    history.goBack();
+    expect(history.forwardPath).toBe('/training');
+  });
+
   it.each([
     [-4, 0],
     [-1, 1],

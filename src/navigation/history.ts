@@ -26,6 +26,11 @@ export class NavigationHistory {
     return this.entries[this.index];
   }
 
+  /** The entry after the current one, which going back left; null at the last entry. */
+  get forwardPath(): RoutePath | null {
+    return this.entries[this.index + 1] ?? null;
+  }
+
   /** Grows on every change of the current entry, so a screen shown again is created anew. */
   get visitKey(): number {
     return this.visit;

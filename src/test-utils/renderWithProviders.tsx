@@ -13,15 +13,16 @@ import { ToastProvider } from '../ui/toast';
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   state?: Partial<AppState>;
   store?: AppStore;
-  /** History entries, the last one current. */
+  /** History entries, the last one current unless `index` names another. */
   entries?: RoutePath[];
+  index?: number;
 }
 
 /** Renders inside the app's providers with a fresh store and history. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { state, entries = ['/'], ...rest } = options;
+  const { state, entries = ['/'], index, ...rest } = options;
   const store = options.store ?? makeStore(state);
-  const history = new NavigationHistory(entries);
+  const history = new NavigationHistory(entries, index);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <HistoryProvider history={history}>

@@ -33,18 +33,21 @@ interface Props {
   playing: boolean;
   /** What the picture shows, for screen readers. */
   label?: string;
+  /** Largest side in points; the size its pixels cover on a 3x screen unless given. */
+  maxSide?: number;
   testID?: string;
 }
 
 /**
- * An exercise's looped demonstration, as large as its area allows up to the size its pixels
- * are made for. It draws again only when one of its props changes.
+ * An exercise's looped demonstration, as large as its area allows up to its largest side. It
+ * draws again only when one of its props changes.
  */
 export const ExerciseDemo = memo(function ExerciseDemo({
   sku,
   still,
   playing,
   label,
+  maxSide = DEMO_POINTS,
   testID,
 }: Props) {
   const [demos, setDemos] = useState(table);
@@ -66,7 +69,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSide(Math.floor(Math.min(width, height, DEMO_POINTS)));
+    setSide(Math.floor(Math.min(width, height, maxSide)));
   };
 
   const demo = demos?.exerciseDemos[sku];

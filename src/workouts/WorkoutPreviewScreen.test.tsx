@@ -181,6 +181,26 @@ describe('WorkoutPreviewScreen', () => {
     expect(history.length).toBe(4);
   });
 
+  it("a step's picture opens its exercise's page once, however often it is pressed", () => {
+    const { history, store } = renderPreview(0);
+    const picture = screen.getByRole('button', { name: 'How to do Lunges' });
+    fireEvent.press(picture);
+    fireEvent.press(picture);
+    expect(store.getState().data.current_ex).toBe('lunges');
+    expect(history.currentPath).toBe('/ex_preview');
+    expect(history.length).toBe(4);
+  });
+
+  it("back from an exercise's page shows no INFO dialog again", () => {
+    renderWithProviders(<WorkoutPreviewScreen />, {
+      state: { current_workout: LADDER[0], current_workout_index: 1 },
+      entries: ['/', '/workouts_list', '/workout_preview', '/ex_preview'],
+      index: 2,
+    });
+    expect(screen.getByRole('header', { name: 'WORKOUT 1' })).toBeTruthy();
+    expect(screen.queryByText('INFO')).toBeNull();
+  });
+
   it('the back arrow returns to the ladder', () => {
     const { history } = renderPreview(6);
     fireEvent.press(screen.getByLabelText('Back'));

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { useBackDismiss } from '../navigation/useBackDismiss';
+import { useOpenExercise } from '../navigation/useOpenExercise';
 import type { Workout, WorkoutStep } from '../catalogue/types';
 import { AbilityIcon } from '../ui/AbilityIcon';
 import { useLocalize } from '../localization';
@@ -42,6 +43,7 @@ export function WorkoutPreviewScreen() {
   const index = useAppSelector((s) => s.data.current_workout_index);
   const difficult = useAppSelector((s) => s.data.difficult);
   const started = useRef(false);
+  const openExercise = useOpenExercise();
 
   const startWorkout = () => {
     if (started.current) return;
@@ -53,9 +55,14 @@ export function WorkoutPreviewScreen() {
 
   const renderStep = useCallback<ListRenderItem<WorkoutStep>>(
     ({ item }) => (
-      <WorkoutStepRow step={item} name={localizeDynamic(item.name)} difficult={difficult} />
+      <WorkoutStepRow
+        step={item}
+        name={localizeDynamic(item.name)}
+        difficult={difficult}
+        onOpen={openExercise}
+      />
     ),
-    [difficult, localizeDynamic],
+    [difficult, localizeDynamic, openExercise],
   );
 
   return (
@@ -147,7 +154,9 @@ function InfoDialog({ sku }: { sku: string }) {
   const styles = useStyles();
   const { localize, localizeDynamic } = useLocalize();
   const text = localizeDynamic(`${sku}_descr`);
-  const [open, setOpen] = useState(text !== '');
+  const history = useHistory();
+  // Back from an exercise's page returns to a preview the user has read already.
+  const [open, setOpen] = useState(text !== '' && history.forwardPath !== '/ex_preview');
   const close = () => {
     log('Cancel Pressed');
     setOpen(false);

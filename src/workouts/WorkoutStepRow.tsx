@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
 import type { WorkoutStep } from '../catalogue/types';
+import { HowToButton } from '../ui/HowToButton';
 import { themedStyles } from '../ui/theme';
 import { stepAmount } from './amounts';
 
@@ -12,23 +13,20 @@ interface Props {
   /** The exercise's display name in the current language. */
   name: string;
   difficult: number;
+  /** Opens the exercise's page; the picture is the way there. */
+  onOpen: (sku: string) => void;
 }
 
 /** One step of a workout: the exercise's picture and name, and its amount at this difficulty. */
-function StepRow({ step, name, difficult }: Props) {
+function StepRow({ step, name, difficult, onOpen }: Props) {
   const styles = useStyles();
   const exercise = getExercise(step.name);
   const icon = exercise?.icon || defaultIcon;
   return (
     <View style={styles.row} testID="workout-step">
-      <Image
-        source={icon}
-        style={styles.icon}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={name}
-        testID="workout-step-icon"
-      />
+      <HowToButton sku={exercise?.sku ?? ''} onOpen={onOpen}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" testID="workout-step-icon" />
+      </HowToButton>
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.amount}>{stepAmount(step, difficult)}</Text>
     </View>
