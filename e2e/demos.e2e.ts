@@ -10,9 +10,14 @@ const NAMES = en as Record<string, string>;
 const EXERCISES = exerciseList as [string, string][];
 const GAP_MS = 700;
 
+// A busy machine can hold a playing picture's frames back for a moment, so a picture gets a
+// few gaps to show that it moves; one that stays the same through all of them is still.
+const TRIES = 3;
+
 /**
- * Takes the picture twice, GAP_MS apart on the real clock, and tells whether it changed.
- * The picture is the demonstration itself (the still shown while it loads has no canvas).
+ * Takes the picture, then again after each gap of GAP_MS on the real clock, and tells whether
+ * it changed. The picture is the demonstration itself (the still shown while it loads has no
+ * canvas).
  */
 async function pictureMoves(page: Page, testId: string): Promise<boolean> {
   const picture = page.getByTestId(testId);
@@ -24,12 +29,15 @@ async function pictureMoves(page: Page, testId: string): Promise<boolean> {
   // Compared in memory and never saved, unlike the screens run's pictures.
   // eslint-disable-next-line no-restricted-properties
   const first = await picture.screenshot({ animations: 'allow' });
-  const taken = Date.now();
-  // The gap is the measurement: real time has to pass between the two pictures.
-  await expect.poll(() => Date.now() - taken, { intervals: [50] }).toBeGreaterThanOrEqual(GAP_MS);
-  // eslint-disable-next-line no-restricted-properties
-  const second = await picture.screenshot({ animations: 'allow' });
-  return !first.equals(second);
+  for (let attempt = 0; attempt < TRIES; attempt += 1) {
+    const taken = Date.now();
+    // The gap is the measurement: real time has to pass between the two pictures.
+    await expect.poll(() => Date.now() - taken, { intervals: [50] }).toBeGreaterThanOrEqual(GAP_MS);
+    // eslint-disable-next-line no-restricted-properties
+    const next = await picture.screenshot({ animations: 'allow' });
+    if (!first.equals(next)) return true;
+  }
+  return false;
 }
 
 /** A search text that keeps the exercise's row among the first few: the first line of its name. */

@@ -68,6 +68,8 @@ export function ExercisePreviewScreen() {
       </BlurredBackground>
       <ScrollView
         style={styles.body}
+        // Texts without controls: focusable, so a keyboard can scroll them.
+        tabIndex={0}
         contentContainerStyle={[
           styles.texts,
           {
