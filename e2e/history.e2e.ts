@@ -312,8 +312,16 @@ for (const lang of ['en', 'ru'] as const) {
     await openApp(page, '/history');
     const chart = page.getByTestId('weekly-chart');
     const bar = chart.getByRole('button', { name: read.week });
-    await expect(bar).toContainText(lang === 'en' ? '21Dec' : '21дек.');
-    await expect(chart.getByRole('button', { name: read.earlierWeek })).toContainText('14');
+    // The month is named under the first bar and where it changes.
+    await expect(chart.getByTestId('weekly-bar').first()).toContainText(
+      lang === 'en' ? '5Oct' : '5окт.',
+    );
+    await expect(bar).toHaveText('21');
+    await expect(chart.getByRole('button', { name: read.earlierWeek })).toHaveText('14');
+    await expect(chart.getByRole('button', { name: /^\D+30 (November|ноября)/ })).toHaveText('30');
+    await expect(chart.getByRole('button', { name: /^\D+7 (December|декабря)/ })).toHaveText(
+      lang === 'en' ? '7Dec' : '7дек.',
+    );
     await expect(chart.getByTestId('weekly-bar')).toHaveCount(12);
     await expect(chart.getByTestId('bar-value')).toHaveCount(0);
     await bar.click();
@@ -428,6 +436,8 @@ for (const [size, viewport] of [
           await openApp(page, '/history');
           await expect(page.getByTestId('run-row').first()).toBeVisible();
           await snap(page, `history-${lang}-${size}-${colorScheme}`);
+          await page.getByTestId('bests').scrollIntoViewIfNeeded();
+          await snap(page, `history-bests-${lang}-${size}-${colorScheme}`);
           await page.getByTestId('run-list').hover();
           await page.mouse.wheel(0, 2000);
           await snap(page, `history-runs-${lang}-${size}-${colorScheme}`);

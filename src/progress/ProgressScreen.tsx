@@ -71,13 +71,16 @@ export function ProgressScreen() {
   );
   const bests = useMemo(() => {
     const names = new Map(summary.runs.map((entry) => [entry.sku, entry.name]));
+    // The ladder's workouts in their order, then the others by name.
+    const place = (sku: string) => ladderIndex.get(sku) ?? ladderIndex.size + 1;
     return [...summary.bests]
       .filter(([, score]) => score > 0)
       .map(([sku, score]) => ({
         sku,
         title: workoutTitle(t, sku, names.get(sku), ladderIndex),
         score,
-      }));
+      }))
+      .sort((a, b) => place(a.sku) - place(b.sku) || a.title.localeCompare(b.title, t.lang));
   }, [summary.bests, summary.runs, t, ladderIndex]);
 
   const streak = streakTexts(t, summary.streaks);

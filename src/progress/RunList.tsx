@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 
 import type { RunTexts, ShownEntry } from './progressTexts';
 import { RUN_ROW_HEIGHT, RunRow } from './RunRow';
@@ -13,14 +13,18 @@ interface Props {
 
 /** The runs, newest first, under the screen's summary; only the rows in view are drawn. */
 export function RunList({ runs, textsOf, onOpen, header }: Props) {
+  // A row's offset counts from the top of the list, so the summary above the rows is in it.
+  const [headerHeight, setHeaderHeight] = useState(0);
   return (
     <FlatList
       data={runs}
       keyExtractor={(entry, i) => `${entry.date}-${i}`}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
+      }
       getItemLayout={(_data, index) => ({
         length: RUN_ROW_HEIGHT,
-        offset: RUN_ROW_HEIGHT * index,
+        offset: headerHeight + RUN_ROW_HEIGHT * index,
         index,
       })}
       renderItem={({ item }) => (

@@ -7,7 +7,7 @@ import { chartScale, type WeekPoints } from './summary';
 export interface ChartTexts {
   /** "Week of 21 December: 300 points", what a screen reader says of a bar. */
   week: (week: WeekPoints) => string;
-  /** The two lines under a bar: its Monday's day and month. */
+  /** The two lines under a bar: its Monday's day, and the month where it changes. */
   day: (week: WeekPoints) => string;
   month: (week: WeekPoints) => string;
 }
@@ -25,7 +25,8 @@ const LABEL_HEIGHT = 14;
 const HEADROOM = 18;
 
 /**
- * A bar per week over a scale of round steps, each week's Monday under its bar; the bar pressed
+ * A bar per week over a scale of round steps, each week's Monday under its bar (its month under
+ * the first bar and where the month changes: twelve month names do not fit a phone); the bar pressed
  * or focused shows its value. Drawn with plain views: twelve bars and five rules are all this
  * chart is, and the chart libraries (drawing through SVG) were a tenth of the app's script for it.
  */
@@ -78,8 +79,11 @@ function WeeklyPointsChartView({ weeks, width, texts }: Props) {
             <Text style={styles.label} numberOfLines={1}>
               {texts.day(week)}
             </Text>
-            <Text style={styles.label} numberOfLines={1}>
-              {texts.month(week)}
+            {/* Wider than its bar: the next bars name no month, so it has their room. */}
+            <Text style={[styles.label, { width: slot * 2, marginLeft: -slot / 2 }]}>
+              {index === 0 || week.start.slice(0, 7) !== weeks[index - 1].start.slice(0, 7)
+                ? texts.month(week)
+                : ''}
             </Text>
           </Pressable>
         );
@@ -140,6 +144,7 @@ const useStyles = themedStyles((t) =>
     label: {
       textAlign: 'center',
       fontSize: 10,
+      height: LABEL_HEIGHT,
       lineHeight: LABEL_HEIGHT,
       color: t.app.textMuted,
     },
