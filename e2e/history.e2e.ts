@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { HistoryEntry } from '../src/storage/trainingHistory';
+
 import {
   expect,
   openApp,
@@ -18,7 +20,7 @@ import {
 /** Local noon of a December 2026 day, as the page clock reads it. */
 const december = (day: number, hour = 12) => new Date(2026, 11, day, hour);
 
-const entry = (end: Date, score = 100, sku = 'workout_1') => ({
+const entry = (end: Date, score = 100, sku = 'workout_1'): HistoryEntry => ({
   date: end.toISOString(),
   sku,
   difficult: 2,
@@ -238,6 +240,8 @@ const READ = {
     week: 'Week of 21 December: 300 points',
     earlierWeek: 'Week of 14 December: 120 points',
     row: /14 min · 5 rounds/,
+    roundTimer: 'Round timer',
+    timerRounds: '15 min · 12 rounds',
     detail: ['Rounds', 'Length', 'Best score of this workout'],
     bests: 'Bests',
     toast: 'Progress saved to kelvara-progress-2026-12-23.json',
@@ -254,6 +258,8 @@ const READ = {
     week: 'Неделя с 21 декабря: 300 очков',
     earlierWeek: 'Неделя с 14 декабря: 120 очков',
     row: /14 мин · 5 раундов/,
+    roundTimer: 'Таймер раундов',
+    timerRounds: '15 мин · 12 раундов',
     detail: ['Раунды', 'Длительность', 'Рекорд этой тренировки'],
     bests: 'Рекорды',
     toast: 'Прогресс сохранён в kelvara-progress-2026-12-23.json',
@@ -261,6 +267,9 @@ const READ = {
     empty: /^Тренировок пока нет\./,
   },
 } as const;
+
+/** A run of an own workout or the round timer: no difficulty, stars or score. */
+const OFF_LADDER = { difficult: 1, rounds: 5, stars: 0, score: 0, seconds: 900 };
 
 const languageOf = (lang: 'en' | 'ru') => (lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {});
 
@@ -355,12 +364,20 @@ for (const lang of ['en', 'ru'] as const) {
         i === 0 ? { ...workout, record: 900 } : workout,
       ),
       userProfile: PROFILE,
-      trainingHistory: [{ ...entry(december(22), 300), seconds: 14 * 60 + 5 }],
+      trainingHistory: [
+        { ...entry(december(22), 300), seconds: 14 * 60 + 5 },
+        { ...OFF_LADDER, date: december(23, 8).toISOString(), sku: 'round_timer', rounds: 12 },
+        { ...OFF_LADDER, date: december(23, 9).toISOString(), sku: 'mine:a1', name: 'Legs' },
+      ],
       ...languageOf(lang),
     });
     await page.clock.install({ time: december(23, 20) });
     await openApp(page, '/history');
-    const row = page.getByTestId('run-row');
+    const rows = page.getByTestId('run-row');
+    await expect(rows.nth(0)).toContainText('Legs');
+    await expect(rows.nth(1)).toContainText(read.roundTimer);
+    await expect(rows.nth(1)).toContainText(read.timerRounds);
+    const row = rows.nth(2);
     await expect(row).toContainText(read.row);
     await expect(page.getByTestId('bests')).toContainText(read.bests);
     await expect(page.getByTestId('bests')).toContainText('900');
@@ -425,7 +442,16 @@ for (const [size, viewport] of [
             .filter((d) => d % 3 === 0 || d > 50)
             .map((d) =>
               entry(new Date(2026, 9, 20 + d, 18), 100 * ((d % 3) + 1), `workout_${(d % 5) + 1}`),
-            );
+            )
+            .concat([
+              {
+                ...OFF_LADDER,
+                date: december(19, 8).toISOString(),
+                sku: 'round_timer',
+                rounds: 12,
+              },
+              { ...OFF_LADDER, date: december(19, 9).toISOString(), sku: 'mine:a1', name: 'Legs' },
+            ]);
           await seedStorage(page, {
             workoutsData: openLadder(6),
             userProfile: PROFILE,

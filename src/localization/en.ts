@@ -380,6 +380,7 @@ export const en = {
   run_detail_length: 'Length',
   run_detail_best: 'Best score of this workout',
   a11y_run_row: '{date}, {workout}, {difficulty}, {length}, {rounds}, {stars}, {score}',
+  a11y_run_row_off_ladder: '{date}, {workout}, {length}, {rounds}',
   runs_one: 'run',
   runs_other: 'runs',
   run_points_one: 'point',

@@ -419,6 +419,7 @@ export const ru: Partial<Record<TextKey, string>> = {
   run_detail_length: 'Длительность',
   run_detail_best: 'Рекорд этой тренировки',
   a11y_run_row: '{date}, {workout}, {difficulty}, {length}, {rounds}, {stars}, {score}',
+  a11y_run_row_off_ladder: '{date}, {workout}, {length}, {rounds}',
   runs_one: 'тренировка',
   runs_few: 'тренировки',
   runs_many: 'тренировок',

@@ -83,32 +83,24 @@ describe('ProgressScreen', () => {
   });
 
   it('rows tell length and rounds, and name own workouts and the round timer', async () => {
+    const offLadder = { difficult: 1, stars: 0, score: 0 };
     await show([
-      run(20, { rounds: 1, seconds: 200 }),
-      run(21, { sku: 'mine:a1', name: 'Morning legs' }),
-      run(22, { sku: 'round_timer', difficult: 1 }),
+      run(20, { rounds: 1, stars: 1, seconds: 200 }),
+      run(21, { sku: 'mine:a1', name: 'Morning legs', rounds: 8, ...offLadder }),
+      run(22, { sku: 'round_timer', rounds: 12, ...offLadder }),
     ]);
-    const rows = screen.getAllByTestId('run-row');
-    expect(
-      rows.map((row) =>
-        within(row)
-          .getAllByText(/·/)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
-      [
-        ['Round timer', ' · ', 'Easy'],
-        ['14 min', ' · ', '5 rounds'],
-      ],
-      [
-        ['Morning legs', ' · ', 'Normal'],
-        ['14 min', ' · ', '5 rounds'],
-      ],
-      [
-        ['WORKOUT 1', ' · ', 'Normal'],
-        ['3 min', ' · ', '1 round'],
-      ],
+    expect(screen.getAllByTestId('run-row').map((row) => row.props.accessibilityLabel)).toEqual([
+      '22 Dec 2026, 18:05, Round timer, 14 min, 12 rounds',
+      '21 Dec 2026, 18:05, Morning legs, 14 min, 8 rounds',
+      '20 Dec 2026, 18:05, WORKOUT 1, Normal, 3 min, 1 round, 1 star, 150 points',
     ]);
+    const [timer, , ladder] = screen.getAllByTestId('run-row');
+    expect(within(timer).getByText('14 min · 12 rounds')).toBeTruthy();
+    // A run off the ladder earns no stars or score, so none are drawn.
+    expect(within(timer).queryByLabelText(/^Stars/)).toBeNull();
+    expect(within(ladder).getByText('WORKOUT 1 · Normal')).toBeTruthy();
+    expect(within(ladder).getByText('3 min · 1 round')).toBeTruthy();
+    expect(within(ladder).getByLabelText('Stars: 1/3')).toBeTruthy();
   });
 
   it('a row opens the run’s detail with the workout’s best, and Back closes it', async () => {
@@ -138,15 +130,24 @@ describe('ProgressScreen', () => {
   });
 
   it.each([
-    ['en', 'Bests', 'WORKOUT 1: 600'],
-    ['ru', 'Рекорды', 'ТРЕНИРОВКА 1: 600'],
-  ])('%s: the bests section holds each workout’s best', async (lang, heading, line) => {
-    await show(
-      [run(21, { score: 450 }), run(22, { sku: 'mine:a1', name: 'Legs', score: 90 })],
-      lang,
-    );
-    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
-    expect(screen.getByLabelText(line)).toBeTruthy();
-    expect(screen.getByLabelText('Legs: 90')).toBeTruthy();
-  });
+    ['en', 'Bests', ['WORKOUT 1: 600', 'WORKOUT 2: 90']],
+    ['ru', 'Рекорды', ['ТРЕНИРОВКА 1: 600', 'ТРЕНИРОВКА 2: 90']],
+  ])(
+    '%s: the bests section holds each workout’s best, in ladder order',
+    async (lang, heading, lines) => {
+      await show(
+        [
+          run(20, { sku: 'workout_2', score: 90 }),
+          run(21, { score: 450 }),
+          run(22, { sku: 'mine:a1', name: 'Legs', difficult: 1, stars: 0, score: 0 }),
+        ],
+        lang,
+      );
+      expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+      const bests = within(screen.getByTestId('bests'));
+      expect(
+        bests.getAllByLabelText(/: \d+$/).map((line) => line.props.accessibilityLabel),
+      ).toEqual(lines);
+    },
+  );
 });

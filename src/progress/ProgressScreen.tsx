@@ -6,6 +6,7 @@ import { useHistory } from '../navigation/HistoryContext';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useAppDispatch } from '../state/hooks';
 import { checkTrainingHistory } from '../state/thunks';
+import type { HistoryEntry } from '../storage/trainingHistory';
 import { ProgressFileActions } from '../ui/ProgressFileActions';
 import { themedStyles } from '../ui/theme';
 import { TopBar } from '../ui/TopBar';
@@ -20,7 +21,6 @@ import {
   totalsText,
   weekLabel,
   workoutTitle,
-  type ShownEntry,
 } from './progressTexts';
 import { ProgressTiles } from './ProgressTiles';
 import { RunDetail } from './RunDetail';
@@ -37,7 +37,7 @@ export function ProgressScreen() {
   const { width } = useWindowDimensions();
   const t = useLocalize();
   const summary = useRunSummary();
-  const [opened, setOpened] = useState<ShownEntry | null>(null);
+  const [opened, setOpened] = useState<HistoryEntry | null>(null);
   const close = useCallback(() => setOpened(null), []);
   useBackDismiss(opened !== null, close);
 
@@ -66,22 +66,22 @@ export function ProgressScreen() {
   );
   const { ladderIndex } = summary;
   const textsOf = useCallback(
-    (entry: ShownEntry) => runTexts(t, dates, entry, ladderIndex),
+    (entry: HistoryEntry) => runTexts(t, dates, entry, ladderIndex),
     [t, dates, ladderIndex],
   );
   const bests = useMemo(() => {
-    const names = new Map(summary.runs.map((entry) => [entry.sku, entry.name]));
-    // The ladder's workouts in their order, then the others by name.
+    // In the ladder's order; a workout the ladder no longer lists goes last.
     const place = (sku: string) => ladderIndex.get(sku) ?? ladderIndex.size + 1;
     return [...summary.bests]
       .filter(([, score]) => score > 0)
       .map(([sku, score]) => ({
         sku,
-        title: workoutTitle(t, sku, names.get(sku), ladderIndex),
+        // Only the ladder's runs score, so every best is a ladder workout's.
+        title: workoutTitle(t, sku, undefined, ladderIndex),
         score,
       }))
       .sort((a, b) => place(a.sku) - place(b.sku) || a.title.localeCompare(b.title, t.lang));
-  }, [summary.bests, summary.runs, t, ladderIndex]);
+  }, [summary.bests, t, ladderIndex]);
 
   const streak = streakTexts(t, summary.streaks);
   const empty = summary.runs.length === 0;

@@ -7,11 +7,12 @@ import { DialogPortal } from '../ui/DialogPortal';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { themedStyles } from '../ui/theme';
 import { renderTime } from '../ui/time';
-import type { RunTexts, ShownEntry } from './progressTexts';
+import type { HistoryEntry } from '../storage/trainingHistory';
+import { isLadderRun, type RunTexts } from './progressTexts';
 
 interface Props {
   /** The run shown, with its texts; null while none is. */
-  run: { entry: ShownEntry; texts: RunTexts; full: string } | null;
+  run: { entry: HistoryEntry; texts: RunTexts; full: string } | null;
   best: number;
   onClose: () => void;
 }
@@ -32,6 +33,8 @@ export function RunDetail({ run, best, onClose }: Props) {
   const { localize } = useLocalize();
   const styles = useStyles();
   const shown = run !== null;
+  // Own workouts and the round timer earn no stars or score, and have no difficulty.
+  const ladder = run !== null && isLadderRun(run.entry.sku);
   return (
     <DialogPortal visible={shown}>
       <Dialog visible={shown} onDismiss={onClose} testID="run-detail">
@@ -42,24 +45,32 @@ export function RunDetail({ run, best, onClose }: Props) {
               <Field label="run_detail_date">
                 <Text style={styles.text}>{run.full}</Text>
               </Field>
-              <Field label="run_detail_difficulty">
-                <Text style={styles.text}>{run.texts.difficulty}</Text>
-              </Field>
+              {ladder ? (
+                <Field label="run_detail_difficulty">
+                  <Text style={styles.text}>{run.texts.difficulty}</Text>
+                </Field>
+              ) : null}
               <Field label="run_detail_rounds">
                 <Text style={styles.text}>{run.entry.rounds}</Text>
               </Field>
-              <Field label="run_detail_stars">
-                <StarsIndicator stars={run.entry.stars} size={18} />
-              </Field>
-              <Field label="run_detail_score">
-                <Text style={styles.text}>{run.entry.score}</Text>
-              </Field>
+              {ladder ? (
+                <>
+                  <Field label="run_detail_stars">
+                    <StarsIndicator stars={run.entry.stars} size={18} />
+                  </Field>
+                  <Field label="run_detail_score">
+                    <Text style={styles.text}>{run.entry.score}</Text>
+                  </Field>
+                </>
+              ) : null}
               <Field label="run_detail_length">
                 <Text style={styles.text}>{renderTime(run.entry.seconds)}</Text>
               </Field>
-              <Field label="run_detail_best">
-                <Text style={styles.text}>{best}</Text>
-              </Field>
+              {ladder ? (
+                <Field label="run_detail_best">
+                  <Text style={styles.text}>{best}</Text>
+                </Field>
+              ) : null}
             </View>
           ) : null}
         </Dialog.Content>

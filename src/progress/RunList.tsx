@@ -1,13 +1,14 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { RunTexts, ShownEntry } from './progressTexts';
+import type { HistoryEntry } from '../storage/trainingHistory';
+import { isLadderRun, type RunTexts } from './progressTexts';
 import { RUN_ROW_HEIGHT, RunRow } from './RunRow';
 
 interface Props {
-  runs: ShownEntry[];
-  textsOf: (entry: ShownEntry) => RunTexts;
-  onOpen: (entry: ShownEntry) => void;
+  runs: HistoryEntry[];
+  textsOf: (entry: HistoryEntry) => RunTexts;
+  onOpen: (entry: HistoryEntry) => void;
   header: ReactElement;
 }
 
@@ -30,8 +31,7 @@ export function RunList({ runs, textsOf, onOpen, header }: Props) {
       renderItem={({ item }) => (
         <RunRow
           texts={textsOf(item)}
-          stars={item.stars}
-          score={item.score}
+          earned={isLadderRun(item.sku) ? { stars: item.stars, score: item.score } : null}
           onPress={() => onOpen(item)}
         />
       )}

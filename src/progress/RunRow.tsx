@@ -7,13 +7,13 @@ import type { RunTexts } from './progressTexts';
 
 interface Props {
   texts: RunTexts;
-  stars: number;
-  score: number;
+  /** Null for a run off the ladder, which earns none. */
+  earned: { stars: number; score: number } | null;
   onPress: () => void;
 }
 
 /** One scored run: which workout at which difficulty, when, how long and how many rounds, its stars and score. */
-function RunRowView({ texts, stars, score, onPress }: Props) {
+function RunRowView({ texts, earned, onPress }: Props) {
   const styles = useStyles();
   return (
     <Pressable
@@ -25,7 +25,7 @@ function RunRowView({ texts, stars, score, onPress }: Props) {
     >
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1}>
-          {texts.title} · {texts.difficulty}
+          {texts.difficulty ? `${texts.title} · ${texts.difficulty}` : texts.title}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           {texts.when}
@@ -34,8 +34,12 @@ function RunRowView({ texts, stars, score, onPress }: Props) {
           {texts.length} · {texts.rounds}
         </Text>
       </View>
-      <StarsIndicator stars={stars} size={18} />
-      <Text style={styles.score}>{score}</Text>
+      {earned ? (
+        <>
+          <StarsIndicator stars={earned.stars} size={18} />
+          <Text style={styles.score}>{earned.score}</Text>
+        </>
+      ) : null}
     </Pressable>
   );
 }

@@ -94,8 +94,10 @@ export function weekLabel(t: Localizer, dates: DateTexts, start: string, points:
   });
 }
 
-/** A stored run, which may be of the user's own workout and carry its name. */
-export type ShownEntry = HistoryEntry & { name?: string };
+/** A run of the ladder, which has a difficulty, stars and a score; own workouts and the timer have none. */
+export function isLadderRun(sku: string): boolean {
+  return sku !== ROUND_TIMER_SKU && !sku.startsWith(MINE_PREFIX);
+}
 
 /**
  * What a run is called: "WORKOUT 3" for the ladder's, the name the user gave an own workout,
@@ -116,6 +118,7 @@ export function workoutTitle(
 
 export interface RunTexts {
   title: string;
+  /** Empty for a run off the ladder. */
   difficulty: string;
   when: string;
   length: string;
@@ -127,15 +130,16 @@ export interface RunTexts {
 export function runTexts(
   t: Localizer,
   dates: DateTexts,
-  entry: ShownEntry,
+  entry: HistoryEntry,
   ladderIndex: ReadonlyMap<string, number>,
 ): RunTexts {
   const title = workoutTitle(t, entry.sku, entry.name, ladderIndex);
-  const difficulty = difficultyLabel(entry.difficult);
+  const ladder = isLadderRun(entry.sku);
+  const difficulty = ladder ? difficultyLabel(entry.difficult) : '';
   const when = dates.when(new Date(entry.date));
   const length = minutesText(t, entry.seconds);
   const rounds = counted(t, entry.rounds, 'run_rounds');
-  const label = fill(t.localize('a11y_run_row'), {
+  const label = fill(t.localize(ladder ? 'a11y_run_row' : 'a11y_run_row_off_ladder'), {
     date: when,
     workout: title,
     difficulty,

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useAppSelector } from '../state/hooks';
 import type { HistoryEntry } from '../storage/trainingHistory';
 import { dayFromKey, dayKey } from './days';
-import type { ShownEntry } from './progressTexts';
 import {
   calendarWeeks,
   newestFirst,
@@ -30,7 +29,7 @@ export function useRunSummary() {
       streaks: streaks(entries, at),
       weeks,
       points: pointsPerWeek(weeks),
-      runs: newestFirst(entries) as ShownEntry[],
+      runs: newestFirst(entries),
       totals: runTotals(entries, at),
       bests: personalBests(entries, ladder),
       ladderIndex: new Map(ladder.map((workout, i) => [workout.sku, i + 1])),
