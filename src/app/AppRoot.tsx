@@ -19,6 +19,8 @@ import { useShownOnce } from '../ui/afterPaint';
 import { AppThemeProvider } from '../ui/AppThemeProvider';
 import { homeFonts } from '../ui/startFonts';
 import { ToastProvider } from '../ui/toast';
+import { CrashBoundary } from './CrashBoundary';
+import { CrashScreen } from './CrashScreen';
 import { ExitDialog } from './ExitDialog';
 import { LaterFonts } from './LaterFonts';
 import { OfflineUpdates } from './OfflineUpdates';
@@ -56,34 +58,45 @@ export function AppShell({ store, history: given }: ShellProps) {
 
   const handleBackPress = useCallback(() => setExitVisible(true), []);
 
+  // The crash screen stands on its own store and theme, apart from the tree that failed.
+  const crashed = (
+    <Provider store={store}>
+      <AppThemeProvider>
+        <CrashScreen />
+      </AppThemeProvider>
+    </Provider>
+  );
+
   return (
     <GestureRoot style={styles.root}>
-      <Provider store={store}>
-        <HistoryProvider history={history}>
-          <BackButtonGate handlerExit={handleBackPress}>
-            <AppThemeProvider>
-              <ToastProvider>
-                <PersistenceNotices />
-                <ScreenPreloader />
-                <LaterFonts />
-                <OfflineUpdates />
-                <View style={styles.root}>
-                  <Routes />
-                </View>
-                {exitDrawn ? (
-                  <ExitDialog
-                    visible={exitVisible}
-                    isRated={isRated}
-                    onClose={() => setExitVisible(false)}
-                    onRate={() => rateApp(() => setRated(true))}
-                    onExit={exitApp}
-                  />
-                ) : null}
-              </ToastProvider>
-            </AppThemeProvider>
-          </BackButtonGate>
-        </HistoryProvider>
-      </Provider>
+      <CrashBoundary fallback={crashed}>
+        <Provider store={store}>
+          <HistoryProvider history={history}>
+            <BackButtonGate handlerExit={handleBackPress}>
+              <AppThemeProvider>
+                <ToastProvider>
+                  <PersistenceNotices />
+                  <ScreenPreloader />
+                  <LaterFonts />
+                  <OfflineUpdates />
+                  <View style={styles.root}>
+                    <Routes />
+                  </View>
+                  {exitDrawn ? (
+                    <ExitDialog
+                      visible={exitVisible}
+                      isRated={isRated}
+                      onClose={() => setExitVisible(false)}
+                      onRate={() => rateApp(() => setRated(true))}
+                      onExit={exitApp}
+                    />
+                  ) : null}
+                </ToastProvider>
+              </AppThemeProvider>
+            </BackButtonGate>
+          </HistoryProvider>
+        </Provider>
+      </CrashBoundary>
     </GestureRoot>
   );
 }

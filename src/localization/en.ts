@@ -353,6 +353,9 @@ export const en = {
   cue_last_done: '{step} done — training complete!',
   cue_rest_over: 'Rest is over — next: {next}',
 
+  crash_title: 'Something went wrong',
+  crash_restart: 'Restart',
+
   ...exerciseNames,
 
   pushups_half_arm_descr: 'Do half of the repetitions on each hand',

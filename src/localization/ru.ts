@@ -170,6 +170,9 @@ export const ru: Partial<Record<TextKey, string>> = {
   cue_last_done: '{step}: готово — тренировка окончена!',
   cue_rest_over: 'Отдых окончен — далее: {next}',
 
+  crash_title: 'Что-то пошло не так',
+  crash_restart: 'Перезапустить',
+
   // Exercise names, in catalogue order.
   pushups: 'Отжимания',
   pushups_narrow: 'Узкие отжимания',
