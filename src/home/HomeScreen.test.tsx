@@ -50,7 +50,7 @@ describe('startRoute', () => {
 });
 
 describe('HomeScreen', () => {
-  it("hides the splash at once, reads the card's records once its first frame is drawn and the settings after the card's", async () => {
+  it('hides the splash at once and reads the settings, the ladder and the profile once its first frame is drawn', async () => {
     ['userSettings', 'workoutsData', 'userProfile'].forEach((key) => faults.hangReads.add(key));
     renderWithProviders(<HomeScreen />);
     expect(hideSplash).toHaveBeenCalledTimes(1);
@@ -58,9 +58,7 @@ describe('HomeScreen', () => {
     expect(getItem).not.toHaveBeenCalled();
     const readKeys = () => jest.mocked(getItem).mock.calls.map(([key]) => key);
     await act(painted);
-    expect(readKeys()).toEqual(['workoutsData', 'userProfile']);
-    await act(painted);
-    expect(readKeys()).toEqual(['workoutsData', 'userProfile', 'userSettings']);
+    expect(readKeys()).toEqual(['userSettings', 'workoutsData', 'userProfile']);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(screen.getByText('...')).toBeTruthy();
   });

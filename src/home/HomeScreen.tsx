@@ -40,16 +40,15 @@ export function HomeScreen() {
 
   useEffect(hideSplash, []);
 
-  // Asked for as the first frame is committed, so it is that frame that is awaited (effects
-  // already run after it). The card's records come first; the settings, already applied at
-  // launch for the theme and language, only after the card has painted. Not cancelled: a deep
-  // link may replace home before that frame, and the screen it opens needs the records all the
-  // same.
+  // The loaders, in their order, once the first frame has been drawn: asked for as that frame
+  // is committed, so it is that frame that is awaited (effects already run after it). Not
+  // cancelled: a deep link may replace home before that frame, and the screen it opens needs
+  // the records all the same.
   useLayoutEffect(() => {
     afterPaintSettles(() => {
+      checkSettings();
       checkWorkoutInStorage();
       checkProfileData();
-      afterPaintSettles(checkSettings);
     });
   }, [checkSettings, checkWorkoutInStorage, checkProfileData]);
 

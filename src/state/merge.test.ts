@@ -37,6 +37,29 @@ describe('workoutListFromStored', () => {
     expect(value.slice(11).every((w) => !w.state && w.record === 0)).toBe(true);
   });
 
+  it.each([
+    ['an older list', olderList(10, 3)],
+    ['a damaged current one', [{ ...fresh[0], stars: 'x' }, ...fresh.slice(1)]],
+  ])(
+    'writes the first element of a merge of %s with its members in the record order',
+    (_n, list) => {
+      const { value } = workoutListFromStored(list, WORKOUT_CATALOGUE);
+      const order = [
+        'sku',
+        'v',
+        'descr',
+        'muscles',
+        'points',
+        'type',
+        'ex',
+        'state',
+        'stars',
+        'record',
+      ];
+      expect(Object.keys(JSON.parse(JSON.stringify(value))[0])).toEqual(order);
+    },
+  );
+
   it.each<[string, (list: Record<string, unknown>[]) => unknown[]]>([
     ['a workout the catalogue no longer has', (list) => [...list, { ...list[1], sku: 'w_old' }]],
     ['two workouts with one sku', (list) => [...list, { ...list[1], record: 5 }]],

@@ -47,8 +47,9 @@ export function mergeWorkoutList(
   const merged: Workout[] = [];
   catalogue.forEach((workout, i) => {
     const old = found.get(workout.sku);
-    const { v: _version, ...members } = workout;
-    const base = i === 0 ? { ...members, v: catalogue[0].v } : members;
+    const { sku, v: _version, ...members } = workout;
+    // The version rides right after the first element's `sku`, where the record's format has it.
+    const base = i === 0 ? { sku, v: catalogue[0].v, ...members } : { sku, ...members };
     if (!old) {
       // A workout new to this user opens when the one before it was already completed.
       const before = merged[i - 1];
