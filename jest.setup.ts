@@ -46,16 +46,17 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
 });
 
 // Every test starts from the same ground: an empty store with no faults switched on, no system
-// bar requests, no log
-// sink of an earlier test, and the language the suite started in.
+// bar requests, no log sink of an earlier test, and the language the suite started in. The
+// language is put back before a test, not after: after it, the test's screens are still drawn
+// (the testing library unmounts them later) and would redraw outside act().
 const startLanguage = curLang();
 beforeEach(() => {
+  setLang(startLanguage);
   resetFakeStorage();
   resetFakePhotoPicker();
   resetFakeProgressFiles();
   resetSystemBars();
 });
 afterEach(() => {
-  setLang(startLanguage);
   setLogSink(() => undefined);
 });

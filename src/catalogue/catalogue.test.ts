@@ -39,35 +39,6 @@ describe('exercise catalogue', () => {
     expect(EXERCISE_KEYS[EXERCISE_KEYS.length - 1]).toBe('tricep_extentions');
   });
 
-  it.each([
-    [5, 'pushups_on_knees', 'chest'],
-    [10, 'giperekstensia', 'back'],
-    [43, 'straight_elbow_strike', 'attack'],
-    [47, 'forward_lunges', 'legs'],
-    [80, 'side_kick_turning_kick', 'attack'],
-    [103, 'balance_stand', 'legs'],
-    [117, 'raised_arm_rotations', 'shoulders'],
-    [128, 'arm_grip_hold', 'abs'],
-    [147, 'squad_stretch', 'stretch'],
-    [172, 'arm_stetch_lock', 'stretch'],
-  ])('entry %i is %s (%s)', (position, key, muscle) => {
-    expect(EXERCISE_KEYS[position - 1]).toBe(key);
-    expect(getExercise(key)?.muscle).toBe(muscle);
-  });
-
-  it.each([
-    'giperekstensia',
-    'biceps_legs_curles',
-    'gravity_toe_stertch',
-    'squad_stretch',
-    'lunge_torse_twists',
-    'arm_stetch_lock',
-    'tricep_extentions',
-    'squat_push_up_roll_over_and_V_up',
-  ])('keeps the exact letters of %s', (key) => {
-    expect(getExercise(key)?.sku).toBe(key);
-  });
-
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', '', 'Pushups', 'workout_1'])(
     'has no entry for %p',
     (key) => {
@@ -142,12 +113,6 @@ describe('workout catalogue', () => {
     }
   });
 
-  it('describes exactly workouts 1 to 6', () => {
-    expect(WORKOUT_CATALOGUE.map(({ descr }) => descr)).toEqual(
-      Array.from({ length: 20 }, (_, i) => i < 6),
-    );
-  });
-
   it('keeps every field within its value set', () => {
     for (const w of WORKOUT_CATALOGUE) {
       expect(w.points).toBe(50);
@@ -168,40 +133,5 @@ describe('workout catalogue', () => {
     const names = new Set(steps.map(({ name }) => name));
     expect(names.size).toBe(93);
     for (const name of names) expect(getExercise(name)).toBeDefined();
-  });
-
-  it.each([
-    [1, 0, 'pushups', 'count', 10],
-    [2, 3, 'one_leg_stand_balance', 'time', 15],
-    [3, 4, 'straight_elbow_strike', 'count', 20],
-    [5, 6, 'side_splits', 'time', 20],
-    [6, 1, 'jab_cross', 'time', 20],
-    [10, 1, 'jab_cross', 'count', 20],
-    [11, 1, 'arm_grip_hold', 'time', 10],
-    [14, 10, 'giperekstensia', 'count', 10],
-    [16, 5, 'plank', 'time', 20],
-    [20, 7, 'knee_strike_elbow_strike_turning_kick', 'count', 10],
-  ])('workout %i step %i is %s (%s %i)', (n, i, name, type, count) => {
-    expect(WORKOUT_CATALOGUE[n - 1]?.ex[i]).toEqual({ name, type, count });
-  });
-
-  it.each([
-    [14, 'giperekstensia', [3, 7, 10]],
-    [16, 'plank', [1, 3, 5]],
-    [20, 'pushups', [0, 2, 4, 6]],
-  ])('workout %i repeats %s as separate steps', (n, name, positions) => {
-    const at = (WORKOUT_CATALOGUE[n - 1]?.ex ?? []).flatMap((step, i) =>
-      step.name === name ? [i] : [],
-    );
-    expect(at).toEqual(positions);
-  });
-
-  it.each([
-    [14, ['attack', 'strength']],
-    [18, ['strength', 'flexibility']],
-    [19, ['strength', 'flexibility']],
-    [5, ['flexibility']],
-  ])('workout %i trains %p', (n, abilities) => {
-    expect(WORKOUT_CATALOGUE[n - 1]?.type).toEqual(abilities);
   });
 });

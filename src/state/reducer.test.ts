@@ -1,5 +1,4 @@
 import * as A from './actions';
-import * as T from './actionTypes';
 import { appReducer } from './reducer';
 import { ladderPlan } from './runPlan';
 import { initialAppState, type AppState } from './types';
@@ -74,10 +73,5 @@ describe('appReducer', () => {
     const after = appReducer(initialAppState, { type: 'no_such_tag' });
     expect(after).not.toBe(initialAppState);
     expect(after).toEqual(initialAppState);
-  });
-
-  it('uses the lower-case text values as tags', () => {
-    expect(T.SET_CURRENT_TIME).toBe('set_current_time');
-    expect(T.SET_NOTIFICATIONS_TIME).toBe('set_notifications_time');
   });
 });

@@ -1,15 +1,21 @@
 /**
  * @jest-environment jsdom
  */
-import { addBackListener } from './index.web';
+import type { BackListener } from './types';
 
-const presses = jest.fn(() => true);
+let presses: jest.Mock<boolean, []>;
+let remove: () => void;
 
-beforeAll(() => {
-  addBackListener(presses);
+// Each case has a module of its own, installed on the entry the page stands on, as at a load.
+beforeEach(async () => {
+  presses = jest.fn<boolean, []>(() => true);
+  await jest.isolateModulesAsync(async () => {
+    const { addBackListener } = await import('./index.web');
+    remove = addBackListener(presses as BackListener);
+  });
 });
 
-beforeEach(() => presses.mockClear());
+afterEach(() => remove());
 
 /** The browser moving to an entry with this state, as Back or a typed hash makes it. */
 function step(state: unknown) {

@@ -3,6 +3,7 @@
  */
 import { setLogSink } from '../log';
 import { disable, enable } from './index.web';
+import { settle } from '../../test-utils/settle';
 
 const requests: string[] = [];
 const released = jest.fn(() => Promise.resolve());
@@ -31,7 +32,6 @@ beforeEach(() => {
   visibility = 'visible';
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function showPage(state: DocumentVisibilityState) {
   visibility = state;
   document.dispatchEvent(new Event('visibilitychange'));
@@ -40,21 +40,21 @@ function showPage(state: DocumentVisibilityState) {
 describe('web keep-awake', () => {
   it('asks for a screen lock and asks again each time the page is shown', async () => {
     enable();
-    await flush();
+    await settle();
     showPage('hidden');
     showPage('visible');
-    await flush();
+    await settle();
     expect(requests).toEqual(['screen', 'screen']);
   });
 
   it('releases the lock on disable and asks no more', async () => {
     enable();
-    await flush();
+    await settle();
     disable();
     expect(released).toHaveBeenCalled();
     showPage('hidden');
     showPage('visible');
-    await flush();
+    await settle();
     expect(requests).toEqual(['screen']);
   });
 
@@ -63,7 +63,7 @@ describe('web keep-awake', () => {
     setLogSink((...parts) => lines.push(parts));
     refuse = true;
     expect(() => enable()).not.toThrow();
-    await flush();
+    await settle();
     expect(lines.map(([line]) => line)).toContain('keep awake refused');
   });
 });

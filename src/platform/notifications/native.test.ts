@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { settle } from '../../test-utils/settle';
 
 // The file itself, also in the web project (which would resolve './index' to the web build's).
 const { scheduleReminder, schedulePhaseCues, cancelPhaseCues, allowPhaseCues } =
@@ -102,8 +103,6 @@ describe('native reminders', () => {
 });
 
 /** Lets the module's queue of operations run out. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('native phase cues', () => {
   const CUES = [
     { at: new Date(2026, 11, 23, 8, 0, 5), message: 'PLANK done — next: SIDE PLANK 01:00' },

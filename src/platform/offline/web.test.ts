@@ -3,6 +3,7 @@
  */
 import { setLogSink } from '../log';
 import { keepOfflineCopy, switchToUpdate } from './index.web';
+import { settle } from '../../test-utils/settle';
 
 /** A worker as far as the page sees it: a state, its changes and messages to it. */
 class FakeWorker extends EventTarget {
@@ -50,7 +51,6 @@ class FakeContainer extends EventTarget {
 
 let workers: FakeContainer;
 const reload = jest.fn();
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const globals = globalThis as unknown as { __DEV__: boolean };
 const dev = globals.__DEV__;
 
@@ -73,7 +73,7 @@ describe('the offline copy on the web', () => {
   it('registers the export’s worker, and the first install is no update', async () => {
     const onUpdate = jest.fn();
     keepOfflineCopy(onUpdate);
-    await flush();
+    await settle();
     workers.registration.newVersion();
     expect(workers.registered).toEqual(['/sw.js']);
     expect(onUpdate).not.toHaveBeenCalled();
@@ -87,7 +87,7 @@ describe('the offline copy on the web', () => {
     if (atLaunch) workers.registration.newVersion();
     const onUpdate = jest.fn();
     keepOfflineCopy(onUpdate);
-    await flush();
+    await settle();
     if (!atLaunch) workers.registration.newVersion();
     expect(onUpdate).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
@@ -97,7 +97,7 @@ describe('the offline copy on the web', () => {
     workers.controller = new FakeWorker();
     const waiting = workers.registration.newVersion();
     switchToUpdate();
-    await flush();
+    await settle();
     expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
     expect(reload).not.toHaveBeenCalled();
     workers.dispatchEvent(new Event('controllerchange'));
@@ -106,7 +106,7 @@ describe('the offline copy on the web', () => {
 
   it('switching with nothing waiting does nothing', async () => {
     switchToUpdate();
-    await flush();
+    await settle();
     workers.dispatchEvent(new Event('controllerchange'));
     expect(reload).not.toHaveBeenCalled();
   });
@@ -116,7 +116,7 @@ describe('the offline copy on the web', () => {
     const previous = setLogSink((...parts) => lines.push(parts));
     workers.refuse = true;
     keepOfflineCopy(jest.fn());
-    await flush();
+    await settle();
     setLogSink(previous);
     expect(lines.map(([line]) => line)).toEqual(['no offline copy']);
   });
@@ -124,7 +124,7 @@ describe('the offline copy on the web', () => {
   it('the development build registers nothing', async () => {
     globals.__DEV__ = true;
     keepOfflineCopy(jest.fn());
-    await flush();
+    await settle();
     expect(workers.registered).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { setLogSink } from '../log';
+import { settle } from '../../test-utils/settle';
 
 interface MockPlayer {
   calls: string[];
@@ -39,13 +40,11 @@ beforeEach(() => {
   lines.length = 0;
   setLogSink((...parts) => lines.push(parts));
 });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('native sounds', () => {
   it('sets the audio mode once: plays on silent, ducks other audio, never in the background', async () => {
     loadSound('beep3.mp3');
     loadSound('whistle.mp3');
-    await flush();
+    await settle();
     expect(mockMode.mock.calls).toEqual([
       [{ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: false }],
     ]);
@@ -53,7 +52,7 @@ describe('native sounds', () => {
 
   it('rewinds before every play, logs the load, and releases the player', async () => {
     const sound = loadSound('beep3.mp3');
-    await flush();
+    await settle();
     const player = mockPlayers[mockPlayers.length - 1];
     player.emit({ isLoaded: true, error: null });
     playSound(sound);
@@ -69,7 +68,7 @@ describe('native sounds', () => {
     ['when the end is never reported, a little later', () => jest.advanceTimersByTime(3000)],
   ])('a clip released while it sounds plays on and is removed %s', async (_when, end) => {
     const sound = loadSound('whistle.mp3');
-    await flush();
+    await settle();
     const player = mockPlayers[mockPlayers.length - 1];
     player.emit({ isLoaded: true, error: null });
     playSound(sound);
@@ -87,7 +86,7 @@ describe('native sounds', () => {
 
   it('a clip that failed to load logs it and stays silent', async () => {
     const sound = loadSound('whistle.mp3');
-    await flush();
+    await settle();
     const player = mockPlayers[mockPlayers.length - 1];
     player.emit({ isLoaded: false, error: 'decoder' });
     playSound(sound);

@@ -4,6 +4,7 @@
 import { setLogSink } from '../log';
 import { CUE_FILES } from './files';
 import { loadSound, playSound, releaseSound, unlockAudio } from './index.web';
+import { settle } from '../../test-utils/settle';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'http://app/cue.mp3' }) } }));
 
@@ -27,8 +28,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('web sounds', () => {
   it('plays a cue from its start each time', () => {
     const sound = loadSound('beep3.mp3');
@@ -46,7 +45,7 @@ describe('web sounds', () => {
     process.on('unhandledRejection', unhandled);
     playResult = () => Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
     playSound(loadSound('whistle.mp3'));
-    await flush();
+    await settle();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(lines.some(([line]) => line === 'cue refused')).toBe(true);
@@ -64,7 +63,7 @@ describe('web sounds', () => {
 
   it('unlockAudio starts each cue muted inside the press and the run then plays those very elements', async () => {
     unlockAudio();
-    await flush();
+    await settle();
     const primed = plays.map((p) => p.media);
     expect(plays.every((p) => p.muted)).toBe(true);
     expect(primed).toHaveLength(CUE_FILES.length);
