@@ -12,9 +12,11 @@ if (process.env.EXPO_PUBLIC_BENCH) {
 }
 
 // Every Material Community glyph, Paper's included, comes from the app's subset icon font:
-// the full font and glyph map would add 1.3 MB to the first load.
+// the full font and glyph map would add 1.3 MB to the first load. Paper tries these sets in
+// this order and takes the first that resolves; `npm test` fails if a full font is exported.
 const ICONS = path.resolve(__dirname, 'src/ui/Icon.tsx');
 const FULL_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
