@@ -8,13 +8,26 @@ export interface PictureProps {
   fit?: 'contain' | 'cover';
   onError?: () => void;
   onLoad?: () => void;
+  /** What the picture shows, for a screen reader; without one it is left out as decoration. */
+  label?: string;
 }
 
 /** A still picture, scaled to its box. */
-export function Picture({ source, style, testID, fit = 'contain', onError, onLoad }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  testID,
+  fit = 'contain',
+  onError,
+  onLoad,
+  label,
+}: PictureProps) {
   return (
     <Image
       source={source}
+      accessible={label !== undefined}
+      accessibilityRole={label !== undefined ? 'image' : undefined}
+      accessibilityLabel={label}
       resizeMode={fit}
       style={style}
       testID={testID}

@@ -1,18 +1,35 @@
-import { useEffect, useEffectEvent, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './Picture';
 import { cssUrl, pictureUri } from './pictureUri';
 
+/** The CSS background members that draw the picture, which React Native Web hands to the page. */
+interface BackgroundStyle {
+  backgroundImage: string;
+  backgroundSize: 'contain' | 'cover';
+  backgroundPosition: 'center';
+  backgroundRepeat: 'no-repeat';
+}
+
 /**
- * A still picture, scaled to its box: the box's CSS background. React Native Web's Image keeps
- * the loading in its own state and draws the picture only in a later render, and React listens
- * for the load of every <img> it makes, so each of home's pictures would run an event through
- * React (the first compiling React's event code) while home comes up. When asked for, load and
- * failure are told by a copy decoded off the page, once it is ready to draw: the box draws from
- * the same decoded picture.
+ * A still picture, scaled to its box: a View with the picture as its CSS background, so the
+ * box's style resolves as any View's does. React Native Web's Image keeps the loading in its
+ * own state and draws the picture only in a later render, and React listens for the load of
+ * every <img> it makes, so each of home's pictures would run an event through React (the first
+ * compiling React's event code) while home comes up. When asked for, load and failure are told
+ * by a copy decoded off the page, once it is ready to draw: the box draws from the same decoded
+ * picture.
  */
-export function Picture({ source, style, testID, fit = 'contain', onError, onLoad }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  testID,
+  fit = 'contain',
+  onError,
+  onLoad,
+  label,
+}: PictureProps) {
   const uri = pictureUri(source);
   const loaded = useEffectEvent(() => onLoad?.());
   const failed = useEffectEvent(() => onError?.());
@@ -31,18 +48,21 @@ export function Picture({ source, style, testID, fit = 'contain', onError, onLoa
     };
   }, [uri, told]);
   if (!uri) return null;
-  const box = StyleSheet.flatten(style) as CSSProperties;
+  const background: BackgroundStyle = {
+    backgroundImage: cssUrl(uri),
+    backgroundSize: fit,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
   return (
-    <div
-      data-testid={testID}
-      style={{
-        ...box,
-        backgroundImage: cssUrl(uri),
-        backgroundSize: fit,
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        flexShrink: 0,
-      }}
+    <View
+      testID={testID}
+      role={label !== undefined ? 'img' : undefined}
+      aria-label={label}
+      // An image's style is a box's style; the background members are the web's own.
+      style={[styles.box, style as StyleProp<ViewStyle>, background as ViewStyle]}
     />
   );
 }
+
+const styles = StyleSheet.create({ box: { flexShrink: 0 } });

@@ -2,7 +2,9 @@ import { afterPaint } from './afterPaint';
 
 // What can wait (the other screens' code, the later fonts, the photo picker, the offline copy)
 // starts once the home screen's card has painted with its picture: on a slow network, requests
-// started before that paint hold it back.
+// started before that paint hold it back. Not requestIdleCallback: the page goes idle while the
+// picture is still on its way, and what starts then shares the bandwidth it is waiting for; only
+// the picture's own load says that it is in.
 const LONGEST_WAIT_MS = 1500;
 
 let shown = false;
