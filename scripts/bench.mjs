@@ -1,8 +1,14 @@
 // The benchmark: builds the app (with its probe) and a blank floor app, serves both, drives
 // Chromium and prints one table of medians beside the floor's. It asserts nothing.
-// Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...,8]
+// Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...,8] [--throttle 1|4]
+//        [--against dist-a,dist-b]
+// --against takes other exports of the app (made as the bench's own, with EXPO_PUBLIC_BENCH=1:
+// `EXPO_PUBLIC_BENCH=1 node scripts/export-web.mjs dist-a`): figure 2 then takes turns between
+// this build, each of them and the floor, and adds each one's figures and the median of the
+// differences paired by round (this build minus that one): what a change buys, net of a
+// machine that speeds up or slows down meanwhile.
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -20,7 +26,7 @@ import {
 } from './bench/figures.mjs';
 import { lighthouseScores } from './bench/lighthouse.mjs';
 import { serve } from './bench/server.mjs';
-import { alternate, medianOf, repeat } from './bench/stats.mjs';
+import { inTurns, median, medianOf, repeat } from './bench/stats.mjs';
 import { format, markdownTable, row } from './bench/table.mjs';
 import { firstVisitBytes } from './bench/transfer.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -35,6 +41,8 @@ const RUNS = Math.max(5, Number(option('--runs') ?? 5));
 // clock: its medians take three times the runs.
 const COLD_RUNS = 3 * RUNS;
 const ONLY = option('--only')?.split(',').map(Number);
+const THROTTLES = option('--throttle') ? [Number(option('--throttle'))] : [1, 4];
+const AGAINST = option('--against')?.split(',') ?? [];
 const wanted = (figure) => !ONLY || ONLY.includes(figure);
 
 const APP_DIST = join(ROOT, 'dist-bench');
@@ -52,6 +60,9 @@ async function main() {
   }
   const app = await serve(APP_DIST);
   const floor = await serve(FLOOR_DIST);
+  const others = await Promise.all(
+    AGAINST.map(async (dir) => ({ dir, ...(await serve(resolve(ROOT, dir))) })),
+  );
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -87,13 +98,19 @@ async function main() {
     }
 
     if (wanted(2)) {
-      for (const throttle of [1, 4]) {
+      const otherSeeds = await Promise.all(
+        others.map((other) => returningUserRecords(browser, other.url)),
+      );
+      for (const throttle of THROTTLES) {
         log(`cold start, CPU ${throttle}x`);
-        const [ours, base] = await alternate(
-          COLD_RUNS,
+        const [ours, ...rest] = await inTurns(COLD_RUNS, [
           () => coldStart(browser, app.url, { throttle, seed }),
+          ...others.map(
+            (other, k) => () => coldStart(browser, other.url, { throttle, seed: otherSeeds[k] }),
+          ),
           () => coldStart(browser, floor.url, { throttle }),
-        );
+        ]);
+        const base = rest.pop();
         const tag = throttle === 1 ? '' : ', 4x CPU';
         const floorButton = medianOf(base, (r) => r.ready);
         rows.push(
@@ -123,6 +140,33 @@ async function main() {
             '≤ 1.1 × floor button',
           ),
         );
+        others.forEach((other, k) => {
+          const theirs = rest[k];
+          const paired = (pick) => median(ours.map((r, i) => pick(r) - pick(theirs[i])));
+          for (const [name, pick, floorValue] of [
+            ['START painted', (r) => r.start, medianOf(base, (r) => r.start)],
+            ['Home ready', (r) => r.ready, floorButton],
+          ]) {
+            rows.push(
+              row(
+                `   ${other.dir}: ${name}${tag}`,
+                medianOf(theirs, pick),
+                floorValue,
+                format.ms,
+                '',
+              ),
+            );
+            rows.push(
+              row(
+                `   this minus ${other.dir}, paired: ${name}${tag}`,
+                paired(pick),
+                undefined,
+                format.ms,
+                '',
+              ),
+            );
+          }
+        });
       }
     }
 
@@ -369,6 +413,7 @@ async function main() {
     await browser.close();
     app.stop();
     floor.stop();
+    for (const other of others) other.stop();
   }
   console.log(
     `Kelvara benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${version}, ${RUNS} runs per figure (cold starts: ${COLD_RUNS})`,

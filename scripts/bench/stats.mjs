@@ -23,17 +23,16 @@ export async function repeat(runs, measure) {
 }
 
 /**
- * Runs `first` and `second` `runs` times each, taking turns, and returns both lists of results:
- * a machine that slows down or speeds up during the runs then moves both alike.
+ * Runs each of `measures` `runs` times, taking turns (one round runs each once, in order), and
+ * returns a list of results per measure; result i of every list comes from round i. A machine
+ * that slows down or speeds up during the runs then moves all alike.
  */
-export async function alternate(runs, first, second) {
-  const firsts = [];
-  const seconds = [];
+export async function inTurns(runs, measures) {
+  const results = measures.map(() => []);
   for (let i = 0; i < runs; i += 1) {
-    firsts.push(await first(i));
-    seconds.push(await second(i));
+    for (const [k, measure] of measures.entries()) results[k].push(await measure(i));
   }
-  return [firsts, seconds];
+  return results;
 }
 
 /** The median of one member over a list of results. */
