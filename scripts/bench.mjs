@@ -25,6 +25,7 @@ import {
   trainingTicks,
 } from './bench/figures.mjs';
 import { lighthouseScores } from './bench/lighthouse.mjs';
+import { READY_MARK, waitForMark } from './bench/page.mjs';
 import { serve } from './bench/server.mjs';
 import { inTurns, median, medianOf, repeat } from './bench/stats.mjs';
 import { format, markdownTable, row } from './bench/table.mjs';
@@ -333,7 +334,7 @@ async function main() {
     if (wanted(7)) {
       log('first visit, bytes over the network');
       const appReady = (page) => waitHomeReady(page);
-      const floorReady = (page) => page.waitForFunction(() => window.__benchReady !== undefined);
+      const floorReady = (page) => waitForMark(page, READY_MARK);
       const ours = await repeat(RUNS, () =>
         firstVisitBytes(browser, app.url, { ready: appReady, offlineCopy: true }),
       );

@@ -8,12 +8,13 @@ import { useAppFonts } from '../../src/platform/fonts';
 import { appFonts } from '../../src/ui/fonts';
 import { theme } from '../../src/ui/theme';
 
-// Marks the first frame that shows the button (read by scripts/bench.mjs).
+// Marks the first frame that shows the button, under the app's own name for its ready frame
+// (read by scripts/bench.mjs).
 function useReadyMark() {
   useEffect(() => {
     requestAnimationFrame(() =>
       setTimeout(() => {
-        window.__benchReady = performance.now();
+        performance.mark('kelvara:home-ready');
       }, 0),
     );
   }, []);

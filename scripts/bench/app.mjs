@@ -1,8 +1,9 @@
 // The roads through the app that the benchmark drives, by the screens' test ids.
+import { READY_MARK, waitForMark } from './page.mjs';
 
-/** Waits until the home screen is drawn with its loaders done (the bench build's mark). */
+/** Waits until the home screen is drawn with its loaders done (the app's own mark). */
 export async function waitHomeReady(page) {
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
+  await waitForMark(page, READY_MARK);
   await page.getByTestId('home-start').waitFor({ state: 'visible' });
 }
 

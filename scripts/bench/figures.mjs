@@ -1,6 +1,17 @@
 // One measurement each: every function opens its own fresh page and closes it.
 import { pauseClock, startWorkout, waitHomeReady } from './app.mjs';
-import { heapAfterGc, heapSnapshotSizes, MARKS_IN, openPage, scriptSeconds } from './page.mjs';
+import {
+  heapAfterGc,
+  heapSnapshotSizes,
+  markTime,
+  MARKS_IN,
+  openPage,
+  READY_MARK,
+  REST_TICK_MARK,
+  scriptSeconds,
+  START_MARK,
+  waitForMark,
+} from './page.mjs';
 import { percentile } from './stats.mjs';
 
 // The all-timed workout: a run moves on by the clock alone, with no press needed.
@@ -34,7 +45,8 @@ export async function coldStart(browser, url, { throttle, seed }) {
           setTimeout(() => resolve(Number.NaN), 5000);
         }),
     );
-    const [start, ready] = await page.evaluate(() => [window.__benchStart, window.__benchReady]);
+    const start = await markTime(page, START_MARK);
+    const ready = await markTime(page, READY_MARK);
     return { fcp, start, ready };
   } finally {
     await close();
@@ -91,7 +103,7 @@ export async function floorTicks(browser, url, { throttle, ticks = 300 }) {
   const { page, cdp, close } = await openPage(browser, { throttle, clock: true });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady !== undefined);
+    await waitForMark(page, READY_MARK);
     await pauseClock(page);
     await page.evaluate(() => {
       const tick = () => setTimeout(tick, 1000);
@@ -116,16 +128,27 @@ export async function tickLateness(browser, url, { seed, intervals = 120 }) {
     await page.goto(url);
     await waitHomeReady(page);
     await startWorkout(page, COUNT_WORKOUT);
-    const ticks = [];
+    // [time, tick of its rest] of every rest second the app marked so far.
+    const marked = () =>
+      page.evaluate(
+        (name) =>
+          performance.getEntriesByName(name, 'mark').map((m) => [m.startTime, m.detail.tick]),
+        REST_TICK_MARK,
+      );
+    let ticks = [];
     while (ticks.length < intervals + 2) {
-      const seen = await page.evaluate(() => window.__benchTicks.length);
+      const seen = ticks.length;
       await skipToRest(page);
       await page.waitForFunction(
-        (from) => window.__benchTicks.slice(from).some(([, tick]) => tick === 61),
-        seen,
+        ({ name, from }) =>
+          performance
+            .getEntriesByName(name, 'mark')
+            .slice(from)
+            .some((m) => m.detail.tick === 61),
+        { name: REST_TICK_MARK, from: seen },
         { timeout: 120_000, polling: 500 },
       );
-      ticks.push(...(await page.evaluate((from) => window.__benchTicks.slice(from), seen)));
+      ticks = await marked();
     }
     const late = [];
     for (let i = 1; i < ticks.length; i += 1) {
@@ -214,7 +237,7 @@ export async function floorHeap(browser, url) {
   const { page, cdp, close } = await openPage(browser, {});
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady !== undefined);
+    await waitForMark(page, READY_MARK);
     return { afterLoad: await heapAfterGc(cdp) };
   } finally {
     await close();

@@ -48,25 +48,43 @@ function installCommitHook() {
 export const MARKS_IN = 'bench: start and ready marked';
 
 /**
+ * The app's own mark (performance.mark) of the first frame after home's loaders delivered; the
+ * floor makes it once its button is drawn.
+ */
+export const READY_MARK = 'kelvara:home-ready';
+/** The app's mark of each second of a rest, its detail `{ tick }` counting from 0 at the start. */
+export const REST_TICK_MARK = 'kelvara:rest-tick';
+/** The harness's own mark of the first frame that shows START. */
+export const START_MARK = 'bench:start-painted';
+
+/** When the page made a mark, in ms since navigation; undefined before it did. */
+export const markTime = (page, name) =>
+  page.evaluate((mark) => performance.getEntriesByName(mark, 'mark')[0]?.startTime, name);
+
+/** Waits for the page's first mark of that name. */
+export const waitForMark = (page, name, timeout = 60_000) =>
+  page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, name, {
+    timeout,
+  });
+
+/**
  * Marks the first frame that shows a button labelled START (the app's on home, the floor's
  * only one): the time of the timer queued from the frame after the button enters the page.
  * Once that and the page's own ready mark are in, it logs MARKS_IN: the harness waits for that
  * line rather than polling the page, whose evaluations (Playwright's injected script, a poll
  * every frame) would otherwise run inside the very interval being measured.
  */
-function installStartMark(marksIn) {
-  let ready;
+function installStartMark({ marksIn, readyMark, startMark }) {
+  let ready = false;
+  let started = false;
   const tell = () => {
-    if (window.__benchStart !== undefined && ready !== undefined) console.debug(marksIn);
+    if (started && ready) console.debug(marksIn);
   };
-  Object.defineProperty(window, '__benchReady', {
-    configurable: true,
-    get: () => ready,
-    set: (value) => {
-      ready = value;
-      tell();
-    },
-  });
+  new PerformanceObserver((list) => {
+    if (ready || list.getEntriesByName(readyMark).length === 0) return;
+    ready = true;
+    tell();
+  }).observe({ type: 'mark', buffered: true });
   // The floor's label follows a glyph of the icon font.
   const isStart = (node) => node.textContent.endsWith('START');
   const observer = new MutationObserver(() => {
@@ -74,7 +92,8 @@ function installStartMark(marksIn) {
     observer.disconnect();
     requestAnimationFrame(() =>
       setTimeout(() => {
-        window.__benchStart = performance.now();
+        performance.mark(startMark);
+        started = true;
         tell();
       }, 0),
     );
@@ -110,7 +129,13 @@ export async function openPage(
   const cdp = await context.newCDPSession(page);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (commits) await page.addInitScript(installCommitHook);
-  if (startMark) await page.addInitScript(installStartMark, MARKS_IN);
+  if (startMark) {
+    await page.addInitScript(installStartMark, {
+      marksIn: MARKS_IN,
+      readyMark: READY_MARK,
+      startMark: START_MARK,
+    });
+  }
   if (clock) await page.clock.install();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
