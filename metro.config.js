@@ -6,11 +6,6 @@ const config = getDefaultConfig(__dirname);
 // The web build draws WOFF2 cuts of the app's fonts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The benchmark's build inlines EXPO_PUBLIC_BENCH; its transforms must never be reused elsewhere.
-if (process.env.EXPO_PUBLIC_BENCH) {
-  config.cacheVersion = `${config.cacheVersion ?? ''}bench-${process.env.EXPO_PUBLIC_BENCH}`;
-}
-
 // Every Material Community glyph, Paper's included, comes from the app's subset icon font:
 // the full font and glyph map would add 1.3 MB to the first load. Paper tries these sets in
 // this order and takes the first that resolves; `npm test` fails if a full font is exported.

@@ -2,8 +2,8 @@
 // Chromium and prints one table of medians beside the floor's. It asserts nothing.
 // Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...,8] [--throttle 1|4]
 //        [--against dist-a,dist-b]
-// --against takes other exports of the app (made as the bench's own, with EXPO_PUBLIC_BENCH=1:
-// `EXPO_PUBLIC_BENCH=1 node scripts/export-web.mjs dist-a`): figure 2 then takes turns between
+// --against takes other exports of the app (`node scripts/export-web.mjs dist-a`, as it ships):
+// figure 2 then takes turns between
 // this build, each of them and the floor, and adds each one's figures and the median of the
 // differences paired by round (this build minus that one): what a change buys, net of a
 // machine that speeds up or slows down meanwhile.
@@ -56,7 +56,7 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
   if (!args.includes('--skip-build')) {
-    log('exporting the app', `${await exportAppBuild(APP_DIST, { EXPO_PUBLIC_BENCH: '1' })} ms`);
+    log('exporting the app', `${await exportAppBuild(APP_DIST)} ms`);
     log('exporting the floor', `${exportFloor(FLOOR_DIR, FLOOR_DIST)} ms`);
   }
   const app = await serve(APP_DIST);

@@ -7,11 +7,13 @@ import { keepSplash } from '../platform/splash';
 import { makeStore } from '../state/store';
 import { afterFirstView } from '../ui/firstView';
 import { AppRoot } from './AppRoot';
+import { markHomeReady } from './homeReadyMark';
 
 /**
  * Starts the app: fetches the texts of its language, holds the splash, makes the one store, arms
- * the reminder once the first view is up, fetches the screen a link opens it at, and registers
- * the root under the app's own name and as Expo's "main" for its shells and the web.
+ * the reminder once the first view is up, fetches the screen a link opens it at, marks home's
+ * ready frame on the performance timeline, and registers the root under the app's own name and
+ * as Expo's "main" for its shells and the web.
  */
 export function registerApp(): void {
   startLanguages();
@@ -19,11 +21,7 @@ export function registerApp(): void {
   const store = makeStore();
   afterFirstView(armPendingReminder);
   preloadLinkedScreen();
-  // Only the benchmark's build (EXPO_PUBLIC_BENCH=1 at export) carries the probe; elsewhere the
-  // bundler drops this branch and the module with it.
-  if (process.env.EXPO_PUBLIC_BENCH === '1') {
-    import('./benchProbe').then((probe) => probe.startBenchProbe(store));
-  }
+  markHomeReady(store);
   const Root = () => <AppRoot store={store} />;
   registerRoot(appIdentity().name, Root);
 }

@@ -5,6 +5,7 @@ import { setRunPlan, setStartTime, setTimerActive } from '../state/actions';
 import type { RunPlan } from '../state/runPlan';
 import type { AppStore } from '../state/store';
 import { saveCompletedTrainingData, saveFreeRun } from '../state/thunks';
+import { markTimeline } from '../ui/timeline';
 import type { IntervalTimer } from './BackgroundTimer';
 import { sameView, viewOf, type RunView } from './runView';
 import {
@@ -16,6 +17,7 @@ import {
   type Effect,
   type Run,
   type RunEvent,
+  type RunState,
   type SoundCue,
   type VoiceCue,
 } from './step';
@@ -182,6 +184,7 @@ export class TrainingRun {
     const before = this.run;
     const { run, effects } = step(before, event);
     this.run = run;
+    markRestSecond(before.state, run.state, event);
     this.notePause(before, run);
     effects.forEach(this.carryOut);
     this.steerClock(before, event);
@@ -286,5 +289,17 @@ export class TrainingRun {
     if (sameView(next, this.view)) return;
     this.view = next;
     this.listeners.forEach((listener) => listener());
+  }
+}
+
+/**
+ * Marks each second of a rest on the performance timeline: its start (tick 0) and every tick
+ * that falls in it, the last being the one that ends it.
+ */
+function markRestSecond(before: RunState, after: RunState, event: RunEvent): void {
+  if (before.kind === 'rest' && event.type === 'tick') {
+    markTimeline('kelvara:rest-tick', { tick: before.length - before.left + 1 });
+  } else if (after.kind === 'rest' && before.kind !== 'rest') {
+    markTimeline('kelvara:rest-tick', { tick: 0 });
   }
 }
