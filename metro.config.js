@@ -16,25 +16,10 @@ const FULL_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
-// React Native Web's Animated builds its animated lists and image when it is first imported,
-// which Paper does before the first screen: the lists' code alone is about 5 ms of a
-// phone-class CPU's start. Nothing animates those three, so they are required when first drawn.
-const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
-const DEFERRED_ANIMATED = new Map(
-  ['AnimatedFlatList', 'AnimatedSectionList', 'AnimatedImage'].map((name) => [
-    `./components/${name}`,
-    path.resolve(__dirname, `plugins/deferredAnimated/${name}.js`),
-  ]),
-);
-
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FULL_ICON_SETS.has(moduleName)) {
     return { type: 'sourceFile', filePath: ICONS };
-  }
-  const deferred = DEFERRED_ANIMATED.get(moduleName);
-  if (deferred && path.dirname(context.originModulePath).endsWith(ANIMATED)) {
-    return { type: 'sourceFile', filePath: deferred };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
