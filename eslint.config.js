@@ -3,7 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const FEATURES = ['training', 'workouts', 'exercises', 'home', 'settings', 'progress'];
+const FEATURES = [
+  'training',
+  'workouts',
+  'exercises',
+  'home',
+  'settings',
+  'progress',
+  'myWorkouts',
+  'roundTimer',
+];
 const ROOMS = [
   'navigation',
   'state',

@@ -2,25 +2,13 @@ import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useHistory } from '../navigation/HistoryContext';
-import { useLocalize, type Localizer } from '../localization';
+import { searchIndex } from '../catalogue/exerciseSearch';
+import { useLocalize } from '../localization';
 import { useActions } from '../state/hooks';
 import { themedStyles } from '../ui/theme';
 import { exerciseRowLayout, ExerciseRow } from './ExerciseRow';
-import { ExerciseSearchField } from './ExerciseSearchField';
-import { buildNameIndex, searchIndex, type NameIndex } from './search';
-
-// The texts of a language never change once its tables are in, so each language's lowered
-// names are built once: a new Localizer comes only with a new language or a table's arrival.
-const indexByTexts = new WeakMap<Localizer, NameIndex>();
-
-function nameIndexFor(texts: Localizer): NameIndex {
-  let index = indexByTexts.get(texts);
-  if (!index) {
-    index = buildNameIndex(texts.localizeDynamic);
-    indexByTexts.set(texts, index);
-  }
-  return index;
-}
+import { ExerciseSearchField } from '../ui/ExerciseSearchField';
+import { nameIndexFor } from '../ui/exerciseNames';
 
 function keyOf(key: string): string {
   return key;

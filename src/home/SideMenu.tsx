@@ -19,6 +19,8 @@ export interface MenuItem {
 }
 
 export const menu_items: readonly MenuItem[] = [
+  { id: 4, icon: 'fire', title: 'my_workouts', link: '/my_workouts' },
+  { id: 5, icon: 'clock-outline', title: 'round_timer', link: '/round_timer' },
   { id: 3, icon: 'history', title: 'history', link: '/history' },
   { id: 6, icon: 'information', title: 'ex_list', link: '/ex_list' },
   { id: 0, icon: 'cog', title: 'settings', link: '/settings' },

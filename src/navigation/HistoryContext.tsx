@@ -1,6 +1,6 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { NavigationHistory } from './history';
+import type { NavigationHistory, RouteParams } from './history';
 import type { RoutePath } from './routes';
 
 const HistoryContext = createContext<NavigationHistory | null>(null);
@@ -22,11 +22,28 @@ export function useHistory(): NavigationHistory {
 }
 
 /** The current entry; re-renders the caller whenever it changes. */
-export function useCurrentEntry(): { path: RoutePath; index: number; visitKey: number } {
+export function useCurrentEntry(): {
+  path: RoutePath;
+  params: RouteParams;
+  index: number;
+  visitKey: number;
+} {
   const history = useHistory();
   const visitKey = useSyncExternalStore(
     (listener) => history.subscribe(listener),
     () => history.visitKey,
   );
-  return { path: history.currentPath, index: history.currentIndex, visitKey };
+  return {
+    path: history.currentPath,
+    params: history.currentParams,
+    index: history.currentIndex,
+    visitKey,
+  };
+}
+
+/** The params of the entry that created the caller; a screen is created anew for every entry. */
+export function useRouteParams(): RouteParams {
+  const history = useHistory();
+  const [params] = useState(() => history.currentParams);
+  return params;
 }

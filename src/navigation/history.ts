@@ -1,16 +1,25 @@
-import type { RoutePath } from './routes';
+import type { RouteParams, RoutePath } from './routes';
+
+export type { RouteParams } from './routes';
 
 type Listener = () => void;
 
+const NO_PARAMS: RouteParams = Object.freeze({});
+
+interface Entry {
+  path: RoutePath;
+  params: RouteParams;
+}
+
 /** The app's one navigation history: a list of route paths and the current index. */
 export class NavigationHistory {
-  private entries: RoutePath[];
+  private entries: Entry[];
   private index: number;
   private visit = 0;
   private readonly listeners = new Set<Listener>();
 
   constructor(entries: readonly RoutePath[] = ['/'], index = entries.length - 1) {
-    this.entries = [...entries];
+    this.entries = entries.map((path) => ({ path, params: NO_PARAMS }));
     this.index = Math.min(Math.max(index, 0), this.entries.length - 1);
   }
 
@@ -23,7 +32,11 @@ export class NavigationHistory {
   }
 
   get currentPath(): RoutePath {
-    return this.entries[this.index];
+    return this.entries[this.index].path;
+  }
+
+  get currentParams(): RouteParams {
+    return this.entries[this.index].params;
   }
 
   /** The entry after the current one, which going back left; null at the last entry. */
@@ -36,8 +49,8 @@ export class NavigationHistory {
     return this.visit;
   }
 
-  push(path: RoutePath): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), path];
+  push(path: RoutePath, params: RouteParams = NO_PARAMS): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { path, params }];
     this.index += 1;
     this.changed();
   }

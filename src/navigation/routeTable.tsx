@@ -4,7 +4,12 @@ import { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 import { ExercisesScreen } from '../exercises/ExercisesScreen';
 import { ProgressScreen } from '../progress/ProgressScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { MyWorkoutScreen } from '../myWorkouts/MyWorkoutScreen';
+import { MyWorkoutsScreen } from '../myWorkouts/MyWorkoutsScreen';
+import { SharedWorkoutScreen } from '../myWorkouts/SharedWorkoutScreen';
+import { WorkoutEditorScreen } from '../myWorkouts/WorkoutEditorScreen';
 import { PoliciesScreen } from '../settings/PoliciesScreen';
+import { RoundTimerScreen } from '../roundTimer/RoundTimerScreen';
 import { RulesScreen } from '../settings/RulesScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { TrainingEndScreen } from '../training/TrainingEndScreen';
@@ -25,6 +30,11 @@ export const SCREENS = {
   '/rules': RulesScreen,
   '/workout_preview': WorkoutPreviewScreen,
   '/history': ProgressScreen,
+  '/my_workouts': MyWorkoutsScreen,
+  '/my_workouts/view': MyWorkoutScreen,
+  '/my_workouts/edit': WorkoutEditorScreen,
+  '/my_workouts/add': SharedWorkoutScreen,
+  '/round_timer': RoundTimerScreen,
 } satisfies Record<RoutePath, ComponentType>;
 
 /** Every screen is in the bundle already. */

@@ -19,6 +19,11 @@ export const ROUTE_RULES = {
   '/rules': { backLeaves: true, linkable: true },
   '/workout_preview': { backLeaves: true, linkable: false },
   '/history': { backLeaves: true, linkable: true },
+  '/my_workouts': { backLeaves: true, linkable: true },
+  '/my_workouts/view': { backLeaves: true, linkable: false },
+  '/my_workouts/edit': { backLeaves: true, linkable: false },
+  '/my_workouts/add': { backLeaves: true, linkable: true },
+  '/round_timer': { backLeaves: true, linkable: true },
 } as const satisfies Record<string, RouteRule>;
 
 export type RoutePath = keyof typeof ROUTE_RULES;
@@ -29,7 +34,31 @@ export function isRoutePath(path: string): path is RoutePath {
   return Object.hasOwn(ROUTE_RULES, path);
 }
 
-/** The route a link names, when a link may open it; null otherwise. */
-export function linkRoute(path: string | null): RoutePath | null {
+/** What an entry carries besides its route: a link's query, or the item a screen opens. */
+export type RouteParams = Readonly<Record<string, string>>;
+
+/** The route a link names ("/ex_list", or with a query "/my_workouts/add?w=…"), when a link may open it. */
+export function linkRoute(link: string | null): RoutePath | null {
+  const path = link?.split('?')[0] ?? null;
   return path !== null && isRoutePath(path) && ROUTE_RULES[path].linkable ? path : null;
+}
+
+/** The query of a link as params; a member that does not decode is left out. */
+export function linkParams(link: string): RouteParams {
+  const at = link.indexOf('?');
+  const params: Record<string, string> = {};
+  if (at < 0) return params;
+  for (const part of link.slice(at + 1).split('&')) {
+    const [name, value = ''] = part.split('=', 2);
+    try {
+      const key = decodeURIComponent(name);
+      // Own keys only, and never one that would reach the prototype.
+      if (key !== '' && key !== '__proto__' && !Object.hasOwn(params, key)) {
+        params[key] = decodeURIComponent(value.replace(/\+/g, ' '));
+      }
+    } catch {
+      // A malformed escape: that member is not the app's.
+    }
+  }
+  return params;
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { addLinkListener, initialPath, leaveLink } from '../platform/links';
 import type { NavigationHistory } from './history';
-import { linkRoute, ROUTE_RULES, type RoutePath } from './routes';
+import { linkParams, linkRoute, ROUTE_RULES, type RoutePath } from './routes';
 
 /**
  * Whether a link that reaches the running app opens `route` now: not over itself, and not over a
@@ -22,19 +22,19 @@ export function useLinkRoutes(history: NavigationHistory): void {
     let live = true;
     let linkEntry: number | null = null;
 
-    const open = (route: RoutePath) => {
+    const open = (route: RoutePath, link: string) => {
       // Marked before the push, which tells the listener below at once.
       linkEntry = history.currentIndex + 1;
-      history.push(route);
+      history.push(route, linkParams(link));
     };
 
-    initialPath().then((path) => {
-      const route = linkRoute(path);
-      if (live && route && history.length === 1) open(route);
+    initialPath().then((link) => {
+      const route = linkRoute(link);
+      if (live && link && route && history.length === 1) open(route, link);
     });
-    const stopLinks = addLinkListener((path) => {
-      const route = linkRoute(path);
-      if (route && linkOpensOver(history.currentPath, route)) open(route);
+    const stopLinks = addLinkListener((link) => {
+      const route = linkRoute(link);
+      if (link && route && linkOpensOver(history.currentPath, route)) open(route, link);
     });
     const stopHistory = history.subscribe(() => {
       if (linkEntry === null || history.currentIndex === linkEntry) return;

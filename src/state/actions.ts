@@ -2,7 +2,15 @@ import type { Exercise, Workout } from '../catalogue/types';
 import { EMPTY_EXERCISE } from '../catalogue/emptyExercise';
 import * as T from './actionTypes';
 import type { RunPlan } from './runPlan';
-import type { AvatarRecord, HistoryEntry, NotificationTime, Profile, ThemeChoice } from './types';
+import type {
+  AvatarRecord,
+  HistoryEntry,
+  MyWorkout,
+  NotificationTime,
+  Profile,
+  RoundTimerSettings,
+  ThemeChoice,
+} from './types';
 
 export type AppAction =
   | { type: typeof T.SET_CURRENT_EX; payload: string | number }
@@ -25,7 +33,9 @@ export type AppAction =
   | { type: typeof T.SET_VOICE_ENABLED; payload: boolean }
   | { type: typeof T.SET_TRAINING_HISTORY; payload: HistoryEntry[] }
   | { type: typeof T.ADD_REST_TIME; payload: number }
-  | { type: typeof T.SET_RUN_PLAN; payload: RunPlan | null };
+  | { type: typeof T.SET_RUN_PLAN; payload: RunPlan | null }
+  | { type: typeof T.SET_MY_WORKOUTS; payload: MyWorkout[] }
+  | { type: typeof T.SET_ROUND_TIMER; payload: RoundTimerSettings };
 
 export const setCurrentEx = (key: string | number): AppAction => ({
   type: T.SET_CURRENT_EX,
@@ -113,4 +123,12 @@ export const addRestTime = (seconds: number): AppAction => ({
 export const setRunPlan = (plan: RunPlan | null): AppAction => ({
   type: T.SET_RUN_PLAN,
   payload: plan,
+});
+export const setMyWorkouts = (workouts: MyWorkout[]): AppAction => ({
+  type: T.SET_MY_WORKOUTS,
+  payload: workouts,
+});
+export const setRoundTimer = (settings: RoundTimerSettings): AppAction => ({
+  type: T.SET_ROUND_TIMER,
+  payload: settings,
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'r
 
 import * as creators from './actions';
 import type { AppDispatch, AppStore, AppThunk } from './store';
+import * as myWorkoutsThunks from './myWorkoutsThunks';
 import * as thunks from './thunks';
 import type { RootState } from './types';
 
@@ -12,7 +13,7 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 /** The store itself, for a value read only when a control is used, not followed while shown. */
 export const useAppStore = useStore.withTypes<AppStore>();
 
-const allOperations = { ...creators, ...thunks };
+const allOperations = { ...creators, ...thunks, ...myWorkoutsThunks };
 
 /** A bound deferred action gives what it returns (a save's outcome); a plain one nothing. */
 type Bound<F> = F extends (...args: infer A) => AppThunk<infer R>

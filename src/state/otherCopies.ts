@@ -8,6 +8,7 @@ import { cleanSettings } from '../storage/settings';
 import { addAvatarPhoto, setProfileData, setWorkoutsDataToState } from './actions';
 import { applySettings } from './applySettings';
 import { workoutListFromStored } from './merge';
+import { takeOtherCopysOwnRecord } from './myWorkoutsThunks';
 import { storeRuns } from './storeRuns';
 import type { AppThunk } from './store';
 
@@ -43,6 +44,8 @@ const takeOtherCopysRecord =
     } else if (key === KEYS.avatar) {
       const cleaned = cleanAvatar(stored);
       if (cleaned?.clean) dispatch(addAvatarPhoto(cleaned.value));
+    } else {
+      dispatch(takeOtherCopysOwnRecord(key, stored));
     }
   };
 

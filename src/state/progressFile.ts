@@ -9,6 +9,8 @@ import {
   settingsRecord,
   type UserSettings,
 } from '../storage/settings';
+import { cleanMyWorkouts, type MyWorkoutsRecord } from '../storage/myWorkouts';
+import { cleanRoundTimer, type RoundTimerSettings } from '../storage/roundTimer';
 import { cleanHistory, type HistoryEntry } from '../storage/trainingHistory';
 import { workoutListFromStored } from './merge';
 
@@ -24,6 +26,8 @@ export interface ProgressRecords {
   avatarPhoto?: AvatarRecord;
   appRated?: true;
   trainingHistory?: HistoryEntry[];
+  myWorkouts?: MyWorkoutsRecord;
+  roundTimer?: RoundTimerSettings;
 }
 
 export type ProgressKey = keyof ProgressRecords;
@@ -35,6 +39,8 @@ export const PROGRESS_KEYS: readonly ProgressKey[] = [
   'avatarPhoto',
   'appRated',
   'trainingHistory',
+  'myWorkouts',
+  'roundTimer',
 ];
 
 export interface ProgressDocument {
@@ -107,6 +113,14 @@ const CHECKS: Record<ProgressKey, Check> = {
   trainingHistory: (value) => {
     const history = cleanHistory(value);
     return history?.clean ? history.value : null;
+  },
+  myWorkouts: (value) => {
+    const own = cleanMyWorkouts(value);
+    return own?.clean ? own.value : null;
+  },
+  roundTimer: (value) => {
+    const timer = cleanRoundTimer(value);
+    return timer?.clean ? timer.value : null;
   },
 };
 

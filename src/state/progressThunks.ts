@@ -11,7 +11,9 @@ import { FIRST_PROFILE } from '../storage/profile';
 import { KEYS, keepBeforeImport, readStoredRecord, storeRecord } from '../storage/records';
 import {
   addAvatarPhoto,
+  setMyWorkouts,
   setProfileData,
+  setRoundTimer,
   setTrainingHistory,
   setWorkoutsDataToState,
 } from './actions';
@@ -83,6 +85,7 @@ export const importProgress =
     const workouts = records.workoutsData ?? newWorkoutList(WORKOUT_CATALOGUE);
     const profile = records.userProfile ?? FIRST_PROFILE;
     const history = records.trainingHistory ?? [];
+
     let avatar = records.avatarPhoto ?? null;
     if (avatar) {
       try {
@@ -99,6 +102,10 @@ export const importProgress =
       storeRecord(KEYS.profile, profile),
       storeRecord(KEYS.history, history),
     ];
+    // A file made before these records existed leaves the ones here as they are, as settings do.
+    const { myWorkouts, roundTimer } = records;
+    if (myWorkouts) writes.push(storeRecord(KEYS.myWorkouts, myWorkouts));
+    if (roundTimer) writes.push(storeRecord(KEYS.roundTimer, roundTimer));
     if (records.userSettings) writes.push(storeRecord(KEYS.settings, records.userSettings));
     if (records.appRated) writes.push(storeRecord(KEYS.rated, true));
     if (avatar) {
@@ -113,6 +120,8 @@ export const importProgress =
     dispatch(setWorkoutsDataToState(workouts));
     dispatch(setProfileData(profile));
     dispatch(setTrainingHistory(history));
+    if (myWorkouts) dispatch(setMyWorkouts(myWorkouts.workouts));
+    if (roundTimer) dispatch(setRoundTimer(roundTimer));
     if (avatar) dispatch(addAvatarPhoto(avatar));
     if (records.userSettings) {
       const { rest_time: _rest, ...settings } = records.userSettings;

@@ -62,6 +62,10 @@ export function appReducer(
       };
     case T.SET_RUN_PLAN:
       return { ...state, run_plan: known.payload };
+    case T.SET_MY_WORKOUTS:
+      return { ...state, my_workouts: known.payload };
+    case T.SET_ROUND_TIMER:
+      return { ...state, round_timer: known.payload };
     default:
       return { ...state };
   }

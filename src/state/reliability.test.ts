@@ -7,6 +7,7 @@ import { getAppRated, KEYS } from '../storage/records';
 import { makeLadder, makeProfile, makeSettings } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { newWorkoutList } from './merge';
+import { checkMyWorkouts, checkRoundTimer } from './myWorkoutsThunks';
 import { makeStore } from './store';
 import {
   checkProfileData,
@@ -52,6 +53,19 @@ const GOOD: Record<Key, unknown> = {
       seconds: 900,
     },
   ],
+  myWorkouts: {
+    version: 1,
+    workouts: [
+      {
+        id: 'w1',
+        name: 'Bag work',
+        rounds: 2,
+        roundRest: 45,
+        steps: [{ sku: 'pushups', type: 'count', amount: 12, rest: 20 }],
+      },
+    ],
+  },
+  roundTimer: { rounds: 5, roundLength: 120, rest: 30, warning: 5 },
 };
 const BASELINE = Object.fromEntries(
   RECORD_KEYS.map((key) => [key, JSON.stringify(GOOD[key])]),
@@ -66,6 +80,8 @@ async function launch(): Promise<AppState> {
     store.dispatch(checkProfileData()),
     store.dispatch(getPhoto()),
     store.dispatch(checkTrainingHistory()),
+    store.dispatch(checkMyWorkouts()),
+    store.dispatch(checkRoundTimer()),
     getAppRated(),
   ]);
   await settleStorage();
@@ -147,6 +163,30 @@ function problemsIn(data: AppState): string[] {
       `${at} rounds, seconds`,
     );
   });
+  data.my_workouts?.forEach((w, i) => {
+    const at = `my_workouts[${i}]`;
+    check(typeof w.id === 'string' && w.name.trim() === w.name && w.name !== '', `${at} id, name`);
+    check(isCount(w.rounds, 1, 10) && isCount(w.roundRest, 0, 600), `${at} rounds`);
+    check(
+      w.steps.length > 0 &&
+        w.steps.every(
+          (s) =>
+            isCount(s.amount, 1, 3600) &&
+            isCount(s.rest, 0, 600) &&
+            (s.type === 'count' || s.type === 'time'),
+        ),
+      `${at}.steps`,
+    );
+  });
+  const timer = data.round_timer;
+  check(
+    timer === null ||
+      (isCount(timer.rounds, 1, 30) &&
+        isCount(timer.roundLength, 30, 600) &&
+        isCount(timer.rest, 0, 300) &&
+        isCount(timer.warning, 0, 30)),
+    'round_timer',
+  );
   // The first workout is always open: a ladder with nothing to start is a dead end.
   check(list?.[0]?.state === true, 'first workout locked');
   return problems;
@@ -195,6 +235,9 @@ async function expectSurvives(key: Key, raw: string): Promise<void> {
   expect(problemsIn(first)).toEqual([]);
   expect(problemsIn(second)).toEqual([]);
   expect([first, second].map((s) => Array.isArray(s.training_history))).toEqual([true, true]);
+  expect(
+    [first, second].map((s) => Array.isArray(s.my_workouts) && s.round_timer !== null),
+  ).toEqual([true, true]);
   for (const other of RECORD_KEYS) {
     if (other !== key) expect(memory.get(other)).toBe(BASELINE[other]);
   }
@@ -261,6 +304,11 @@ const WRONG_MEMBERS: Record<Key, unknown> = {
       seconds: null,
     },
   ],
+  myWorkouts: {
+    version: 1,
+    workouts: [{ id: 5, name: ['Bag'], rounds: '2', roundRest: null, steps: { sku: 'pushups' } }],
+  },
+  roundTimer: { rounds: '5', roundLength: [120], rest: true, warning: {} },
 };
 
 /** Per key: valid JSON with values far outside any sensible range. */
@@ -297,6 +345,22 @@ const HUGE: Record<Key, unknown> = {
     score: i % 2 ? 1e308 : -1e308,
     seconds: 1e308,
   })),
+  myWorkouts: {
+    version: 1,
+    workouts: Array.from({ length: 5_000 }, (_, i) => ({
+      id: `w${i % 300}`,
+      name: i === 7 ? huge : 'Bag work',
+      rounds: 1e308,
+      roundRest: -1e308,
+      steps: Array.from({ length: 60 }, () => ({
+        sku: 'pushups',
+        type: 'time',
+        amount: i % 2 ? 1e308 : 30,
+        rest: 1e308,
+      })),
+    })),
+  },
+  roundTimer: { rounds: 1e308, roundLength: -1e308, rest: 2 ** 53, warning: 1e308 },
 };
 
 const shapeFor = (key: Key) => (isObject(GOOD[key]) ? '[1, 2, 3]' : '{"sku": "workout_1"}');
@@ -374,6 +438,23 @@ const SHAPED: Record<Key, fc.Arbitrary<unknown>> = {
     anyMembers(['date', 'sku', 'difficult', 'rounds', 'stars', 'score', 'seconds']),
     { maxLength: 10 },
   ),
+  myWorkouts: fc.record({
+    version: fc.oneof(fc.constant(1), fc.jsonValue()),
+    workouts: fc.array(
+      fc.record({
+        id: fc.oneof(fc.constantFrom('a', 'b'), fc.jsonValue()),
+        name: fc.jsonValue(),
+        rounds: fc.jsonValue(),
+        roundRest: fc.jsonValue(),
+        steps: fc.oneof(
+          fc.jsonValue(),
+          fc.array(anyMembers(['sku', 'type', 'amount', 'rest']), { maxLength: 5 }),
+        ),
+      }),
+      { maxLength: 5 },
+    ),
+  }),
+  roundTimer: anyMembers(['rounds', 'roundLength', 'rest', 'warning']),
 };
 
 const RUNS = 200;

@@ -3,6 +3,8 @@ import type { AvatarRecord } from '../storage/avatar';
 import type { Profile } from '../storage/profile';
 import type { RunPlan } from './runPlan';
 import type { HistoryEntry } from '../storage/trainingHistory';
+import type { MyWorkout } from '../storage/myWorkouts';
+import type { RoundTimerSettings } from '../storage/roundTimer';
 import { DEFAULT_SETTINGS, type NotificationTime, type ThemeChoice } from '../storage/settings';
 
 // The stored records belong to storage; screens know them through the state.
@@ -10,6 +12,8 @@ export type { AvatarRecord } from '../storage/avatar';
 export type { Abilities, Profile } from '../storage/profile';
 export type { NotificationTime, ThemeChoice, UserSettings } from '../storage/settings';
 export type { HistoryEntry } from '../storage/trainingHistory';
+export type { MyWorkout, MyWorkoutStep } from '../storage/myWorkouts';
+export type { RoundTimerSettings } from '../storage/roundTimer';
 
 export interface AppState {
   /** Key of the exercise shown by the exercise detail; 1 names no exercise. */
@@ -38,6 +42,10 @@ export interface AppState {
   training_history: HistoryEntry[] | null;
   /** The workout the training screen runs; null for the ladder's `current_workout`. */
   run_plan: RunPlan | null;
+  /** The user's own workouts; null until read. */
+  my_workouts: MyWorkout[] | null;
+  /** The round timer's settings; null until read. */
+  round_timer: RoundTimerSettings | null;
 }
 
 export interface RootState {
@@ -66,4 +74,6 @@ export const initialAppState: AppState = {
   voice: DEFAULT_SETTINGS.voice,
   training_history: null,
   run_plan: null,
+  my_workouts: null,
+  round_timer: null,
 };

@@ -5,6 +5,8 @@ import { cleanAvatar, type AvatarRecord } from './avatar';
 import type { Cleaned } from './checks';
 import { cleanProfile, type Profile } from './profile';
 import type { UserSettings } from './settings';
+import type { MyWorkoutsRecord } from './myWorkouts';
+import type { RoundTimerSettings } from './roundTimer';
 import { cleanHistory, type HistoryEntry } from './trainingHistory';
 import { persist } from './writer';
 
@@ -15,6 +17,8 @@ export const KEYS = {
   avatar: 'avatarPhoto',
   rated: 'appRated',
   history: 'trainingHistory',
+  myWorkouts: 'myWorkouts',
+  roundTimer: 'roundTimer',
 } as const;
 
 export type RecordKey = (typeof KEYS)[keyof typeof KEYS];
@@ -132,6 +136,12 @@ export const saveTrainingHistory = (entries: HistoryEntry[]): Promise<boolean> =
   save(KEYS.history, entries);
 export const getTrainingHistory = (): Promise<Loaded<HistoryEntry[]>> =>
   loadRecord(KEYS.history, cleanHistory);
+
+export const saveMyWorkouts = (record: MyWorkoutsRecord): Promise<boolean> =>
+  save(KEYS.myWorkouts, record);
+
+export const saveRoundTimer = (settings: RoundTimerSettings): Promise<boolean> =>
+  save(KEYS.roundTimer, settings);
 
 /** The stored value of any record, for the progress file; parsed but not cleaned. */
 export const readStoredRecord = (key: RecordKey): Promise<ReadResult> => read(key);

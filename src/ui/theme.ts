@@ -77,6 +77,10 @@ export interface AppColors {
   toastAction: string;
   /** The progress calendar's busiest day and the chart's bars; fainter shades are it faded. */
   activity: string;
+  /** The round timer's phases: its clock and phase word in each, on the ground. */
+  phaseWork: string;
+  phaseWarning: string;
+  phaseRest: string;
 }
 
 export interface AppTheme extends MD3Theme {
@@ -140,6 +144,9 @@ const lightColors: AppColors = {
   onToast: MD3LightTheme.colors.inverseOnSurface,
   toastAction: MD3LightTheme.colors.inversePrimary,
   activity: '#2e7d32',
+  phaseWork: '#2e7d32',
+  phaseWarning: '#c75000',
+  phaseRest: '#1565c0',
 };
 
 const darkColors: AppColors = {
@@ -178,6 +185,9 @@ const darkColors: AppColors = {
   onToast: '#f2f2f2',
   toastAction: MD3DarkTheme.colors.primary,
   activity: '#66bb6a',
+  phaseWork: '#81c784',
+  phaseWarning: '#ffb74d',
+  phaseRest: '#90caf9',
 };
 
 export const lightTheme: AppTheme = { ...MD3LightTheme, app: lightColors };

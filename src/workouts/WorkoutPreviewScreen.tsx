@@ -10,7 +10,7 @@ import { AbilityIcon } from '../ui/AbilityIcon';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { unlockAudio } from '../platform/sounds';
-import { useAppSelector } from '../state/hooks';
+import { useActions, useAppSelector } from '../state/hooks';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
@@ -23,6 +23,7 @@ import { WorkoutStepRow } from './WorkoutStepRow';
 import { Dialog } from '../ui/Dialog';
 import { DialogPortal } from '../ui/DialogPortal';
 import { themedStyles } from '../ui/theme';
+import { useToast } from '../ui/toast';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const PANEL_HEIGHT = 256;
@@ -86,6 +87,7 @@ export function WorkoutPreviewScreen() {
           renderItem={renderStep}
           // Rows without controls: focusable, so a keyboard can scroll them.
           tabIndex={0}
+          ListFooterComponent={workout ? <CopyButton workout={workout} index={index} /> : null}
           testID="workout-steps"
         />
       </View>
@@ -146,6 +148,26 @@ function PointsGrid({ points, difficult }: { points: number; difficult: number }
         </View>
       ))}
     </View>
+  );
+}
+
+/** Copies the workout, at the difficulty shown, into the user's own workouts as a start. */
+function CopyButton({ workout, index }: { workout: Workout; index: number }) {
+  const styles = useStyles();
+  const { localize } = useLocalize();
+  const { copyLadderWorkout } = useActions();
+  const showToast = useToast();
+  const copy = async () => {
+    const word = localize('workout');
+    const name = `${word.charAt(0).toUpperCase()}${word.slice(1)} ${index}`;
+    const added = await copyLadderWorkout(workout, name);
+    if (added.kind === 'added') showToast(localize('copied_to_my_workouts'));
+    else showToast(localize(added.kind === 'full' ? 'workouts_full' : 'not_saved'));
+  };
+  return (
+    <Button mode="outlined" onPress={copy} style={styles.copy} testID="copy-to-mine">
+      {localize('copy_to_my_workouts')}
+    </Button>
   );
 }
 
@@ -253,5 +275,6 @@ const useStyles = themedStyles((t) =>
       overflow: 'hidden',
     },
     infoText: { fontSize: 16, lineHeight: 22, color: t.colors.onSurface },
+    copy: { alignSelf: 'center', marginVertical: 16 },
   }),
 );

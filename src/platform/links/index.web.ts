@@ -7,10 +7,11 @@ export async function openLink(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener');
 }
 
-// Links are the address's hash (/#/ex_list), which works on any static server.
+// Links are the address's hash (/#/ex_list, /#/my_workouts/add?w=…), which works on any
+// static server.
 function hashPath(): string | null {
   const hash = window.location.hash.replace(/^#/, '');
-  return hash.startsWith('/') ? hash.split('?')[0] : null;
+  return hash.startsWith('/') ? hash : null;
 }
 
 export async function initialPath(): Promise<string | null> {

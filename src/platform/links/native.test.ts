@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 const { addLinkListener } = jest.requireActual<typeof import('./index')>('./index.ts');
 
 describe('links that reach the running app', () => {
-  it('hands over each url event as its route path, until removed', () => {
+  it('hands over each url event as its route path and query, until removed', () => {
     let emit: ((event: { url: string }) => void) | undefined;
     const remove = jest.fn();
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
@@ -16,7 +16,7 @@ describe('links that reach the running app', () => {
     emit?.({ url: 'kelvara://ex_list' });
     emit?.({ url: 'kelvara:///rules?x=1' });
     emit?.({ url: 'not a url' });
-    expect(paths).toEqual(['/ex_list', '/rules', null]);
+    expect(paths).toEqual(['/ex_list', '/rules?x=1', null]);
     stop();
     expect(remove).toHaveBeenCalledTimes(1);
   });

@@ -16,7 +16,7 @@ describe('links on the web', () => {
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     stop();
     window.dispatchEvent(new HashChangeEvent('hashchange'));
-    expect(paths).toEqual(['/rules', null]);
+    expect(paths).toEqual(['/rules?x=1', null]);
   });
 
   it('once left, the link stays out of the address, on Back too', () => {

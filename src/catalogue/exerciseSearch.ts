@@ -1,4 +1,4 @@
-import { EXERCISE_KEYS } from '../catalogue/exercises';
+import { EXERCISE_KEYS } from './exercises';
 
 /** Gives the display name of an exercise key in some language. */
 export type NameLookup = (key: string) => string;

@@ -1,7 +1,7 @@
-import { EXERCISE_KEYS } from '../catalogue/exercises';
+import { EXERCISE_KEYS } from './exercises';
 import { en } from '../localization/en';
 import { ru } from '../localization/ru';
-import { buildNameIndex, searchIndex, type NameLookup } from './search';
+import { buildNameIndex, searchIndex, type NameLookup } from './exerciseSearch';
 
 const english: NameLookup = (key) => (en as Record<string, string | undefined>)[key] ?? '';
 const russian: NameLookup = (key) =>

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLocalize } from '../localization';
-import { Icon } from '../ui/Icon';
-import { themedStyles, useAppTheme } from '../ui/theme';
+import { Icon } from './Icon';
+import { themedStyles, useAppTheme } from './theme';
 
 interface Props {
   onChangeText: (text: string) => void;

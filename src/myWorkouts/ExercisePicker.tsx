@@ -1,0 +1,139 @@
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { searchIndex } from '../catalogue/exerciseSearch';
+import { defaultIcon } from '../catalogue/exerciseIcons';
+import { getExercise } from '../catalogue/exercises';
+import { useLocalize } from '../localization';
+import { useBackDismiss } from '../navigation/useBackDismiss';
+import { ExerciseSearchField } from '../ui/ExerciseSearchField';
+import { nameIndexFor } from '../ui/exerciseNames';
+import { themedStyles } from '../ui/theme';
+import { TopBar } from '../ui/TopBar';
+
+const ROW_HEIGHT = 64;
+
+interface Props {
+  open: boolean;
+  onPick: (sku: string) => void;
+  onClose: () => void;
+}
+
+/** The exercise library with its search, over the editor: a press adds that exercise. */
+export function ExercisePicker({ open, onPick, onClose }: Props) {
+  useBackDismiss(open, onClose);
+  if (!open) return null;
+  return (
+    <Portal>
+      <PickerBody onPick={onPick} onClose={onClose} />
+    </Portal>
+  );
+}
+
+function keyOf(key: string): string {
+  return key;
+}
+
+const layoutOf = (_: ArrayLike<string> | null | undefined, at: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * at,
+  index: at,
+});
+
+function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
+  const styles = useStyles();
+  const texts = useLocalize();
+  const index = nameIndexFor(texts);
+  const [searchText, setSearchText] = useState('');
+  // As in the library: the field echoes a keystroke at once, the list follows when it can.
+  const shownText = useDeferredValue(searchText);
+  const keys = useMemo(() => searchIndex(index, shownText), [index, shownText]);
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <PickRow exKey={item} name={index.names.get(item) ?? ''} onPick={onPick} />,
+    [index, onPick],
+  );
+  return (
+    <View style={styles.root} testID="exercise-picker">
+      <TopBar
+        title={texts.localize('pick_exercise')}
+        onBack={onClose}
+        light={false}
+        transparent={false}
+      />
+      <ExerciseSearchField onChangeText={setSearchText} />
+      <FlatList
+        data={keys}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
+        windowSize={3}
+        keyboardShouldPersistTaps="handled"
+        testID="picker-list"
+      />
+    </View>
+  );
+}
+
+interface RowProps {
+  exKey: string;
+  name: string;
+  onPick: (sku: string) => void;
+}
+
+const PickRow = memo(function PickRow({ exKey, name, onPick }: RowProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      onPress={() => onPick(exKey)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image
+        source={getExercise(exKey)?.icon || defaultIcon}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: t.app.groundMuted,
+    },
+    row: {
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      gap: 8,
+      backgroundColor: t.app.card,
+      borderBottomWidth: 1,
+      borderBottomColor: t.app.divider,
+    },
+    pressed: { backgroundColor: t.app.pressed },
+    icon: { width: 44, height: 44 },
+    name: { flex: 1, fontSize: 16, lineHeight: 20, color: t.app.text },
+  }),
+);

@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useLocalize } from '../localization';
+import { useHistory, useRouteParams } from '../navigation/HistoryContext';
+import { useActions, useAppSelector } from '../state/hooks';
+import { copyName } from '../state/myWorkoutIds';
+import { themedStyles } from '../ui/theme';
+import { useToast } from '../ui/toast';
+import { TopBar } from '../ui/TopBar';
+import { useShareWorkout } from './useShareWorkout';
+import { WorkoutSheet } from './WorkoutSheet';
+
+/** One own workout: its steps, START, and what can be done with it. */
+export function MyWorkoutScreen() {
+  const styles = useStyles();
+  const t = useLocalize();
+  const history = useHistory();
+  const showToast = useToast();
+  const share = useShareWorkout();
+  const { id } = useRouteParams();
+  const actions = useActions();
+  const workout = useAppSelector((s) => s.data.my_workouts?.find((w) => w.id === id) ?? null);
+  const { checkMyWorkouts } = actions;
+  useEffect(() => {
+    checkMyWorkouts();
+  }, [checkMyWorkouts]);
+
+  const duplicate = async () => {
+    if (!workout) return;
+    const { id: _id, ...copy } = workout;
+    const added = await actions.addMyWorkout({
+      ...copy,
+      name: copyName(t.localize('copy_name'), workout.name),
+    });
+    if (added.kind === 'added') history.push('/my_workouts/view', { id: added.id });
+    else showToast(t.localize(added.kind === 'full' ? 'workouts_full' : 'not_saved'));
+  };
+
+  return (
+    <View style={styles.root}>
+      <TopBar
+        title={t.localize('my_workouts')}
+        onBack={() => history.goBack()}
+        light={false}
+        transparent={false}
+      />
+      {workout ? (
+        <WorkoutSheet
+          workout={workout}
+          actions={
+            <>
+              <Button
+                mode="outlined"
+                icon="pencil"
+                onPress={() => history.push('/my_workouts/edit', { id: workout.id })}
+              >
+                {t.localize('edit')}
+              </Button>
+              <Button mode="outlined" icon="export-variant" onPress={() => share(workout)}>
+                {t.localize('share')}
+              </Button>
+              <Button mode="outlined" onPress={duplicate}>
+                {t.localize('duplicate')}
+              </Button>
+            </>
+          }
+        />
+      ) : (
+        <View style={styles.root} />
+      )}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.ground },
+  }),
+);

@@ -1,0 +1,69 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalize } from '../localization';
+import { useHistory, useRouteParams } from '../navigation/HistoryContext';
+import { useActions } from '../state/hooks';
+import { parseWorkoutPayload, WORKOUT_PARAM } from '../state/workoutLink';
+import { BottomActionButton } from '../ui/BottomActionButton';
+import { themedStyles } from '../ui/theme';
+import { useToast } from '../ui/toast';
+import { TopBar } from '../ui/TopBar';
+import { WorkoutSheet } from './WorkoutSheet';
+
+/** A workout that a link holds: its preview and "Add to my workouts"; a doubtful link changes nothing. */
+export function SharedWorkoutScreen() {
+  const styles = useStyles();
+  const t = useLocalize();
+  const history = useHistory();
+  const showToast = useToast();
+  const params = useRouteParams();
+  const { addMyWorkout } = useActions();
+  const workout = useMemo(() => parseWorkoutPayload(params[WORKOUT_PARAM]), [params]);
+  const adding = useRef(false);
+
+  const add = async () => {
+    if (!workout || adding.current) return;
+    adding.current = true;
+    const added = await addMyWorkout(workout);
+    adding.current = false;
+    if (added.kind !== 'added') {
+      showToast(t.localize(added.kind === 'full' ? 'workouts_full' : 'not_saved'));
+      return;
+    }
+    showToast(t.localize('added_to_my_workouts'));
+    history.push('/my_workouts/view', { id: added.id });
+  };
+
+  return (
+    <View style={styles.root}>
+      <TopBar
+        title={t.localize('my_workouts')}
+        onBack={() => history.goBack()}
+        light={false}
+        transparent={false}
+      />
+      {workout ? (
+        <>
+          <WorkoutSheet workout={workout} />
+          <BottomActionButton
+            label={t.localize('add_to_my_workouts')}
+            onPress={add}
+            testID="add-shared"
+          />
+        </>
+      ) : (
+        <Text style={styles.refused} accessibilityRole="alert">
+          {t.localize('not_a_workout_link')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.ground },
+    refused: { padding: 24, fontSize: 17, textAlign: 'center', color: t.app.text },
+  }),
+);
