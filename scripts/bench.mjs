@@ -19,6 +19,7 @@ import {
   floorHeap,
   floorTicks,
   heapGrowth,
+  openPicker,
   searchLatency,
   SEARCH_TEXT,
   tickLateness,
@@ -262,6 +263,21 @@ async function main() {
           row(
             `${n === 1 ? '5.' : '  '} Search "${SEARCH_TEXT.slice(0, n)}", 4x CPU`,
             medianOf(results, (r) => r[n]),
+            undefined,
+            format.ms,
+            '< 16 ms',
+          ),
+        );
+      }
+      log("search in the editor's exercise picker");
+      const picked = await repeat(RUNS, () =>
+        searchLatency(browser, app.url, { seed, throttle: 4, open: openPicker }),
+      );
+      for (const n of [1, 3, 8]) {
+        rows.push(
+          row(
+            `   Picker search "${SEARCH_TEXT.slice(0, n)}", 4x CPU`,
+            medianOf(picked, (r) => r[n]),
             undefined,
             format.ms,
             '< 16 ms',

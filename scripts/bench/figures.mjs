@@ -168,11 +168,27 @@ export async function tickLateness(browser, url, { seed, intervals = 120 }) {
 
 export const SEARCH_TEXT = 'alternat';
 
-/** Keystroke to the commit that redraws the library's column, for 1, 3 and 8 typed characters. */
-export async function searchLatency(browser, url, { seed, throttle }) {
+/** The library's own screen, opened at its link. */
+async function openLibrary(page, url) {
+  await page.goto(`${url}#/ex_list`);
+}
+
+/** The editor's exercise picker: a new own workout, then "Add exercise". */
+export async function openPicker(page, url) {
+  await page.goto(`${url}#/my_workouts`);
+  await page.getByTestId('create-workout').click();
+  await page.getByTestId('add-exercise').click();
+  await page.getByTestId('exercise-picker').waitFor();
+}
+
+/**
+ * Keystroke to the commit that redraws the column of exercises, for 1, 3 and 8 typed
+ * characters: in the library, or with `open` in another screen's search (the picker).
+ */
+export async function searchLatency(browser, url, { seed, throttle, open = openLibrary }) {
   const { page, close } = await openPage(browser, { seed, throttle, commits: true });
   try {
-    await page.goto(`${url}#/ex_list`);
+    await open(page, url);
     const field = page.getByLabel('Search exercises');
     await field.waitFor();
     await page.evaluate(() => {

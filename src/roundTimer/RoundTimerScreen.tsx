@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { fill, useLocalize, type TextKey } from '../localization';
+import { fill, useLocalize, type Localizer, type TextKey } from '../localization';
 import { useHistory } from '../navigation/HistoryContext';
 import { useActions, useAppSelector } from '../state/hooks';
 import { ROUND_TIMER_LIMITS, type RoundTimerSettings } from '../storage/roundTimer';
@@ -11,12 +11,21 @@ import { themedStyles, useAppTheme } from '../ui/theme';
 import { TopBar } from '../ui/TopBar';
 import { stepSetting } from './settingSteps';
 
-const ROWS: readonly { name: keyof RoundTimerSettings; label: TextKey; time: boolean }[] = [
-  { name: 'rounds', label: 'rounds_label', time: false },
-  { name: 'roundLength', label: 'round_length', time: true },
-  { name: 'rest', label: 'round_timer_rest', time: true },
-  { name: 'warning', label: 'round_warning', time: false },
+/** How a setting reads: a count, minutes and seconds, or seconds. */
+type Shown = 'count' | 'clock' | 'seconds';
+
+const ROWS: readonly { name: keyof RoundTimerSettings; label: TextKey; shown: Shown }[] = [
+  { name: 'rounds', label: 'rounds_label', shown: 'count' },
+  { name: 'roundLength', label: 'round_length', shown: 'clock' },
+  { name: 'rest', label: 'round_timer_rest', shown: 'clock' },
+  { name: 'warning', label: 'round_warning', shown: 'seconds' },
 ];
+
+function shownValue(t: Localizer, shown: Shown, value: number): string {
+  if (shown === 'clock') return renderTime(value);
+  if (shown === 'seconds') return fill(t.localize('step_amount_seconds'), { amount: value });
+  return String(value);
+}
 
 /** The round timer's settings, kept as they change. */
 export function RoundTimerScreen() {
@@ -43,7 +52,7 @@ export function RoundTimerScreen() {
             <SettingRow
               key={row.name}
               label={t.localize(row.label)}
-              value={row.time ? renderTime(settings[row.name]) : String(settings[row.name])}
+              value={shownValue(t, row.shown, settings[row.name])}
               atMin={settings[row.name] <= ROUND_TIMER_LIMITS[row.name].min}
               atMax={settings[row.name] >= ROUND_TIMER_LIMITS[row.name].max}
               onStep={(by) => storeRoundTimer(stepSetting(settings, row.name, by))}
