@@ -252,10 +252,11 @@ for (const lang of ['en', 'ru'] as const) {
       ['too long', `/my_workouts/add?w=${'A'.repeat(4001)}`],
     ];
     await openApp(page);
+    await expect(page.getByRole('button', { name: T.menu })).toBeVisible();
     const before = await page.evaluate(() => JSON.stringify(localStorage));
-    for (const [, link] of links) {
-      await page.goto(`/#${link}`);
-      await page.reload();
+    for (const [i, [, link]] of links.entries()) {
+      // A page opened at the link, as one followed from another app is (a new query: a new load).
+      await page.goto(`/?case=${i}#${link}`);
       await expect(page.getByText(T.refused)).toBeVisible();
       await expect(page.getByRole('button', { name: T.addShared })).toHaveCount(0);
     }
@@ -281,8 +282,9 @@ for (const lang of ['en', 'ru'] as const) {
       rounds: 5,
       roundRest: 60,
     });
-    await page.goBack();
-    await page.goBack();
+    await page.getByRole('button', { name: T.back }).click();
+    await expect(page.getByTestId('workout-card-1')).toBeVisible();
+    await page.getByRole('button', { name: T.back }).click();
     await openMine(page, lang);
     await expect(page.getByRole('button', { name: new RegExp(`^${copy?.name},`) })).toBeVisible();
   });
