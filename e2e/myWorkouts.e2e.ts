@@ -387,3 +387,53 @@ for (const [size, viewport] of [
     }
   }
 }
+
+test('export and import carry the own workouts and the round timer, checked member by member', async ({
+  page,
+}) => {
+  const own = { version: 1, workouts: [BAG_WORK] };
+  const timer = { rounds: 6, roundLength: 120, rest: 45, warning: 5 };
+  await seedStorage(page, { ...seedFor('en'), myWorkouts: own, roundTimer: timer });
+  await openApp(page, '/history');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export progress' }).click();
+  const file = await download;
+  const text = Buffer.concat(await (await file.createReadStream()).toArray()).toString('utf8');
+  const document = JSON.parse(text);
+  expect(document.records).toMatchObject({ myWorkouts: own, roundTimer: timer });
+
+  const importFile = async (records: Record<string, unknown>) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Import progress' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'kelvara-progress.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(
+        JSON.stringify({ ...document, records: { ...document.records, ...records } }),
+      ),
+    });
+  };
+  // A workout of the file with an unknown exercise refuses the whole file.
+  const damaged = {
+    version: 1,
+    workouts: [{ ...BAG_WORK, steps: [{ ...BAG_WORK.steps[0], sku: 'moonwalk' }] }],
+  };
+  await importFile({ myWorkouts: damaged });
+  await expect(page.getByText('This file is not a Kelvara progress file')).toBeVisible();
+  await importFile({ roundTimer: { ...timer, rounds: 99 } });
+  await expect(page.getByText('This file is not a Kelvara progress file')).toBeVisible();
+  expect(await readRecord(page, 'myWorkouts')).toEqual(own);
+
+  const theirs = { version: 1, workouts: [{ ...BAG_WORK, id: 'other', name: 'Sparring' }] };
+  await importFile({ myWorkouts: theirs, roundTimer: { ...timer, rounds: 12 } });
+  await page.getByTestId('import-dialog').getByRole('button', { name: 'Import' }).click();
+  await expect(page.getByTestId('import-dialog')).toHaveCount(0);
+  await expect.poll(() => readRecord(page, 'myWorkouts')).toEqual(theirs);
+  expect(await readRecord(page, 'roundTimer')).toEqual({ ...timer, rounds: 12 });
+  expect(await readRecord(page, 'myWorkouts.before-import')).toEqual(own);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openMine(page, 'en');
+  await expect(page.getByRole('button', { name: /^Sparring,/ })).toBeVisible();
+});
