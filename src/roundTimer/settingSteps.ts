@@ -4,7 +4,7 @@ import { ROUND_TIMER_LIMITS, type RoundTimerSettings } from '../storage/roundTim
 export const SETTING_STEPS: Readonly<Record<keyof RoundTimerSettings, number>> = {
   rounds: 1,
   roundLength: 30,
-  rest: 15,
+  rest: 5,
   warning: 5,
 };
 
