@@ -1,11 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { useHistory, useRouteParams } from '../navigation/HistoryContext';
+import { unlockAudio } from '../platform/sounds';
 import { useActions, useAppSelector } from '../state/hooks';
 import { copyName } from '../state/myWorkoutIds';
+import { myWorkoutPlan } from '../state/ownPlans';
+import { BottomActionButton } from '../ui/BottomActionButton';
 import { themedStyles } from '../ui/theme';
 import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
@@ -26,6 +29,16 @@ export function MyWorkoutScreen() {
   useEffect(() => {
     checkMyWorkouts();
   }, [checkMyWorkouts]);
+
+  const started = useRef(false);
+  const start = () => {
+    if (!workout || started.current) return;
+    started.current = true;
+    // Browsers let a page play sound only after a press; this is the press that starts the run.
+    unlockAudio();
+    actions.setRunPlan(myWorkoutPlan(workout));
+    history.push('/training');
+  };
 
   const duplicate = async () => {
     if (!workout) return;
@@ -70,6 +83,9 @@ export function MyWorkoutScreen() {
       ) : (
         <View style={styles.root} />
       )}
+      {workout ? (
+        <BottomActionButton label={t.localize('start')} onPress={start} testID="my-workout-start" />
+      ) : null}
     </View>
   );
 }

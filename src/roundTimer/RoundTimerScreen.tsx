@@ -1,11 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { fill, useLocalize, type Localizer, type TextKey } from '../localization';
 import { useHistory } from '../navigation/HistoryContext';
+import { unlockAudio } from '../platform/sounds';
 import { useActions, useAppSelector } from '../state/hooks';
+import { roundTimerPlan } from '../state/ownPlans';
 import { ROUND_TIMER_LIMITS, type RoundTimerSettings } from '../storage/roundTimer';
+import { BottomActionButton } from '../ui/BottomActionButton';
 import { renderTime } from '../ui/time';
 import { themedStyles, useAppTheme } from '../ui/theme';
 import { TopBar } from '../ui/TopBar';
@@ -32,11 +35,20 @@ export function RoundTimerScreen() {
   const styles = useStyles();
   const t = useLocalize();
   const history = useHistory();
-  const { checkRoundTimer, storeRoundTimer } = useActions();
+  const { checkRoundTimer, storeRoundTimer, setRunPlan } = useActions();
   const settings = useAppSelector((s) => s.data.round_timer);
   useEffect(() => {
     checkRoundTimer();
   }, [checkRoundTimer]);
+  const started = useRef(false);
+  const start = () => {
+    if (!settings || started.current) return;
+    started.current = true;
+    // The press that starts the run is the one a browser lets sound begin with.
+    unlockAudio();
+    setRunPlan(roundTimerPlan(settings));
+    history.push('/training');
+  };
 
   return (
     <View style={styles.root}>
@@ -62,6 +74,15 @@ export function RoundTimerScreen() {
           <Text style={styles.note}>{t.localize('round_prepare')}</Text>
         </ScrollView>
       ) : null}
+      {settings ? (
+        <BottomActionButton
+          label={t.localize('start')}
+          onPress={start}
+          testID="round-timer-start"
+        />
+      ) : (
+        <View style={styles.root} />
+      )}
     </View>
   );
 }

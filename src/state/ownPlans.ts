@@ -14,6 +14,7 @@ export function myWorkoutPlan(workout: MyWorkout): RunPlan {
     prepare: LADDER_PREPARE_TICKS,
     prepareEvery: 'step',
     warning: 0,
+    cues: 'training',
     steps: workout.steps.map(({ sku, type, amount, rest }) => ({ sku, type, amount, rest })),
   };
 }
@@ -27,6 +28,7 @@ export function roundTimerPlan(settings: RoundTimerSettings): RunPlan {
     prepare: ROUND_TIMER_PREPARE,
     prepareEvery: 'first',
     warning: settings.warning,
+    cues: 'rounds',
     steps: [{ sku: '', type: 'time', amount: settings.roundLength, rest: 0 }],
   };
 }

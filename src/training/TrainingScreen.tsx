@@ -9,6 +9,7 @@ import { TopBar } from '../ui/TopBar';
 import { ExerciseView } from './ExerciseView';
 import { PauseButton, PausedCover } from './PauseControls';
 import { RestView } from './RestView';
+import { RoundTimerView } from './RoundTimerView';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { StopDialog } from './StopDialog';
 import { usePlannedRun, useTrainingRun } from './useTrainingRun';
@@ -21,16 +22,19 @@ export function TrainingScreen() {
   const { localize } = useLocalize();
   const run = useTrainingRun(usePlannedRun());
   const resting = useAppSelector((s) => s.data.timer_active);
+  const rounds = run.plan.cues === 'rounds';
+  let view = resting ? <RestView run={run} /> : <ExerciseView run={run} />;
+  if (rounds) view = <RoundTimerView run={run} />;
   return (
     <BlurredBackground source={pictures.bg.top} style={styles.fill}>
       <TopBar
-        title={localize('training').toUpperCase()}
+        title={localize(rounds ? 'round_timer' : 'training').toUpperCase()}
         left={<PauseButton run={run} />}
         right={run.plan.source.kind === 'ladder' ? <RunStars /> : undefined}
       />
       <View style={styles.fill}>
-        {resting ? <RestView run={run} /> : <ExerciseView run={run} />}
-        <PausedCover run={run} at={resting ? 'top' : 'middle'} />
+        {view}
+        <PausedCover run={run} at={resting || rounds ? 'top' : 'middle'} />
       </View>
       <StopDialog run={run} />
     </BlurredBackground>

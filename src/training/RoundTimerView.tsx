@@ -1,0 +1,124 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fill, useLocalize, type TextKey } from '../localization';
+import { BottomActionButton } from '../ui/BottomActionButton';
+import { fontFamilies, themedStyles, useAppTheme, type AppColors } from '../ui/theme';
+import { renderTime } from '../ui/time';
+import type { TrainingRun } from './runShell';
+import type { RunPhase } from './runView';
+import { useRunValue } from './useTrainingRun';
+
+/** What the round timer shows of a phase: its word and its colour. */
+type TimerPhase = 'prepare' | 'work' | 'warning' | 'rest';
+
+const WORDS: Readonly<Record<TimerPhase, TextKey>> = {
+  prepare: 'prepare',
+  work: 'phase_work',
+  warning: 'phase_warning',
+  rest: 'phase_rest',
+};
+
+const COLOURS: Readonly<Record<TimerPhase, keyof AppColors>> = {
+  prepare: 'prepare',
+  work: 'phaseWork',
+  warning: 'phaseWarning',
+  rest: 'phaseRest',
+};
+
+/** The phase a round timer is in: a round turns to its warning once the warning has sounded. */
+export function timerPhase(phase: RunPhase, left: number, warning: number): TimerPhase {
+  if (phase === 'prepare') return 'prepare';
+  if (phase === 'rest') return 'rest';
+  return warning > 0 && left <= warning ? 'warning' : 'work';
+}
+
+/**
+ * A round timer's run: the phase as a word and a colour, a large clock of its time left, the
+ * round, and "end workout". Only the clock and the phase change on a tick.
+ */
+export const RoundTimerView = memo(function RoundTimerView({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
+  const styles = useStyles();
+  return (
+    <View style={styles.root}>
+      <View style={styles.middle}>
+        <Round run={run} />
+        <Clock run={run} />
+      </View>
+      <BottomActionButton
+        label={localize('end_workout').toUpperCase()}
+        onPress={run.stopTraining}
+        testID="end-workout"
+      />
+    </View>
+  );
+});
+
+/** "ROUND 2 OF 3": during a rest, the round that comes next. */
+function Round({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
+  const styles = useStyles();
+  const round = useRunValue(run, 'current_set');
+  const rounds = useRunValue(run, 'rounds');
+  return (
+    <Text style={styles.round} testID="timer-round">
+      {fill(localize('round_of'), { round, rounds })}
+    </Text>
+  );
+}
+
+function Clock({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const phase = timerPhase(useRunValue(run, 'phase'), useRunValue(run, 'left'), run.plan.warning);
+  const left = useRunValue(run, 'left');
+  const color = theme.app[COLOURS[phase]];
+  return (
+    <View style={styles.clockBox}>
+      <Text style={[styles.phase, { color }]} accessibilityRole="header" testID="timer-phase">
+        {localize(WORDS[phase])}
+      </Text>
+      <Text
+        style={[styles.clock, { color }]}
+        adjustsFontSizeToFit
+        numberOfLines={1}
+        testID="timer-clock"
+      >
+        {renderTime(left)}
+      </Text>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    middle: {
+      flex: 1,
+      margin: 8,
+      borderRadius: 16,
+      backgroundColor: t.app.ground,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      gap: 16,
+    },
+    round: {
+      fontFamily: fontFamilies.title,
+      fontSize: 26,
+      color: t.app.text,
+      textAlign: 'center',
+    },
+    clockBox: { alignItems: 'center', alignSelf: 'stretch' },
+    phase: { fontFamily: fontFamilies.title, fontSize: 30, textAlign: 'center' },
+    clock: {
+      fontFamily: fontFamilies.digital,
+      fontSize: 120,
+      lineHeight: 132,
+      textAlign: 'center',
+      fontVariant: ['tabular-nums'],
+    },
+  }),
+);
