@@ -7,26 +7,53 @@ import {
   readRecord,
   RETURNING_PROFILE,
   RUSSIAN_SETTINGS,
+  SCREENS_ONLY,
   seedStorage,
+  snap,
   test,
 } from './fixtures';
 
-/** Records every sound that really starts (an unmuted play()), by file. */
+/**
+ * Records every sound that really starts (an unmuted play()), by file, and how many of the
+ * muted plays that unlock sound on the press are still under way (an element stays muted
+ * until its own has started).
+ */
 async function recordSounds(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const plays: string[] = [];
-    (window as unknown as { __plays: string[] }).__plays = plays;
+    const record = { plays: [] as string[], unlocking: 0 };
+    (window as unknown as { __sounds: typeof record }).__sounds = record;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function recordedPlay(this: HTMLMediaElement) {
       const started = play.call(this);
-      if (!this.muted) plays.push(this.currentSrc || this.src);
+      if (!this.muted) {
+        record.plays.push(this.currentSrc || this.src);
+      } else {
+        record.unlocking += 1;
+        const done = () => {
+          record.unlocking -= 1;
+        };
+        started.then(done, done);
+      }
       return started;
     };
   });
 }
 
+/** The fake clock runs far ahead of the network: the cues are in before it moves. */
+async function soundsUnlocked(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __sounds: { unlocking: number } }).__sounds.unlocking,
+      ),
+    )
+    .toBe(0);
+}
+
 async function sounds(page: Page): Promise<Record<'bell' | 'knock' | 'whistle' | 'beep', number>> {
-  const list = await page.evaluate(() => (window as unknown as { __plays: string[] }).__plays);
+  const list = await page.evaluate(
+    () => (window as unknown as { __sounds: { plays: string[] } }).__sounds.plays,
+  );
   const count = (name: string) => list.filter((src) => src.includes(`/${name}.`)).length;
   return {
     bell: count('bell'),
@@ -36,9 +63,17 @@ async function sounds(page: Page): Promise<Record<'bell' | 'knock' | 'whistle' |
   };
 }
 
+/** Stops the page's clock just ahead of now, well before a run's first tick; again if now moved past it. */
 async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 const tick = (page: Page, seconds = 1) => page.clock.runFor(seconds * 1000);
@@ -113,6 +148,7 @@ for (const lang of ['en', 'ru'] as const) {
     await page.getByRole('button', { name: /^Short one,/ }).click();
     await page.getByRole('button', { name: T.start }).click();
     await holdClock(page);
+    await soundsUnlocked(page);
     for (let round = 1; round <= 2; round += 1) {
       await expect(page.getByText(T.pushups, { exact: true })).toBeVisible();
       await expect(page.getByText('x5', { exact: true })).toBeVisible();
@@ -173,6 +209,7 @@ for (const lang of ['en', 'ru'] as const) {
       });
     await page.getByRole('button', { name: T.start }).click();
     await holdClock(page);
+    await soundsUnlocked(page);
     const phase = page.getByTestId('timer-phase');
     const clock = page.getByTestId('timer-clock');
     const round = page.getByTestId('timer-round');
@@ -224,4 +261,36 @@ for (const lang of ['en', 'ru'] as const) {
     const entries = await readRecord<Entry[]>(page, 'trainingHistory');
     expect(entries).toEqual([expect.objectContaining({ sku: 'round_timer', rounds: 2, score: 0 })]);
   });
+}
+
+for (const [size, viewport] of [
+  ['412x860', { width: 412, height: 860 }],
+  ['360x640', { width: 360, height: 640 }],
+] as const) {
+  for (const lang of ['en', 'ru'] as const) {
+    test(
+      `screens of the round timer's run at ${size} in ${lang}`,
+      SCREENS_ONLY,
+      async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await seedStorage(page, {
+          workoutsData: openLadder(3),
+          userProfile: RETURNING_PROFILE,
+          roundTimer: { rounds: 3, roundLength: 30, rest: 10, warning: 10 },
+          ...(lang === 'ru' ? { userSettings: RUSSIAN_SETTINGS } : {}),
+        });
+        await page.clock.install();
+        await openApp(page, '/round_timer');
+        await page.getByRole('button', { name: TEXTS[lang].start }).click();
+        await holdClock(page);
+        await snap(page, `timer-prepare-${lang}-${size}`);
+        await tick(page, 10);
+        await snap(page, `timer-work-${lang}-${size}`);
+        await tick(page, 21);
+        await snap(page, `timer-warning-${lang}-${size}`);
+        await tick(page, 11);
+        await snap(page, `timer-rest-${lang}-${size}`);
+      },
+    );
+  }
 }

@@ -12,7 +12,12 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { returningUserRecords, waitHomeReady } from './bench/app.mjs';
+import {
+  returningUserRecords,
+  startOwnWorkout,
+  startRoundTimer,
+  waitHomeReady,
+} from './bench/app.mjs';
 import { buildSizes, exportAppBuild, exportFloor, ROOT } from './bench/build.mjs';
 import {
   coldStart,
@@ -216,6 +221,37 @@ async function main() {
             ),
           );
         }
+      }
+    }
+
+    if (wanted(3)) {
+      for (const [name, start] of [
+        ['own workout', startOwnWorkout],
+        ['round timer', startRoundTimer],
+      ]) {
+        log(`training ticks of the ${name}, CPU 4x`);
+        const ours = await repeat(RUNS, () =>
+          trainingTicks(browser, app.url, { throttle: 4, seed, start }),
+        );
+        const base = await repeat(RUNS, () => floorTicks(browser, floor.url, { throttle: 4 }));
+        rows.push(
+          row(
+            `   JS per tick, net of the fake clock, ${name}, 4x CPU`,
+            medianOf(ours, (r) => r.msPerTick) - medianOf(base, (r) => r.msPerTick),
+            undefined,
+            format.ms2,
+            '< 2 ms',
+          ),
+        );
+        rows.push(
+          row(
+            `   React commits per tick, ${name}`,
+            medianOf(ours, (r) => r.commitsPerTick),
+            undefined,
+            format.count,
+            '≤ 1',
+          ),
+        );
       }
     }
 

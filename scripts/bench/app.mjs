@@ -22,6 +22,36 @@ export async function startWorkout(page, n) {
   await page.getByTestId('exercise-time').or(page.getByLabel('Next exercise')).first().waitFor();
 }
 
+/** An own workout of timed steps, to be run by the clock alone as the ladder's workout 6 is. */
+export const TIMED_OWN_WORKOUT = {
+  id: 'bench',
+  name: 'Bench',
+  rounds: 5,
+  roundRest: 60,
+  steps: ['squat_hold_punches', 'jab_cross', 'raised_arm_rotations', 'overhead_punches'].map(
+    (sku) => ({ sku, type: 'time', amount: 40, rest: 10 }),
+  ),
+};
+
+/** Home -> My workouts -> the timed own workout -> START: the training screen is open. */
+export async function startOwnWorkout(page) {
+  await page.evaluate(() => {
+    window.location.hash = '/my_workouts';
+  });
+  await page.getByRole('button', { name: /^Bench,/ }).click();
+  await page.getByTestId('my-workout-start').click();
+  await page.getByTestId('exercise-time').first().waitFor();
+}
+
+/** Home -> Round timer (its stored settings) -> START: the timer runs on the training screen. */
+export async function startRoundTimer(page) {
+  await page.evaluate(() => {
+    window.location.hash = '/round_timer';
+  });
+  await page.getByTestId('round-timer-start').click();
+  await page.getByTestId('timer-clock').waitFor();
+}
+
 /** Stops the page's fake clock just ahead of its present time, so that only runFor moves it. */
 export async function pauseClock(page) {
   const now = await page.evaluate(() => Date.now());
@@ -57,6 +87,9 @@ export async function returningUserRecords(browser, url) {
       notification_time: { hours: 12, minutes: 0 },
       difficult: 2,
     }),
+    myWorkouts: JSON.stringify({ version: 1, workouts: [TIMED_OWN_WORKOUT] }),
+    // Ten rounds of five minutes: a session longer than the ticks counted.
+    roundTimer: JSON.stringify({ rounds: 10, roundLength: 300, rest: 60, warning: 10 }),
   };
   return { origin: new URL(url).origin, records };
 }

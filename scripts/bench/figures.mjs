@@ -20,6 +20,8 @@ const TIMED_WORKOUT = 6;
 const COUNT_WORKOUT = 1;
 const COUNT_STEPS = 6;
 
+const startTimedLadderWorkout = (page) => startWorkout(page, TIMED_WORKOUT);
+
 /**
  * Navigation to first contentful paint, to the first frame with START, and to the ready mark
  * (START drawn, loaders done).
@@ -64,8 +66,15 @@ async function timedTicks(page, cdp, ticks) {
   return (seconds * 1000) / ticks;
 }
 
-/** A fast-forwarded run: JS ms per tick, React commits and rendered components per tick. */
-export async function trainingTicks(browser, url, { throttle, seed, ticks = 300 }) {
+/**
+ * A fast-forwarded run: JS ms per tick, React commits and rendered components per tick. `start`
+ * opens the run (the ladder's timed workout, an own workout, the round timer).
+ */
+export async function trainingTicks(
+  browser,
+  url,
+  { throttle, seed, ticks = 300, start = startTimedLadderWorkout },
+) {
   const { page, cdp, close } = await openPage(browser, {
     throttle,
     seed,
@@ -75,7 +84,7 @@ export async function trainingTicks(browser, url, { throttle, seed, ticks = 300 
   try {
     await page.goto(url);
     await waitHomeReady(page);
-    await startWorkout(page, TIMED_WORKOUT);
+    await start(page);
     await pauseClock(page);
     await cdp.send('Performance.enable');
     const commitsBefore = await page.evaluate(() => window.__benchCommits);
