@@ -3,8 +3,13 @@
 // widgets) into a common script that the page loads before it can draw home.
 export { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 export { ExercisesScreen } from '../exercises/ExercisesScreen';
+export { MyWorkoutScreen } from '../myWorkouts/MyWorkoutScreen';
+export { MyWorkoutsScreen } from '../myWorkouts/MyWorkoutsScreen';
+export { SharedWorkoutScreen } from '../myWorkouts/SharedWorkoutScreen';
+export { WorkoutEditorScreen } from '../myWorkouts/WorkoutEditorScreen';
 export { ProgressScreen } from '../progress/ProgressScreen';
 export { PoliciesScreen } from '../settings/PoliciesScreen';
+export { RoundTimerScreen } from '../roundTimer/RoundTimerScreen';
 export { RulesScreen } from '../settings/RulesScreen';
 export { SettingsScreen } from '../settings/SettingsScreen';
 export { TrainingEndScreen } from '../training/TrainingEndScreen';

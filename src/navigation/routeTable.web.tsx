@@ -5,46 +5,36 @@ import { log } from '../platform/log';
 import type { RoutePath } from './routes';
 
 type LaterScreens = typeof import('./laterScreens');
-type OwnScreens = typeof import('./ownScreens');
-
-/** A chunk of screens fetched once, on demand; a failed fetch is tried again the next time. */
-function screenChunk<M>(load: () => Promise<M>) {
-  let loaded: M | null = null;
-  let pending: Promise<void> | null = null;
-  return {
-    get: (): M | null => loaded,
-    fetch(): Promise<void> {
-      pending ??= load().then(
-        (module) => {
-          loaded = module;
-        },
-        (error: unknown) => {
-          pending = null;
-          log('failed to load a screen', error);
-        },
-      );
-      return pending;
-    },
-  };
-}
 
 // The web build loads only the home screen's code at start; the other screens come in a chunk
 // of their own, fetched once the home screen is up (preloadScreens) or when one is first opened.
-// The own workouts' and round timer's screens are a second chunk, fetched when one first opens.
-const laterChunk = screenChunk<LaterScreens>(() => import('./laterScreens'));
-const ownChunk = screenChunk<OwnScreens>(() => import('./ownScreens'));
+let screens: LaterScreens | null = null;
+let pending: Promise<void> | null = null;
+
+function fetchScreens(): Promise<void> {
+  pending ??= import('./laterScreens').then(
+    (module) => {
+      screens = module;
+    },
+    (error: unknown) => {
+      pending = null;
+      log('failed to load a screen', error);
+    },
+  );
+  return pending;
+}
 
 /**
  * A screen whose code is fetched on demand. Once fetched it draws at once, with no Suspense
  * fallback in between (whose reveal React delays on a timer).
  */
-function later<M>(chunk: ReturnType<typeof screenChunk<M>>, name: keyof M): ComponentType {
+function later(name: keyof LaterScreens): ComponentType {
   return function LaterScreen() {
     const [, setFetched] = useState(false);
     useEffect(() => {
       let live = true;
-      if (!chunk.get()) {
-        chunk.fetch().then(() => {
+      if (!screens) {
+        fetchScreens().then(() => {
           if (live) setFetched(true);
         });
       }
@@ -52,34 +42,31 @@ function later<M>(chunk: ReturnType<typeof screenChunk<M>>, name: keyof M): Comp
         live = false;
       };
     }, []);
-    const Loaded = chunk.get()?.[name] as ComponentType | undefined;
+    const Loaded = screens?.[name];
     return Loaded ? <Loaded /> : null;
   };
 }
 
-const screen = (name: keyof LaterScreens) => later(laterChunk, name);
-const own = (name: keyof OwnScreens) => later(ownChunk, name);
-
 export const SCREENS = {
   '/': HomeScreen,
-  '/ex_list': screen('ExercisesScreen'),
-  '/ex_preview': screen('ExercisePreviewScreen'),
-  '/training': screen('TrainingScreen'),
-  '/training_end': screen('TrainingEndScreen'),
-  '/workouts_list': screen('WorkoutsListScreen'),
-  '/settings': screen('SettingsScreen'),
-  '/policies': screen('PoliciesScreen'),
-  '/rules': screen('RulesScreen'),
-  '/workout_preview': screen('WorkoutPreviewScreen'),
-  '/history': screen('ProgressScreen'),
-  '/my_workouts': own('MyWorkoutsScreen'),
-  '/my_workouts/view': own('MyWorkoutScreen'),
-  '/my_workouts/edit': own('WorkoutEditorScreen'),
-  '/my_workouts/add': own('SharedWorkoutScreen'),
-  '/round_timer': own('RoundTimerScreen'),
+  '/ex_list': later('ExercisesScreen'),
+  '/ex_preview': later('ExercisePreviewScreen'),
+  '/training': later('TrainingScreen'),
+  '/training_end': later('TrainingEndScreen'),
+  '/workouts_list': later('WorkoutsListScreen'),
+  '/settings': later('SettingsScreen'),
+  '/policies': later('PoliciesScreen'),
+  '/rules': later('RulesScreen'),
+  '/workout_preview': later('WorkoutPreviewScreen'),
+  '/history': later('ProgressScreen'),
+  '/my_workouts': later('MyWorkoutsScreen'),
+  '/my_workouts/view': later('MyWorkoutScreen'),
+  '/my_workouts/edit': later('WorkoutEditorScreen'),
+  '/my_workouts/add': later('SharedWorkoutScreen'),
+  '/round_timer': later('RoundTimerScreen'),
 } satisfies Record<RoutePath, ComponentType>;
 
 /** Fetches the screens' chunk, once; a failed fetch is tried again when a screen opens. */
 export function preloadScreens(): void {
-  laterChunk.fetch();
+  fetchScreens();
 }
