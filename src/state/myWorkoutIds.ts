@@ -1,4 +1,4 @@
-import { getExercise } from '../catalogue/exercises';
+import { isExerciseKey } from '../catalogue/exerciseKeys';
 import type { Workout } from '../catalogue/types';
 import { MY_WORKOUT_LIMITS, type MyWorkout } from '../storage/myWorkouts';
 
@@ -31,7 +31,7 @@ export function fromLadderWorkout(
   roundRest: number,
 ): Omit<MyWorkout, 'id'> {
   const steps = workout.ex
-    .filter((step) => getExercise(step.name) !== undefined)
+    .filter((step) => isExerciseKey(step.name))
     .slice(0, MY_WORKOUT_LIMITS.steps.max)
     .map((step) => ({
       sku: step.name,

@@ -1,4 +1,4 @@
-import { getExercise } from '../catalogue/exercises';
+import { isExerciseKey } from '../catalogue/exerciseKeys';
 import type { StepType } from '../catalogue/types';
 import {
   checkMembers,
@@ -74,7 +74,7 @@ const isName = (value: unknown): value is string =>
   typeof value === 'string' && trimmedName(value) === value;
 
 export const isKnownExercise = (value: unknown): value is string =>
-  typeof value === 'string' && getExercise(value) !== undefined;
+  typeof value === 'string' && isExerciseKey(value);
 
 /** Whether `amount` is a usable repetitions or seconds figure for a step of `type`. */
 export function isStepAmount(type: StepType, amount: unknown): amount is number {
