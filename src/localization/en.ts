@@ -362,8 +362,6 @@ export const en = {
   my_workouts_empty: 'Build your own workout from the exercise library.',
   new_workout: 'New workout',
   edit: 'Edit',
-  exercise_count_one: 'exercise',
-  exercise_count_other: 'exercises',
   round_count_one: 'round',
   round_count_other: 'rounds',
   workout_summary: '{steps} {steps_word} · {rounds} {rounds_word}',

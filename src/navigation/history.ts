@@ -41,7 +41,7 @@ export class NavigationHistory {
 
   /** The entry after the current one, which going back left; null at the last entry. */
   get forwardPath(): RoutePath | null {
-    return this.entries[this.index + 1] ?? null;
+    return this.entries[this.index + 1]?.path ?? null;
   }
 
   /** Grows on every change of the current entry, so a screen shown again is created anew. */
