@@ -10,6 +10,7 @@ import * as keepAwake from '../platform/keepAwake';
 import * as sounds from '../platform/sounds';
 import * as speech from '../platform/speech';
 import { newWorkoutList } from '../state/merge';
+import type { RunPlan } from '../state/runPlan';
 import type { AppState } from '../state/types';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 
@@ -202,6 +203,46 @@ describe('TrainingScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(keepAwake.disable).toHaveBeenCalled();
     expect(sounds.releaseSound).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the plan asked for: an own workout with a rest after its step, no stars; it ends in the history, back where it began', () => {
+    const plan: RunPlan = {
+      source: { kind: 'mine', id: 'w1', name: 'Evening' },
+      rounds: 2,
+      roundRest: 30,
+      prepare: 4,
+      prepareEvery: 'step',
+      warning: 0,
+      cues: 'training',
+      steps: [
+        { sku: 'squats', type: 'count', amount: 15, rest: 20 },
+        { sku: 'plank', type: 'time', amount: 45, rest: 0 },
+      ],
+    };
+    const { history, store } = renderWithProviders(<Routes />, {
+      entries: ['/', '/training'],
+      state: { workouts_data: LADDER, run_plan: plan, training_history: [] },
+    });
+    expect(screen.getByText('SQUATS')).toBeTruthy();
+    expect(screen.getByText('x15')).toBeTruthy();
+    expect(screen.queryAllByTestId('star-off', { includeHiddenElements: true })).toHaveLength(0);
+    press('Next exercise');
+    expect(screen.getByText('REST')).toBeTruthy();
+    expect(screen.getByText('ROUND 1 OF 2')).toBeTruthy();
+    expect(screen.getByText('NEXT: PLANK 00:45')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '00:20' })).toBeTruthy();
+    press('ENOUGH REST');
+    press('Next exercise');
+    expect(screen.getByText('ROUND 2 OF 2')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '00:30' })).toBeTruthy();
+    press('END WORKOUT');
+    fireEvent.press(within(screen.getByTestId('stop-dialog')).getByText('end'));
+    expect(history.currentPath).toBe('/');
+    expect(store.getState().data).toMatchObject({
+      run_plan: null,
+      profile: null,
+      training_history: [{ sku: 'mine:w1', name: 'Evening', rounds: 1, stars: 0, score: 0 }],
+    });
   });
 
   it('a tick redraws in at most one commit: none in prepare, one in a countdown and in a rest', () => {

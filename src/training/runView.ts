@@ -133,3 +133,13 @@ export function viewOf(run: Run, dialog: boolean): RunView {
 export function sameView(a: RunView, b: RunView): boolean {
   return (Object.keys(a) as (keyof RunView)[]).every((name) => a[name] === b[name]);
 }
+
+/**
+ * What follows the step at (`round`, `index`): the next step or a rest (with its place), or
+ * null after the run's last step.
+ */
+export function partAfter(plan: RunPlan, round: number, index: number): PlanItem | null {
+  const line = timelineOf(plan);
+  const at = line.position.get(key('step', round, index));
+  return at === undefined ? null : (line.items[at + 1] ?? null);
+}
