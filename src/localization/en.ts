@@ -353,6 +353,16 @@ export const en = {
   cue_last_done: '{step} done — training complete!',
   cue_rest_over: 'Rest is over — next: {next}',
 
+  // Refused permissions and cue timing on phones.
+  open_settings: 'Open settings',
+  not_now: 'Not now',
+  exact_alarms_reason:
+    'To whistle on time while the phone is locked, Kelvara needs leave to set alarms.',
+  cues_may_be_late: 'Cues may come late while the phone is locked.',
+  camera_refused: 'Kelvara has no access to the camera.',
+  photo_failed: 'The photo could not be picked. Check that Kelvara may use your photos.',
+  reminders_refused: 'Notifications are off for Kelvara: the reminder will not arrive.',
+
   ...exerciseNames,
 
   pushups_half_arm_descr: 'Do half of the repetitions on each hand',

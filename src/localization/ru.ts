@@ -170,6 +170,16 @@ export const ru: Partial<Record<TextKey, string>> = {
   cue_last_done: '{step}: готово — тренировка окончена!',
   cue_rest_over: 'Отдых окончен — далее: {next}',
 
+  // Refused permissions and cue timing on phones.
+  open_settings: 'Открыть настройки',
+  not_now: 'Не сейчас',
+  exact_alarms_reason:
+    'Чтобы свисток звучал вовремя при заблокированном телефоне, Kelvara нужно разрешение на будильники.',
+  cues_may_be_late: 'При заблокированном телефоне сигналы могут запаздывать.',
+  camera_refused: 'У Kelvara нет доступа к камере.',
+  photo_failed: 'Не удалось выбрать фото. Проверьте, что Kelvara разрешён доступ к фото.',
+  reminders_refused: 'Уведомления для Kelvara выключены: напоминание не придёт.',
+
   // Exercise names, in catalogue order.
   pushups: 'Отжимания',
   pushups_narrow: 'Узкие отжимания',
