@@ -136,7 +136,7 @@ describe('AvatarPhoto', () => {
     ['a refused camera', 'Kelvara has no access to the camera.', { kind: 'refused' }],
     [
       'a picker error',
-      'The photo could not be picked. Check that Kelvara may use your photos.',
+      'The photo could not be picked.',
       { kind: 'error', error: new Error('no camera') },
     ],
   ])('%s changes nothing and says %p', async (_name, message, answer) => {

@@ -360,7 +360,7 @@ export const en = {
     'To whistle on time while the phone is locked, Kelvara needs leave to set alarms.',
   cues_may_be_late: 'Cues may come late while the phone is locked.',
   camera_refused: 'Kelvara has no access to the camera.',
-  photo_failed: 'The photo could not be picked. Check that Kelvara may use your photos.',
+  photo_failed: 'The photo could not be picked.',
   reminders_refused: 'Notifications are off for Kelvara: the reminder will not arrive.',
 
   ...exerciseNames,

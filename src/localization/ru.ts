@@ -177,7 +177,7 @@ export const ru: Partial<Record<TextKey, string>> = {
     'Чтобы свисток звучал вовремя при заблокированном телефоне, Kelvara нужно разрешение на будильники.',
   cues_may_be_late: 'При заблокированном телефоне сигналы могут запаздывать.',
   camera_refused: 'У Kelvara нет доступа к камере.',
-  photo_failed: 'Не удалось выбрать фото. Проверьте, что Kelvara разрешён доступ к фото.',
+  photo_failed: 'Не удалось выбрать фото.',
   reminders_refused: 'Уведомления для Kelvara выключены: напоминание не придёт.',
 
   // Exercise names, in catalogue order.
