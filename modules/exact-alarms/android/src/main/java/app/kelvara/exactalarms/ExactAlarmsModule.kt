@@ -19,7 +19,7 @@ class ExactAlarmsModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("KelvaraExactAlarms")
 
-    Function("canScheduleExactAlarms") {
+    Function<Boolean>("canScheduleExactAlarms") {
       if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) {
         return@Function true
       }
@@ -27,16 +27,16 @@ class ExactAlarmsModule : Module() {
       return@Function alarms.canScheduleExactAlarms()
     }
 
-    AsyncFunction("openExactAlarmSettings") {
-      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) {
-        return@AsyncFunction
+    // Below Android 12 exact alarms need no leave, and there is no such screen.
+    AsyncFunction<Unit>("openExactAlarmSettings") {
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+        val activity = appContext.currentActivity ?: throw Exceptions.MissingActivity()
+        val intent = Intent(
+          Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM,
+          Uri.parse("package:" + activity.packageName)
+        )
+        activity.startActivity(intent)
       }
-      val activity = appContext.currentActivity ?: throw Exceptions.MissingActivity()
-      val intent = Intent(
-        Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM,
-        Uri.parse("package:" + activity.packageName)
-      )
-      activity.startActivity(intent)
     }
   }
 }
