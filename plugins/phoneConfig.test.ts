@@ -11,6 +11,8 @@ const root = path.resolve(__dirname, '..');
 
 interface Introspected {
   permissions: string[];
+  /** Each kept permission's attributes, by name. */
+  uses: Record<string, Record<string, string>>;
   removedPermissions: string[];
   metaData: Record<string, string>;
   services: string[];
@@ -35,6 +37,9 @@ async function introspect(): Promise<Introspected> {
   const uses = attributes(manifest['uses-permission']);
   return {
     permissions: uses.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']),
+    uses: Object.fromEntries(
+      uses.filter((p) => p['tools:node'] !== 'remove').map((p) => [p['android:name'], p]),
+    ),
     removedPermissions: uses
       .filter((p) => p['tools:node'] === 'remove')
       .map((p) => p['android:name']),
@@ -62,13 +67,44 @@ function pluginOptions(name: string): Record<string, unknown> {
 }
 
 describe('phone configuration', () => {
-  it.each(['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'])(
-    'Android asks for no %s, and blocks it against any library adding it',
-    (permission) => {
-      expect(phone.permissions).not.toContain(permission);
-      expect(phone.removedPermissions).toContain(permission);
-    },
-  );
+  it.each([
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    // Pictures come from the system picker and the app's own folder.
+    'android.permission.READ_EXTERNAL_STORAGE',
+    // Nothing is fetched.
+    'android.permission.ACCESS_NETWORK_STATE',
+    // Keep-awake is a window flag; local notifications need no wake lock.
+    'android.permission.WAKE_LOCK',
+  ])('Android asks for no %s, and blocks it against any library adding it', (permission) => {
+    expect(phone.permissions).not.toContain(permission);
+    expect(phone.removedPermissions).toContain(permission);
+  });
+
+  it('Android asks only for what the app uses, each kept for a module that needs it', () => {
+    expect([...phone.permissions].sort()).toEqual(
+      [
+        // Metro's bundle reaches a development build over it.
+        'android.permission.INTERNET',
+        'android.permission.VIBRATE',
+        // Phase cues on time with the screen locked.
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        // The audio player routes cues between speaker and earpiece with it.
+        'android.permission.MODIFY_AUDIO_SETTINGS',
+        // The photo picker's camera cannot take a photo without it before Android 10.
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ].sort(),
+    );
+    expect(phone.uses['android.permission.WRITE_EXTERNAL_STORAGE']).toMatchObject({
+      'android:maxSdkVersion': '28',
+      'tools:replace': 'android:maxSdkVersion',
+    });
+  });
+
+  it('Android may set exact alarms for the phase cues, asked by the user, not the alarm-clock right', () => {
+    expect(phone.permissions).toContain('android.permission.SCHEDULE_EXACT_ALARM');
+    expect(phone.permissions).not.toContain('android.permission.USE_EXACT_ALARM');
+  });
 
   it('plays no audio in the background: no media service or its permissions, no iOS audio mode', () => {
     expect(phone.permissions).not.toContain('android.permission.FOREGROUND_SERVICE');

@@ -4,6 +4,7 @@ import { dismissTop } from '../navigation/dismissStack';
 import { pendingPhoto, pickPhoto, removeOtherPhotos } from '../platform/photoPicker';
 import { PHOTO_FOLDER } from '../platform/photoPicker/fake';
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
+import { openSettings } from '../platform/systemSettings';
 import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { AvatarPhoto } from './AvatarPhoto';
@@ -15,6 +16,11 @@ jest.mock('../platform/photoPicker', () =>
     get: () => mockSources,
   }),
 );
+
+jest.mock('../platform/systemSettings', () => ({
+  canOpenSettings: true,
+  openSettings: jest.fn(async () => undefined),
+}));
 
 // Pictures are stored by file name; the folder they live in is found at every read.
 const EARLIER = { uri: 'photo-1.jpg' };
@@ -125,10 +131,15 @@ describe('AvatarPhoto', () => {
     expect(removeOtherPhotos).not.toHaveBeenCalled();
   });
 
-  it.each<[string, PhotoAnswer]>([
-    ['cancel', { kind: 'cancelled' }],
-    ['an error', { kind: 'error', error: new Error('no camera') }],
-  ])('%s changes nothing and says nothing', async (_name, answer) => {
+  it.each<[string, string | null, PhotoAnswer]>([
+    ['cancel', null, { kind: 'cancelled' }],
+    ['a refused camera', 'Kelvara has no access to the camera.', { kind: 'refused' }],
+    [
+      'a picker error',
+      'The photo could not be picked.',
+      { kind: 'error', error: new Error('no camera') },
+    ],
+  ])('%s changes nothing and says %p', async (_name, message, answer) => {
     const { store } = renderWithProviders(<AvatarPhoto />, { state: { avatar_photo: EARLIER } });
     await settle();
     answerWith(answer);
@@ -139,6 +150,13 @@ describe('AvatarPhoto', () => {
     expect(writes.some((w) => w.key === 'avatarPhoto')).toBe(false);
     expect(shownUri()).toBe(shownFrom(EARLIER.uri));
     expect(screen.queryByTestId('photo-source-dialog')).toBeNull();
+    if (message === null) {
+      expect(screen.queryByRole('button', { name: 'Open settings' })).toBeNull();
+      return;
+    }
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    expect(openSettings).toHaveBeenCalled();
   });
 
   it('back closes the choice without asking the picker', async () => {

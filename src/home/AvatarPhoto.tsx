@@ -13,6 +13,7 @@ import {
   preparePhotoPicker,
 } from '../platform/photoPicker';
 import type { PhotoAnswer, PhotoSource } from '../platform/photoPicker/types';
+import { canOpenSettings, openSettings } from '../platform/systemSettings';
 import { useActions, useAppDispatch, useAppSelector } from '../state/hooks';
 import { getPhoto } from '../state/thunks';
 import { useShownOnce } from '../ui/afterPaint';
@@ -21,6 +22,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 import { themedStyles } from '../ui/theme';
+import { useToast } from '../ui/toast';
 import { Dialog } from '../ui/Dialog';
 
 const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = {
@@ -41,12 +43,33 @@ export function AvatarPhoto() {
   // A stored picture that no longer loads (deleted, or storage emptied) falls back to the figure.
   const [broken, setBroken] = useState<string | null>(null);
 
+  const toast = useToast();
+  // A refused camera or a failed picker says so, with the way to give the app its access back.
+  const tellFailed = useCallback(
+    (text: string) =>
+      toast(
+        text,
+        canOpenSettings
+          ? {
+              label: localize('open_settings'),
+              onPress: () =>
+                openSettings().catch((error: unknown) => log('settings not opened', error)),
+            }
+          : undefined,
+      ),
+    [localize, toast],
+  );
+
   const take = useCallback(
     (answer: PhotoAnswer) => {
       if (answer.kind === 'picked') addPhoto({ uri: answer.uri });
-      if (answer.kind === 'error') log('photo picker failed', answer.error);
+      if (answer.kind === 'refused') tellFailed(localize('camera_refused'));
+      if (answer.kind === 'error') {
+        log('photo picker failed', answer.error);
+        tellFailed(localize('photo_failed'));
+      }
     },
-    [addPhoto],
+    [addPhoto, localize, tellFailed],
   );
 
   useEffect(() => {

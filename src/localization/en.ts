@@ -412,6 +412,15 @@ export const en = {
   phase_rest: 'REST',
   a11y_less: 'Less {what}',
   a11y_more: 'More {what}',
+  // Refused permissions and cue timing on phones.
+  open_settings: 'Open settings',
+  not_now: 'Not now',
+  exact_alarms_reason:
+    'To whistle on time while the phone is locked, Kelvara needs leave to set alarms.',
+  cues_may_be_late: 'Cues may come late while the phone is locked.',
+  camera_refused: 'Kelvara has no access to the camera.',
+  photo_failed: 'The photo could not be picked.',
+  reminders_refused: 'Notifications are off for Kelvara: the reminder will not arrive.',
 
   ...exerciseNames,
 

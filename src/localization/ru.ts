@@ -231,6 +231,15 @@ export const ru: Partial<Record<TextKey, string>> = {
   phase_rest: 'ОТДЫХ',
   a11y_less: 'Меньше: {what}',
   a11y_more: 'Больше: {what}',
+  // Refused permissions and cue timing on phones.
+  open_settings: 'Открыть настройки',
+  not_now: 'Не сейчас',
+  exact_alarms_reason:
+    'Чтобы свисток звучал вовремя при заблокированном телефоне, Kelvara нужно разрешение на будильники.',
+  cues_may_be_late: 'При заблокированном телефоне сигналы могут запаздывать.',
+  camera_refused: 'У Kelvara нет доступа к камере.',
+  photo_failed: 'Не удалось выбрать фото.',
+  reminders_refused: 'Уведомления для Kelvara выключены: напоминание не придёт.',
 
   // Exercise names, in catalogue order.
   pushups: 'Отжимания',

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import type { RoutePath } from '../navigation/routes';
-import { scheduleReminder } from '../platform/notifications';
+import { reminderLeave, scheduleReminder } from '../platform/notifications';
+import type { ReminderLeave } from '../platform/notifications/types';
+import { openSettings } from '../platform/systemSettings';
 import { newWorkoutList } from '../state/merge';
 import type { AppState } from '../state/types';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
@@ -11,6 +13,18 @@ import { TrainingEndScreen } from './TrainingEndScreen';
 jest.mock('../platform/notifications', () => ({
   scheduleReminder: jest.fn(() => Promise.resolve()),
   armPendingReminder: jest.fn(),
+  reminderLeave: jest.fn(async () => 'granted'),
+}));
+jest.mock('../platform/systemSettings', () => ({
+  canOpenSettings: true,
+  openSettings: jest.fn(async () => undefined),
+}));
+const mockActivity: { listener: (active: boolean) => void } = { listener: () => undefined };
+jest.mock('../platform/appActivity', () => ({
+  onActivityChange: (listener: (active: boolean) => void) => {
+    mockActivity.listener = listener;
+    return () => undefined;
+  },
 }));
 jest.mock('react-native-paper-dates', () => jest.requireActual('../test-utils/timePickerStub'));
 
@@ -110,5 +124,34 @@ describe('TrainingEndScreen', () => {
       'It is time for new challenge!',
       'Training reminders',
     );
+  });
+
+  const REFUSED = 'Notifications are off for Kelvara: the reminder will not arrive.';
+  const leave = (value: ReminderLeave) => jest.mocked(reminderLeave).mockResolvedValue(value);
+
+  it.each<[ReminderLeave, boolean]>([
+    ['granted', false],
+    ['askable', false],
+    ['refused', true],
+  ])('notifications %s: the reminder is said not to arrive: %p', async (value, said) => {
+    leave(value);
+    openEnd({ current_workout: { ...first, stars: 1, record: 100 } });
+    await act(async () => undefined);
+    expect(screen.queryByText(REFUSED) !== null).toBe(said);
+    expect(screen.queryByRole('button', { name: 'Open settings' }) !== null).toBe(said);
+  });
+
+  it('Open settings leads to the system settings; allowed there, the message goes on return', async () => {
+    leave('refused');
+    openEnd({ current_workout: { ...first, stars: 1, record: 100 } });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    expect(openSettings).toHaveBeenCalled();
+    leave('granted');
+    await act(async () => {
+      mockActivity.listener(false);
+      mockActivity.listener(true);
+    });
+    expect(screen.queryByText(REFUSED)).toBeNull();
   });
 });

@@ -1,9 +1,14 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
+import { onActivityChange } from '../platform/appActivity';
+import { log } from '../platform/log';
+import { reminderLeave } from '../platform/notifications';
+import { canOpenSettings, openSettings } from '../platform/systemSettings';
 import { useAppSelector } from '../state/hooks';
 import { runScore } from '../state/scoring';
 import type { AppStore } from '../state/store';
@@ -29,6 +34,8 @@ export function TrainingEndScreen() {
   const difficult = useAppSelector((s) => s.data.difficult);
   const [now] = useState(() => new Date());
   const left = useRef(false);
+
+  const remindersOff = useRemindersRefused();
 
   const stars = workout?.stars ?? 0;
   const score = workout ? runScore(workout, stars, difficult) : 0;
@@ -74,10 +81,48 @@ export function TrainingEndScreen() {
         <View style={styles.row}>
           <NotificationTimeRow />
         </View>
+        {remindersOff ? (
+          <View style={styles.refused} testID="reminders-refused">
+            <Text style={styles.refusedText}>{localize('reminders_refused')}</Text>
+            {canOpenSettings ? (
+              <Button
+                onPress={() =>
+                  openSettings().catch((error: unknown) => log('settings not opened', error))
+                }
+              >
+                {localize('open_settings')}
+              </Button>
+            ) : null}
+          </View>
+        ) : null}
       </ScrollView>
       <BottomActionButton label={localize('ok')} onPress={goToMain} testID="end-ok" />
     </View>
   );
+}
+
+/**
+ * True while notifications are refused, so the reminder offered here would never arrive; read
+ * again when the app is back in front, as the user may have allowed them meanwhile.
+ */
+function useRemindersRefused(): boolean {
+  const [refused, setRefused] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const check = () =>
+      reminderLeave().then((leave) => {
+        if (live) setRefused(leave === 'refused');
+      });
+    check();
+    const stop = onActivityChange((active) => {
+      if (active) check();
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return refused;
 }
 
 const useStyles = themedStyles((t) =>
@@ -111,6 +156,8 @@ const useStyles = themedStyles((t) =>
       textAlign: 'center',
       fontFamily: fontFamilies.title,
     },
+    refused: { alignItems: 'center', gap: 4 },
+    refusedText: { fontSize: 14, lineHeight: 20, color: t.app.textSoft, textAlign: 'center' },
     row: {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,

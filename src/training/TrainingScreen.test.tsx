@@ -25,6 +25,7 @@ jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/speech', () => ({ speak: jest.fn(), stop: jest.fn() }));
 jest.mock('../platform/notifications', () => ({
   allowPhaseCues: jest.fn(),
+  reminderLeave: jest.fn(async () => 'granted'),
   schedulePhaseCues: jest.fn(),
   cancelPhaseCues: jest.fn(),
 }));

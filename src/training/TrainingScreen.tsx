@@ -6,6 +6,7 @@ import { useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { pictures } from '../ui/pictures';
 import { TopBar } from '../ui/TopBar';
+import { CueTimingQuestion } from './CueTimingQuestion';
 import { ExerciseView } from './ExerciseView';
 import { PauseButton, PausedCover } from './PauseControls';
 import { RestView } from './RestView';
@@ -37,6 +38,7 @@ export function TrainingScreen() {
         <PausedCover run={run} at={resting || rounds ? 'top' : 'middle'} />
       </View>
       <StopDialog run={run} />
+      <CueTimingQuestion />
     </BlurredBackground>
   );
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { log } from '../log';
 import type { AnimatedImageModule, AnimatedImageProps } from './types';
 
 export function AnimatedImage({
@@ -13,8 +14,12 @@ export function AnimatedImage({
 }: AnimatedImageProps) {
   const ref = useRef<Image>(null);
   useEffect(() => {
-    if (playing) ref.current?.startAnimating();
-    else ref.current?.stopAnimating();
+    const image = ref.current;
+    if (!image) return;
+    // Rejects when the view is gone before the native side answers (a screen closing).
+    (playing ? image.startAnimating() : image.stopAnimating()).catch((error: unknown) =>
+      log('demonstration not switched', error),
+    );
   }, [playing]);
   return (
     <Image

@@ -2,7 +2,7 @@ import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { log } from '../log';
-import type { PhaseCue, PhaseCues, Reminders } from './types';
+import type { PhaseCue, PhaseCues, ReminderLeave, Reminders } from './types';
 
 // One identifier for the app's one reminder: scheduling under it replaces the earlier one.
 const REMINDER_ID = 'training-reminder';
@@ -67,6 +67,17 @@ export async function scheduleReminder(
     });
   } catch (error) {
     log('reminder not scheduled', error);
+  }
+}
+
+export async function reminderLeave(): Promise<ReminderLeave> {
+  try {
+    const current = await (await notifications()).getPermissionsAsync();
+    if (current.granted) return 'granted';
+    return current.canAskAgain ? 'askable' : 'refused';
+  } catch (error) {
+    log('notification leave unknown', error);
+    return 'askable';
   }
 }
 
@@ -170,6 +181,7 @@ export function cancelPhaseCues(): void {
 export default {
   scheduleReminder,
   armPendingReminder,
+  reminderLeave,
   allowPhaseCues,
   schedulePhaseCues,
   cancelPhaseCues,

@@ -1,5 +1,5 @@
 import { log } from '../log';
-import type { PhaseCue, PhaseCues, Reminders } from './types';
+import type { PhaseCue, PhaseCues, ReminderLeave, Reminders } from './types';
 
 // The pending reminder's code comes in a chunk of its own: the first screen does not need it.
 const pending = () => import('./pending.web');
@@ -15,6 +15,14 @@ export function armPendingReminder(): void {
   );
 }
 
+// A browser without notifications (or one that hides them from this page) shows no reminder.
+export async function reminderLeave(): Promise<ReminderLeave> {
+  if (typeof window === 'undefined' || !('Notification' in window)) return 'refused';
+  const { permission } = window.Notification;
+  if (permission === 'granted') return 'granted';
+  return permission === 'denied' ? 'refused' : 'askable';
+}
+
 // A browser cannot notify at a later moment from a page that sleeps; a hidden run catches up
 // when it is shown again instead.
 export function allowPhaseCues(_channelName: string): void {}
@@ -24,6 +32,7 @@ export function cancelPhaseCues(): void {}
 export default {
   scheduleReminder,
   armPendingReminder,
+  reminderLeave,
   allowPhaseCues,
   schedulePhaseCues,
   cancelPhaseCues,

@@ -2,12 +2,13 @@ import { Platform } from 'react-native';
 import { settle } from '../../test-utils/settle';
 
 // The file itself, also in the web project (which would resolve './index' to the web build's).
-const { scheduleReminder, schedulePhaseCues, cancelPhaseCues, allowPhaseCues } =
+const { scheduleReminder, schedulePhaseCues, cancelPhaseCues, allowPhaseCues, reminderLeave } =
   jest.requireActual<typeof import('./index')>('./index.ts');
 
 const calls: string[] = [];
 const granted = { value: false };
 const status = { value: 'undetermined' };
+const askAgain = { value: true };
 // What the system holds: the reminder and phase cues of an earlier absence.
 const held = {
   scheduled: [{ identifier: 'training-reminder' }, { identifier: 'phase-cue-0' }],
@@ -33,7 +34,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: record('channel'),
   getPermissionsAsync: jest.fn(async () => {
     calls.push('check');
-    return { granted: granted.value, canAskAgain: true, status: status.value };
+    return { granted: granted.value, canAskAgain: askAgain.value, status: status.value };
   }),
   requestPermissionsAsync: jest.fn(async () => {
     calls.push('ask');
@@ -60,6 +61,7 @@ beforeEach(() => {
   calls.length = 0;
   granted.value = false;
   status.value = 'undetermined';
+  askAgain.value = true;
   withdrawn.length = 0;
   dismissed.length = 0;
   scheduled.length = 0;
@@ -89,6 +91,16 @@ describe('native reminders', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await scheduleReminder(new Date(2026, 11, 23, 8, 0), 'x', 'Reminders');
     expect(calls).toEqual(['check', 'withdraw', 'schedule']);
+  });
+
+  it.each([
+    [true, true, 'granted'],
+    [false, true, 'askable'],
+    [false, false, 'refused'],
+  ])('leave for reminders: allowed %p, may ask again %p: %s', async (allowed, again, leave) => {
+    granted.value = allowed;
+    askAgain.value = again;
+    await expect(reminderLeave()).resolves.toBe(leave);
   });
 
   it('renames the channel in the language of each reminder', async () => {

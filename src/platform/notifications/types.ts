@@ -7,7 +7,14 @@ export interface Reminders {
   scheduleReminder(at: Date, message: string, channelName: string): Promise<void>;
   /** At app start: brings back a reminder that still waits (where the platform does not keep it). */
   armPendingReminder(): void;
+  /**
+   * Whether a reminder can be shown: `granted`, `askable` (the user will be asked when it is
+   * scheduled) or `refused` (it will not arrive until the user allows notifications again).
+   */
+  reminderLeave(): Promise<ReminderLeave>;
 }
+
+export type ReminderLeave = 'granted' | 'askable' | 'refused';
 
 /** One local notification of a run's phase change, for a phone whose JavaScript stands still. */
 export interface PhaseCue {

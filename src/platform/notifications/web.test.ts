@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { memory } from '../storage/fake';
-import { armPendingReminder, scheduleReminder } from './index.web';
+import { armPendingReminder, reminderLeave, scheduleReminder } from './index.web';
 import { PENDING_KEY } from './pendingKey';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'http://app/chord.mp3' }) } }));
@@ -74,5 +74,14 @@ describe('web reminders', () => {
     await scheduleReminder(new Date(Date.now() + HOUR), 'quiet');
     await jest.advanceTimersByTimeAsync(2 * HOUR);
     expect(shown).toEqual([]);
+  });
+
+  it.each<[NotificationPermission, string]>([
+    ['granted', 'granted'],
+    ['default', 'askable'],
+    ['denied', 'refused'],
+  ])('leave for reminders where the page may notify %s: %s', async (state, leave) => {
+    permission = state;
+    await expect(reminderLeave()).resolves.toBe(leave);
   });
 });

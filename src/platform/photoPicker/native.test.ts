@@ -49,9 +49,13 @@ jest.mock('expo-file-system', () => {
   };
 });
 
+const mockCamera = { granted: true, launched: false };
 jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: async () => ({ granted: true }),
-  launchCameraAsync: async () => ({ canceled: false, assets: [{ uri: 'file:///cache/shot.jpg' }] }),
+  requestCameraPermissionsAsync: async () => ({ granted: mockCamera.granted }),
+  launchCameraAsync: async () => {
+    mockCamera.launched = true;
+    return { canceled: false, assets: [{ uri: 'file:///cache/shot.jpg' }] };
+  },
 }));
 
 jest.mock('expo-image-manipulator', () => {
@@ -75,6 +79,8 @@ const picker = jest.requireActual<typeof import('./index')>('./index.ts');
 const inFolder = (name: string) => `file:///container-1/Documents/avatar/${name}`;
 
 beforeEach(() => {
+  mockCamera.granted = true;
+  mockCamera.launched = false;
   mockFiles.clear();
   mockDocuments.uri = 'file:///container-1/Documents/';
 });
@@ -89,6 +95,12 @@ describe('native photo keeping', () => {
     expect([...mockFiles].sort()).toEqual([inFolder('photo-1.jpg'), inFolder(name)].sort());
     picker.removeOtherPhotos(name);
     expect([...mockFiles]).toEqual([inFolder(name)]);
+  });
+
+  it('a camera the user does not allow answers refused, and opens nothing', async () => {
+    mockCamera.granted = false;
+    await expect(picker.pickPhoto('camera')).resolves.toEqual({ kind: 'refused' });
+    expect(mockCamera.launched).toBe(false);
   });
 
   it.each([

@@ -7,10 +7,10 @@ import type { PhotoAnswer, PhotoSource } from './types';
 // Full quality from the picker; the scaling below is the only loss before the final encode.
 const REQUEST: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
 
-async function launch(source: PhotoSource): Promise<ImagePicker.ImagePickerResult> {
+async function launch(source: PhotoSource): Promise<ImagePicker.ImagePickerResult | 'refused'> {
   if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(REQUEST);
   const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) throw new Error('camera permission denied');
+  if (!permission.granted) return 'refused';
   return ImagePicker.launchCameraAsync(REQUEST);
 }
 
@@ -34,11 +34,13 @@ async function answerFor(result: ImagePicker.ImagePickerResult, keep: Keep): Pro
 
 /**
  * Runs the picker for `source`, scales the picture and hands it to `keep`, which returns
- * the lasting location. Every failure on the way becomes an `error` answer.
+ * the lasting location. A camera the user does not allow is `refused`; every other failure on
+ * the way becomes an `error` answer.
  */
 export async function pickWith(source: PhotoSource, keep: Keep): Promise<PhotoAnswer> {
   try {
-    return await answerFor(await launch(source), keep);
+    const result = await launch(source);
+    return result === 'refused' ? { kind: 'refused' } : await answerFor(result, keep);
   } catch (error) {
     return { kind: 'error', error };
   }

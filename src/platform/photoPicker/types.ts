@@ -5,14 +5,18 @@ export type PhotoSource = 'camera' | 'gallery';
  * picture's file name in the app's own folder, on the web the picture itself as a data URI.
  */
 export type PhotoAnswer =
-  { kind: 'cancelled' } | { kind: 'error'; error: unknown } | { kind: 'picked'; uri: string };
+  | { kind: 'cancelled' }
+  | { kind: 'refused' }
+  | { kind: 'error'; error: unknown }
+  | { kind: 'picked'; uri: string };
 
 export interface PhotoPicker {
   /** The sources this device can offer, in the order to show them. */
   photoSources: readonly PhotoSource[];
   /**
    * Lets the user take or choose a picture, scales it down to fit 500 x 500 and keeps it
-   * where it lasts. Never rejects: failures come back as an `error` answer.
+   * where it lasts. Never rejects: a camera the user does not allow comes back as `refused`,
+   * other failures as an `error` answer.
    */
   pickPhoto(source: PhotoSource): Promise<PhotoAnswer>;
   /**

@@ -7,11 +7,13 @@ interface MockPlayer {
   emit: (status: object) => void;
 }
 const mockPlayers: MockPlayer[] = [];
-const mockMode = jest.fn((_mode: object) => Promise.resolve());
+const mockOptions: object[] = [];
 
 jest.mock('expo-audio', () => ({
-  setAudioModeAsync: (mode: object) => mockMode(mode),
-  createAudioPlayer: () => {
+  setAudioModeAsync: async () => undefined,
+  setIsAudioActiveAsync: async () => undefined,
+  createAudioPlayer: (_source: number, options: object) => {
+    mockOptions.push(options);
     const calls: string[] = [];
     let listener: (status: object) => void = () => undefined;
     const mock: MockPlayer = { calls, playing: false, emit: (status) => listener(status) };
@@ -20,6 +22,7 @@ jest.mock('expo-audio', () => ({
       get playing() {
         return mock.playing;
       },
+      duration: 0.679,
       addListener: (_event: string, next: (status: object) => void) => {
         listener = next;
         return { remove: () => calls.push('unlisten') };
@@ -31,6 +34,9 @@ jest.mock('expo-audio', () => ({
   },
 }));
 
+// The phone's audio session, also in the web project.
+jest.mock('../audioSession', () => jest.requireActual('../audioSession/index.ts'));
+
 // The file itself, also in the web project (which would resolve './index' to the web build's).
 const { loadSound, playSound, releaseSound } =
   jest.requireActual<typeof import('./index')>('./index.ts');
@@ -41,13 +47,10 @@ beforeEach(() => {
   setLogSink((...parts) => lines.push(parts));
 });
 describe('native sounds', () => {
-  it('sets the audio mode once: plays on silent, ducks other audio, never in the background', async () => {
+  it('makes players that keep the audio session at the end of a clip, for the phrase after it', async () => {
     loadSound('beep3.mp3');
-    loadSound('whistle.mp3');
     await settle();
-    expect(mockMode.mock.calls).toEqual([
-      [{ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: false }],
-    ]);
+    expect(mockOptions).toEqual([{ keepAudioSessionActive: true }]);
   });
 
   it('rewinds before every play, logs the load, and releases the player', async () => {
