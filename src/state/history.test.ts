@@ -39,11 +39,17 @@ async function launched(records: Record<string, unknown>): Promise<AppStore> {
   return store;
 }
 
-async function finishRun(store: AppStore, index: number, stars: number, rounds: number) {
+async function finishRun(
+  store: AppStore,
+  index: number,
+  stars: number,
+  rounds: number,
+  seconds = 311.6,
+) {
   const ladder = store.getState().data.workouts_data ?? [];
   store.dispatch(setCurrentWorkout({ item: ladder[index], index }));
   store.dispatch(setStarsCount(stars));
-  store.dispatch(saveCompletedTrainingData({ rounds, seconds: 311.6 }));
+  store.dispatch(saveCompletedTrainingData({ rounds, seconds }));
   await settleStorage();
 }
 
@@ -77,6 +83,37 @@ describe('the training history', () => {
     expect(stored('trainingHistory')).toEqual([
       expect.objectContaining({ sku: 'workout_2', rounds: 5 }),
     ]);
+  });
+
+  it('stores a run timed across a clock change as the reader reads it: one day at most', async () => {
+    const store = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      trainingHistory: [OLD],
+    });
+    await finishRun(store, 0, 1, 1, 173_400);
+    expect(stored('trainingHistory')[1]).toMatchObject({ seconds: 86_400 });
+    // At the next launch the whole list reads back, and nothing is taken for damage.
+    const next = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      trainingHistory: stored('trainingHistory'),
+    });
+    expect(next.getState().data.training_history).toHaveLength(2);
+    expect(memory.has('trainingHistory.corrupt')).toBe(false);
+  });
+
+  it('a damaged entry is dropped alone: the others read and the next run adds to them', async () => {
+    const damaged = { ...OLD, date: '2026-12-21T18:00:00.000Z', seconds: 173_400 };
+    const store = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      trainingHistory: [OLD, damaged, OLD],
+    });
+    expect(store.getState().data.training_history).toEqual([OLD, OLD]);
+    expect(JSON.parse(memory.get('trainingHistory.corrupt') ?? '[]')).toHaveLength(3);
+    await finishRun(store, 0, 1, 1);
+    expect(stored('trainingHistory')).toHaveLength(3);
   });
 
   it('never writes over a list it could not read: the run waits and is added once it reads', async () => {
