@@ -1,5 +1,5 @@
 import { faults, memory, resetFakeStorage } from '../platform/storage/fake';
-import { picks, shared } from '../platform/progressFiles/fake';
+import { FITTED_PHOTO, picks, shared, undecodable } from '../platform/progressFiles/fake';
 import type { HistoryEntry } from '../storage/trainingHistory';
 import { makeLadder, makeProfile, makeSettings, storedTexts } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
@@ -192,9 +192,36 @@ describe('export and import', () => {
   it('reads a chosen file as data, refusing anything else', async () => {
     const store = makeStore();
     picks.push(null, 'not json', new Error('unreadable'));
+    const refused = { kind: 'refused', refusal: 'not_progress_file' };
     expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'cancelled' });
-    expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'refused' });
-    expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'refused' });
+    expect(await store.dispatch(readProgressFile())).toEqual(refused);
+    expect(await store.dispatch(readProgressFile())).toEqual(refused);
+  });
+
+  describe('a large photo in the file', () => {
+    const large = `data:image/jpeg;base64,/9j/${'A'.repeat(1_200_000)}`;
+    const file = JSON.stringify({
+      format: 'kelvara-progress',
+      version: 1,
+      records: { userProfile: PROFILE, avatarPhoto: { uri: large } },
+    });
+
+    it('is scaled down to the avatar’s size', async () => {
+      picks.push(file);
+      expect(await makeStore().dispatch(readProgressFile())).toEqual({
+        kind: 'ready',
+        records: { userProfile: PROFILE, avatarPhoto: { uri: FITTED_PHOTO } },
+      });
+    });
+
+    it('is refused, saying so, when it does not decode', async () => {
+      undecodable.add(large);
+      picks.push(file);
+      expect(await makeStore().dispatch(readProgressFile())).toEqual({
+        kind: 'refused',
+        refusal: 'import_photo_unreadable',
+      });
+    });
   });
 
   it('keeps every record aside, writes the file’s and shows them at once', async () => {

@@ -2,6 +2,7 @@ import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { log } from '../platform/log';
 import { removeOtherPhotos } from '../platform/photoPicker';
 import {
+  fitPhotoDataUri,
   keepPhotoDataUri,
   photoAsDataUri,
   pickTextFile,
@@ -20,9 +21,11 @@ import { newWorkoutList } from './merge';
 import {
   buildProgressDocument,
   parseProgressDocument,
+  PHOTO_SCALE_CHARS,
   PROGRESS_KEYS,
   progressFileName,
   type ProgressRecords,
+  type ProgressRefusal,
 } from './progressFile';
 import type { AppThunk } from './store';
 
@@ -53,20 +56,39 @@ export const exportProgress = (): AppThunk<Promise<string | null>> => async () =
 };
 
 export type ProgressFileAnswer =
-  { kind: 'cancelled' } | { kind: 'refused' } | { kind: 'ready'; records: ProgressRecords };
+  | { kind: 'cancelled' }
+  | { kind: 'refused'; refusal: ProgressRefusal }
+  | { kind: 'ready'; records: ProgressRecords };
 
-/** Lets the user choose a progress file and reads it as data; nothing is changed yet. */
+/** A file's photo as the avatar keeps it: a large one scaled down; null when it does not decode. */
+async function avatarFromFile(records: ProgressRecords): Promise<ProgressRecords | null> {
+  const photo = records.avatarPhoto;
+  if (!photo || photo.uri.length <= PHOTO_SCALE_CHARS) return records;
+  const fitted = await fitPhotoDataUri(photo.uri);
+  return fitted ? { ...records, avatarPhoto: { uri: fitted } } : null;
+}
+
+async function answerFor(text: string): Promise<ProgressFileAnswer> {
+  const parsed = parseProgressDocument(text);
+  if (!parsed.ok) return { kind: 'refused', refusal: parsed.refusal };
+  const records = await avatarFromFile(parsed.records);
+  return records
+    ? { kind: 'ready', records }
+    : { kind: 'refused', refusal: 'import_photo_unreadable' };
+}
+
+/**
+ * Lets the user choose a progress file and reads it as data; nothing is changed yet. Never
+ * rejects: a file that cannot be read or checked, for whatever reason, is refused.
+ */
 export const readProgressFile = (): AppThunk<Promise<ProgressFileAnswer>> => async () => {
-  let text: string | null;
   try {
-    text = await pickTextFile();
+    const text = await pickTextFile();
+    return text === null ? { kind: 'cancelled' } : await answerFor(text);
   } catch (error) {
     log('failed to read the chosen file', error);
-    return { kind: 'refused' };
+    return { kind: 'refused', refusal: 'not_progress_file' };
   }
-  if (text === null) return { kind: 'cancelled' };
-  const parsed = parseProgressDocument(text);
-  return parsed.ok ? { kind: 'ready', records: parsed.records } : { kind: 'refused' };
 };
 
 /**

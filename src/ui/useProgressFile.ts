@@ -45,7 +45,7 @@ export function useProgressFile(): ProgressFileFlow {
     dispatch(readProgressFile()).then((answer) => {
       if (answer.kind === 'cancelled') return;
       if (answer.kind === 'refused') {
-        showToast(localize('not_progress_file'));
+        showToast(localize(answer.refusal));
         return;
       }
       // The profile as it is when the file arrives, not when the screen was drawn.
