@@ -25,7 +25,8 @@ export type AppAction =
   | { type: typeof T.SET_VOICE_ENABLED; payload: boolean }
   | { type: typeof T.SET_TRAINING_HISTORY; payload: HistoryEntry[] }
   | { type: typeof T.ADD_REST_TIME; payload: number }
-  | { type: typeof T.SET_RUN_PLAN; payload: RunPlan | null };
+  | { type: typeof T.SET_RUN_PLAN; payload: RunPlan | null }
+  | { type: typeof T.SET_IMPORT_COPIES; payload: boolean };
 
 export const setCurrentEx = (key: string | number): AppAction => ({
   type: T.SET_CURRENT_EX,
@@ -113,4 +114,8 @@ export const addRestTime = (seconds: number): AppAction => ({
 export const setRunPlan = (plan: RunPlan | null): AppAction => ({
   type: T.SET_RUN_PLAN,
   payload: plan,
+});
+export const setImportCopies = (kept: boolean): AppAction => ({
+  type: T.SET_IMPORT_COPIES,
+  payload: kept,
 });

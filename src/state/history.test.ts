@@ -1,10 +1,18 @@
-import { faults, memory, resetFakeStorage } from '../platform/storage/fake';
+import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { FITTED_PHOTO, picks, shared, undecodable } from '../platform/progressFiles/fake';
 import type { HistoryEntry } from '../storage/trainingHistory';
 import { makeLadder, makeProfile, makeSettings, storedTexts } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { setCurrentWorkout, setStarsCount } from './actions';
-import { exportProgress, importProgress, readProgressFile } from './progressThunks';
+import type { ProgressRecords } from './progressFile';
+import {
+  checkImportCopies,
+  exportProgress,
+  importProgress,
+  keepImport,
+  readProgressFile,
+  undoImport,
+} from './progressThunks';
 import { makeStore, type AppStore } from './store';
 import {
   checkProfileData,
@@ -239,7 +247,7 @@ describe('export and import', () => {
       }),
     );
     await settleStorage();
-    expect(done).toBe(true);
+    expect(done).toBe('done');
     expect(stored('userProfile.before-import')).toMatchObject({ score: 5 });
     expect(stored('workoutsData.before-import')).toEqual(makeLadder());
     expect(stored('userProfile')).toEqual(PROFILE);
@@ -255,9 +263,97 @@ describe('export and import', () => {
   it('writes nothing when the current records cannot be kept aside first', async () => {
     const store = await launched({ userProfile: makeProfile({ score: 5 }) });
     faults.failWrites.set('userProfile.before-import', 1);
-    expect(await store.dispatch(importProgress({ userProfile: PROFILE }))).toBe(false);
+    expect(await store.dispatch(importProgress({ userProfile: PROFILE }))).toBe('failed');
     await settleStorage();
     expect(stored('userProfile')).toMatchObject({ score: 5 });
     expect(store.getState().data.profile).toMatchObject({ score: 5 });
+    expect(memory.has('beforeImport')).toBe(false);
+  });
+});
+
+describe('an import is all or nothing, and can be undone', () => {
+  const BEFORE = {
+    workoutsData: makeLadder((i) => ({
+      state: i < 4,
+      stars: i < 3 ? 2 : 0,
+      record: i < 3 ? 90 : 0,
+    })),
+    userProfile: makeProfile({ score: 1200, level: 3 }),
+    trainingHistory: [OLD],
+  };
+  const FILE: ProgressRecords = {
+    workoutsData: makeLadder((i) => ({ state: i < 2 })),
+    userProfile: makeProfile({ score: 7, level: 1 }),
+    userSettings: makeSettings({ cur_lang: 'ru' }),
+    trainingHistory: Array.from({ length: 40 }, () => OLD),
+  };
+  const KEYS_TOUCHED = ['workoutsData', 'userProfile', 'trainingHistory', 'userSettings'];
+  const snapshot = () => Object.fromEntries(KEYS_TOUCHED.map((key) => [key, memory.get(key)]));
+
+  it('a write that fails puts every record back, and no undo is left', async () => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    faults.failWrites.set('trainingHistory', 1);
+    expect(await store.dispatch(importProgress(FILE))).toBe('failed');
+    expect(snapshot()).toEqual(before);
+    expect(memory.has('beforeImport')).toBe(false);
+    expect(store.getState().data.profile).toMatchObject({ score: 1200 });
+    expect(store.getState().data.import_copies).toBe(false);
+  });
+
+  it('a file that cannot fit in the space left is refused before anything is written', async () => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    const used = [...memory].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+    // Room for the file's records, not for them and the copies kept for an undo.
+    faults.quota = used + JSON.stringify(FILE).length;
+    writes.length = 0;
+    expect(await store.dispatch(importProgress(FILE))).toBe('too_large');
+    expect(writes).toEqual([]);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('is undone: every record as before, one never written removed, the copies gone', async () => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    expect(await store.dispatch(importProgress(FILE))).toBe('done');
+    expect(store.getState().data).toMatchObject({ import_copies: true, profile: { score: 7 } });
+    expect(await store.dispatch(undoImport())).toBe(true);
+    expect(snapshot()).toEqual(before);
+    expect([...memory.keys()].filter((key) => /before-import|beforeImport/.test(key))).toEqual([]);
+    expect(store.getState().data).toMatchObject({
+      import_copies: false,
+      profile: { score: 1200 },
+      training_history: [OLD],
+    });
+  });
+
+  it('a second import keeps the copies from before the first', async () => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    await store.dispatch(importProgress(FILE));
+    const second = { ...FILE, userProfile: makeProfile({ score: 99 }) };
+    expect(await store.dispatch(importProgress(second))).toBe('done');
+    expect(stored('userProfile')).toMatchObject({ score: 99 });
+    await store.dispatch(undoImport());
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('kept: the copies go and there is nothing left to undo', async () => {
+    const store = await launched(BEFORE);
+    await store.dispatch(importProgress(FILE));
+    expect(await store.dispatch(keepImport())).toBe(true);
+    expect(store.getState().data.import_copies).toBe(false);
+    expect(memory.has('userProfile.before-import')).toBe(false);
+    expect(await store.dispatch(undoImport())).toBe(false);
+    expect(stored('userProfile')).toMatchObject({ score: 7 });
+  });
+
+  it('a later launch still offers the undo', async () => {
+    const store = await launched(BEFORE);
+    await store.dispatch(importProgress(FILE));
+    const next = makeStore();
+    await next.dispatch(checkImportCopies());
+    expect(next.getState().data.import_copies).toBe(true);
   });
 });

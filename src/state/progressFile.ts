@@ -86,7 +86,7 @@ export function isPhotoDataUri(value: unknown): value is string {
 }
 
 // The languages the app has tables for; a file naming another is not ours.
-const LANGUAGES = ['en', 'ru'];
+export const LANGUAGES = ['en', 'ru'];
 
 type Check = (value: unknown) => unknown | null;
 

@@ -62,6 +62,8 @@ export function appReducer(
       };
     case T.SET_RUN_PLAN:
       return { ...state, run_plan: known.payload };
+    case T.SET_IMPORT_COPIES:
+      return { ...state, import_copies: known.payload };
     default:
       return { ...state };
   }

@@ -38,6 +38,8 @@ export interface AppState {
   training_history: HistoryEntry[] | null;
   /** The workout the training screen runs; null for the ladder's `current_workout`. */
   run_plan: RunPlan | null;
+  /** The records from before the last import are kept aside: it can be undone. */
+  import_copies: boolean;
 }
 
 export interface RootState {
@@ -66,4 +68,5 @@ export const initialAppState: AppState = {
   voice: DEFAULT_SETTINGS.voice,
   training_history: null,
   run_plan: null,
+  import_copies: false,
 };

@@ -1,11 +1,22 @@
 import { useCallback, useState } from 'react';
 
-import { fill, useLocalize } from '../localization';
+import { fill, useLocalize, type TextKey } from '../localization';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import type { ProgressRecords } from '../state/progressFile';
-import { exportProgress, importProgress, readProgressFile } from '../state/progressThunks';
+import {
+  exportProgress,
+  importProgress,
+  readProgressFile,
+  type ImportOutcome,
+} from '../state/progressThunks';
 import { useToast } from './toast';
+
+const IMPORT_MESSAGES = {
+  done: 'import_done',
+  too_large: 'import_too_large',
+  failed: 'import_failed',
+} as const satisfies Record<ImportOutcome, TextKey>;
 
 export interface PendingImport {
   records: ProgressRecords;
@@ -67,8 +78,8 @@ export function useProgressFile(): ProgressFileFlow {
     if (!pending) return;
     const { records } = pending;
     setPending(null);
-    dispatch(importProgress(records)).then((done) =>
-      showToast(localize(done ? 'import_done' : 'import_failed')),
+    dispatch(importProgress(records)).then((outcome) =>
+      showToast(localize(IMPORT_MESSAGES[outcome])),
     );
   };
 
