@@ -20,3 +20,4 @@ export const SET_TRAINING_HISTORY = 'set_training_history';
 export const ADD_REST_TIME = 'add_rest_time';
 export const SET_RUN_PLAN = 'set_run_plan';
 export const SET_IMPORT_COPIES = 'set_import_copies';
+export const SET_UNSAVED_RECORDS = 'set_unsaved_records';

@@ -2,7 +2,14 @@ import type { Exercise, Workout } from '../catalogue/types';
 import { EMPTY_EXERCISE } from '../catalogue/emptyExercise';
 import * as T from './actionTypes';
 import type { RunPlan } from './runPlan';
-import type { AvatarRecord, HistoryEntry, NotificationTime, Profile, ThemeChoice } from './types';
+import type {
+  AvatarRecord,
+  HistoryEntry,
+  NotificationTime,
+  Profile,
+  RunRecord,
+  ThemeChoice,
+} from './types';
 
 export type AppAction =
   | { type: typeof T.SET_CURRENT_EX; payload: string | number }
@@ -26,7 +33,8 @@ export type AppAction =
   | { type: typeof T.SET_TRAINING_HISTORY; payload: HistoryEntry[] }
   | { type: typeof T.ADD_REST_TIME; payload: number }
   | { type: typeof T.SET_RUN_PLAN; payload: RunPlan | null }
-  | { type: typeof T.SET_IMPORT_COPIES; payload: boolean };
+  | { type: typeof T.SET_IMPORT_COPIES; payload: boolean }
+  | { type: typeof T.SET_UNSAVED_RECORDS; payload: RunRecord[] };
 
 export const setCurrentEx = (key: string | number): AppAction => ({
   type: T.SET_CURRENT_EX,
@@ -118,4 +126,8 @@ export const setRunPlan = (plan: RunPlan | null): AppAction => ({
 export const setImportCopies = (kept: boolean): AppAction => ({
   type: T.SET_IMPORT_COPIES,
   payload: kept,
+});
+export const setUnsavedRecords = (records: RunRecord[]): AppAction => ({
+  type: T.SET_UNSAVED_RECORDS,
+  payload: records,
 });

@@ -64,6 +64,8 @@ export function appReducer(
       return { ...state, run_plan: known.payload };
     case T.SET_IMPORT_COPIES:
       return { ...state, import_copies: known.payload };
+    case T.SET_UNSAVED_RECORDS:
+      return { ...state, unsaved_records: known.payload };
     default:
       return { ...state };
   }

@@ -11,6 +11,9 @@ export type { Abilities, Profile } from '../storage/profile';
 export type { NotificationTime, ThemeChoice, UserSettings } from '../storage/settings';
 export type { HistoryEntry } from '../storage/trainingHistory';
 
+/** The records a finished run is added to. */
+export type RunRecord = 'workouts' | 'profile' | 'history';
+
 export interface AppState {
   /** Key of the exercise shown by the exercise detail; 1 names no exercise. */
   current_ex: string | number;
@@ -40,6 +43,8 @@ export interface AppState {
   run_plan: RunPlan | null;
   /** The records from before the last import are kept aside: it can be undone. */
   import_copies: boolean;
+  /** Records that a finished run could not be saved to, for the user to be told; empty else. */
+  unsaved_records: RunRecord[];
 }
 
 export interface RootState {
@@ -69,4 +74,5 @@ export const initialAppState: AppState = {
   training_history: null,
   run_plan: null,
   import_copies: false,
+  unsaved_records: [],
 };
