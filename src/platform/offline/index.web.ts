@@ -30,10 +30,25 @@ function watchForUpdate(
   });
 }
 
+// Another tab of the app took the waiting version: this page runs the old files under the new
+// worker, so its own offer still stands and is kept by a reload.
+let takenElsewhere = false;
+
 export function keepOfflineCopy(onUpdateReady: () => void): void {
   const workers = container();
   // The development server serves no worker and rebuilds on every change.
   if (!workers || __DEV__) return;
+  takenElsewhere = false;
+  // The first install of all also takes control; only a change from a worker is an update.
+  if (workers.controller) {
+    workers.addEventListener(
+      'controllerchange',
+      () => {
+        takenElsewhere = true;
+      },
+      { once: true },
+    );
+  }
   workers
     .register(WORKER_URL)
     .then((registration) => watchForUpdate(workers, registration, onUpdateReady))
@@ -47,7 +62,10 @@ export function switchToUpdate(): void {
     .getRegistration()
     .then((registration) => {
       const waiting = registration?.waiting;
-      if (!waiting) return;
+      if (!waiting) {
+        if (takenElsewhere) window.location.reload();
+        return;
+      }
       workers.addEventListener('controllerchange', () => window.location.reload(), {
         once: true,
       });

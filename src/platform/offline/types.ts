@@ -5,6 +5,9 @@ export interface OfflineCopy {
    * Where the app ships with its files (the phones), does nothing.
    */
   keepOfflineCopy(onUpdateReady: () => void): void;
-  /** Switches to the waiting version now and reloads the app into it. */
+  /**
+   * Switches to the waiting version now and reloads the app into it; when another copy of the
+   * app (another tab) has switched already, reloads into it.
+   */
   switchToUpdate(): void;
 }

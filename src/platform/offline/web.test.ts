@@ -104,6 +104,21 @@ describe('the offline copy on the web', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('once another tab took the new version, this tab’s switch reloads into it', async () => {
+    workers.controller = new FakeWorker();
+    keepOfflineCopy(jest.fn());
+    await flush();
+    workers.registration.newVersion();
+    // The other tab's switch: the waiting worker takes over every tab.
+    workers.registration.waiting = null;
+    workers.controller = new FakeWorker();
+    workers.dispatchEvent(new Event('controllerchange'));
+    expect(reload).not.toHaveBeenCalled();
+    switchToUpdate();
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('switching with nothing waiting does nothing', async () => {
     switchToUpdate();
     await flush();
