@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, openLadder, readRecord, seedStorage, test } from './fixtures';
 import { makeProfile } from '../src/test-utils/records';
 
-// What Chromium keeps per site: 5 MiB of UTF-16, keys and values counted alike.
-const LIMIT = 5_242_879;
+// What Chromium keeps per site, keys and values counted alike: 5 MiB characters.
+const LIMIT = 5_242_880;
 const PROFILE = makeProfile({ score: 4321, level: 3 });
 
 /** Fills the site's storage, once per test page, so that `left` characters remain. */

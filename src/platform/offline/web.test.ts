@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { setLogSink } from '../log';
-import { keepOfflineCopy, switchToUpdate } from './index.web';
+import { keepOfflineCopy } from './index.web';
 
 /** A worker as far as the page sees it: a state, its changes and messages to it. */
 class FakeWorker extends EventTarget {
@@ -93,10 +93,20 @@ describe('the offline copy on the web', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('switching tells the waiting worker to take over, then reloads once it has', async () => {
+  /** The switch handed over with the offer of a new version that comes in now. */
+  async function offeredSwitch(): Promise<() => void> {
     workers.controller = new FakeWorker();
-    const waiting = workers.registration.newVersion();
-    switchToUpdate();
+    const onUpdate = jest.fn();
+    keepOfflineCopy(onUpdate);
+    await flush();
+    workers.registration.newVersion();
+    return onUpdate.mock.calls[0][0];
+  }
+
+  it('switching tells the waiting worker to take over, then reloads once it has', async () => {
+    const switchNow = await offeredSwitch();
+    const waiting = workers.registration.waiting as FakeWorker;
+    switchNow();
     await flush();
     expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
     expect(reload).not.toHaveBeenCalled();
@@ -105,24 +115,22 @@ describe('the offline copy on the web', () => {
   });
 
   it('once another tab took the new version, this tab’s switch reloads into it', async () => {
-    workers.controller = new FakeWorker();
-    keepOfflineCopy(jest.fn());
-    await flush();
-    workers.registration.newVersion();
+    const switchNow = await offeredSwitch();
     // The other tab's switch: the waiting worker takes over every tab.
     workers.registration.waiting = null;
     workers.controller = new FakeWorker();
     workers.dispatchEvent(new Event('controllerchange'));
     expect(reload).not.toHaveBeenCalled();
-    switchToUpdate();
+    switchNow();
     await flush();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('switching with nothing waiting does nothing', async () => {
-    switchToUpdate();
+  it('switching with nothing waiting and no other tab’s switch does nothing', async () => {
+    const switchNow = await offeredSwitch();
+    workers.registration.waiting = null;
+    switchNow();
     await flush();
-    workers.dispatchEvent(new Event('controllerchange'));
     expect(reload).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import type { ExternalChangeListener, KeyValueStore } from './types';
 
-/** What a browser keeps per site: 5 MiB of UTF-16 text, counting keys and values alike. */
-export const WEB_STORAGE_CHARS = 5_242_879;
+/** What Chromium keeps per site (measured): 5 MiB characters, counting keys and values alike. */
+export const WEB_STORAGE_CHARS = 5_242_880;
 
 interface Opened {
   storage: Storage | null;
