@@ -79,9 +79,9 @@ test('a run finished in one tab shows in the other tab’s History without a rel
   await openApp(page);
   const other = await context.newPage();
   await openApp(other, '/history');
-  await expect(other.getByText('No runs yet', { exact: false })).toBeVisible();
+  await expect(other.getByTestId('progress-empty')).toBeVisible();
   await scoreOneRound(page, 1);
-  await expect(other.getByTestId('history-row')).toHaveCount(1);
-  await expect(other.getByTestId('history-row')).toContainText('WORKOUT 1');
+  await expect(other.getByTestId('run-row')).toHaveCount(1);
+  await expect(other.getByTestId('run-row')).toContainText('WORKOUT 1');
   await other.close();
 });
