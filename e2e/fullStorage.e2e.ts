@@ -121,3 +121,48 @@ test('a file too large for the space left is refused in Russian, and nothing is 
   expect(await readRecord(page, 'userProfile')).toMatchObject({ score: 1200 });
   expect(await page.evaluate(() => JSON.stringify(localStorage).length)).toBe(before);
 });
+
+test('near the limit, an import is undone after asking, and a second one kept', async ({
+  page,
+}) => {
+  const before = makeProfile({ score: 1200, level: 3 });
+  await seedStorage(page, { workoutsData: openLadder(4), userProfile: before });
+  await fillStorage(page, 200_000);
+  await openApp(page, '/history');
+  const file = (score: number) =>
+    JSON.stringify({
+      format: 'kelvara-progress',
+      version: 1,
+      exported: '2026-12-23T09:00:00.000Z',
+      records: { userProfile: makeProfile({ score, level: 1 }) },
+    });
+  const importFile = async (score: number) => {
+    await chooseFile(page, 'Import progress', file(score));
+    await page.getByTestId('import-dialog').getByRole('button', { name: 'Import' }).click();
+    await expect(page.getByText('Progress imported')).toBeVisible();
+  };
+  const undo = page.getByRole('button', { name: 'Undo last import' });
+  await expect(undo).toHaveCount(0);
+
+  await importFile(7);
+  await importFile(8);
+  expect(await readRecord(page, 'userProfile')).toMatchObject({ score: 8 });
+  await undo.click();
+  const dialog = page.getByTestId('undo-import-dialog');
+  await expect(dialog).toContainText('Put back the progress you had before the last import?');
+  await dialog.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByText('The progress from before the import is back')).toBeVisible();
+  // Back to before the first of the two imports.
+  expect(await readRecord(page, 'userProfile')).toEqual(before);
+  expect(await readRecord(page, 'beforeImport')).toBeNull();
+  await expect(undo).toHaveCount(0);
+
+  await importFile(9);
+  await page.getByRole('button', { name: 'Keep imported progress' }).click();
+  await expect(undo).toHaveCount(0);
+  expect(await readRecord(page, 'userProfile.before-import')).toBeNull();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Import progress' })).toBeVisible();
+  await expect(undo).toHaveCount(0);
+  expect(await readRecord(page, 'userProfile')).toMatchObject({ score: 9 });
+});

@@ -1,13 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fill, useLocalize, type TextKey } from '../localization';
 import { useBackDismiss } from '../navigation/useBackDismiss';
-import { useAppDispatch, useAppStore } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { ProgressRecords } from '../state/progressFile';
 import {
+  checkImportCopies,
   exportProgress,
   importProgress,
+  keepImport,
   readProgressFile,
+  undoImport,
   type ImportOutcome,
 } from '../state/progressThunks';
 import { useToast } from './toast';
@@ -31,6 +34,14 @@ export interface ProgressFileFlow {
   pending: PendingImport | null;
   confirmImport: () => void;
   cancelImport: () => void;
+  /** The progress from before the last import is kept aside: it can be undone, or kept. */
+  canUndo: boolean;
+  /** The question before an undo is shown. */
+  undoAsked: boolean;
+  askUndo: () => void;
+  confirmUndo: () => void;
+  cancelUndo: () => void;
+  keepImported: () => void;
 }
 
 /**
@@ -45,6 +56,15 @@ export function useProgressFile(): ProgressFileFlow {
   const [pending, setPending] = useState<PendingImport | null>(null);
   const cancelImport = useCallback(() => setPending(null), []);
   useBackDismiss(pending !== null, cancelImport);
+  const canUndo = useAppSelector((s) => s.data.import_copies);
+  const [undoAsked, setUndoAsked] = useState(false);
+  const cancelUndo = useCallback(() => setUndoAsked(false), []);
+  useBackDismiss(undoAsked, cancelUndo);
+
+  // The copies outlast a launch: whether there are any is read when the actions are shown.
+  useEffect(() => {
+    void dispatch(checkImportCopies());
+  }, [dispatch]);
 
   const exportFile = () => {
     dispatch(exportProgress()).then((name) =>
@@ -83,5 +103,30 @@ export function useProgressFile(): ProgressFileFlow {
     );
   };
 
-  return { exportFile, chooseFile, pending, confirmImport, cancelImport };
+  const askUndo = () => setUndoAsked(true);
+
+  const confirmUndo = () => {
+    setUndoAsked(false);
+    dispatch(undoImport()).then((undone) =>
+      showToast(localize(undone ? 'import_undone' : 'undo_failed')),
+    );
+  };
+
+  const keepImported = () => {
+    void dispatch(keepImport());
+  };
+
+  return {
+    exportFile,
+    chooseFile,
+    pending,
+    confirmImport,
+    cancelImport,
+    canUndo,
+    undoAsked,
+    askUndo,
+    confirmUndo,
+    cancelUndo,
+    keepImported,
+  };
 }
