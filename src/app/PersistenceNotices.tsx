@@ -20,7 +20,8 @@ const PART_NAMES: Record<RunRecord, TextKey> = {
 /** What to say of a run whose `lost` records could not be saved. */
 export function unsavedRunText(lost: readonly RunRecord[]): string {
   if (lost.length >= Object.keys(PART_NAMES).length) return localize('progress_not_saved');
-  const parts = lost.map((name) => localize(PART_NAMES[name])).join(', ');
+  const [first, second] = lost.map((name) => localize(PART_NAMES[name]));
+  const parts = second ? fill(localize('lost_parts_pair'), { first, second }) : first;
   return fill(localize('run_saved_in_part'), { parts });
 }
 

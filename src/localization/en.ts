@@ -369,6 +369,7 @@ export const en = {
   lost_part_workouts: 'the workout ladder',
   lost_part_profile: 'the profile',
   lost_part_history: 'the training history',
+  lost_parts_pair: '{first} and {second}',
 
   ...exerciseNames,
 

@@ -186,6 +186,7 @@ export const ru: Partial<Record<TextKey, string>> = {
   lost_part_workouts: 'лестницу тренировок',
   lost_part_profile: 'профиль',
   lost_part_history: 'историю тренировок',
+  lost_parts_pair: '{first} и {second}',
 
   // Exercise names, in catalogue order.
   pushups: 'Отжимания',

@@ -62,6 +62,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
           }
           action={action ? { label: action.label, onPress: action.onPress } : undefined}
           accessibilityLiveRegion="polite"
+          testID="toast"
           theme={toastColors}
         >
           {shown?.text ?? ''}
