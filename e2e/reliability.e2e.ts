@@ -79,7 +79,7 @@ test('damaged records: home draws usable values and the unreadable text is kept 
   expect(rebuilt?.map((w) => w.state)).toEqual(ladder.map((w) => w.state));
 });
 
-test('a full storage: the run still ends and scores, and the user is told once', async ({
+test('a full storage: the run still ends and scores, and the user is told what was lost', async ({
   page,
 }) => {
   await seedStorage(page, { workoutsData: ladder, userProfile: RETURNING_PROFILE });
@@ -106,21 +106,21 @@ test('a full storage: the run still ends and scores, and the user is told once',
   await page.getByRole('button', { name: 'end', exact: true }).click();
   await expect(page.getByText('Training complete!')).toBeVisible();
   await expect(page.getByText('score: 100')).toBeVisible();
-  // The write queue retries a few times over some seconds before it gives up.
-  let shown = 0;
-  for (let i = 0; i < 40; i += 1) {
-    await page.clock.runFor(250);
-    if ((await page.getByText(NOT_SAVED).count()) > 0) {
-      shown += 1;
-      break;
-    }
-  }
-  expect(shown).toBe(1);
-  await page.clock.runFor(10_000);
-  await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
+  // The write queue retries a few times over some seconds before it gives up; the history was
+  // stored, and the notice that says so stays until dismissed.
+  await page.clock.runFor(5_000);
+  const lost = page.getByText(
+    'This run was saved only in part: the workout ladder and the profile could not be saved.',
+  );
+  await expect(lost).toBeVisible();
+  await page.clock.runFor(30_000);
+  await expect(lost).toBeVisible();
+  await page.getByTestId('toast').getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(lost).toHaveCount(0);
   await page.getByTestId('end-ok').click();
   await expect(page.getByText('SCORE: 100')).toBeVisible();
   await page.clock.runFor(10_000);
+  await expect(lost).toHaveCount(0);
   await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
   expect(await readRecord(page, 'userProfile')).toEqual(RETURNING_PROFILE);
 });

@@ -70,3 +70,18 @@ test('a run scored in each of two open tabs adds up: 100 and 100 make 200', asyn
   expect(stored?.map((w) => w.record).slice(0, 3)).toEqual([100, 0, 100]);
   await other.close();
 });
+
+test('a run finished in one tab shows in the other tab’s History without a reload', async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, { workoutsData: ladder, userProfile: RETURNING_PROFILE });
+  await openApp(page);
+  const other = await context.newPage();
+  await openApp(other, '/history');
+  await expect(other.getByTestId('progress-empty')).toBeVisible();
+  await scoreOneRound(page, 1);
+  await expect(other.getByTestId('run-row')).toHaveCount(1);
+  await expect(other.getByTestId('run-row')).toContainText('WORKOUT 1');
+  await other.close();
+});

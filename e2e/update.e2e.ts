@@ -111,3 +111,29 @@ test('left alone, a new export opens at the next launch', async ({ context, page
   expect(await waitingVersion(next)).toBe(false);
   await expect(next.getByText('A new version is ready')).toHaveCount(0);
 });
+
+test('after one tab takes the new version, the other tab’s Reload opens it too', async ({
+  context,
+  page,
+}) => {
+  await page.close();
+  const first = await openWithOfflineCopy(context);
+  const second = await openWithOfflineCopy(context);
+  exportAgain();
+  await first.reload();
+  await expect(first.getByText('A new version is ready')).toBeVisible();
+  await expect(second.getByText('A new version is ready')).toBeVisible();
+  await second.evaluate(() => {
+    (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+  });
+
+  await first.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(() => waitingVersion(first).catch(() => true)).toBe(false);
+  await expect(first.getByRole('button', { name: 'START' })).toBeVisible();
+
+  await second.getByRole('button', { name: 'Reload' }).click();
+  await expect
+    .poll(() => second.evaluate(() => '__sameDocument' in window).catch(() => true))
+    .toBe(false);
+  await expect(second.getByRole('button', { name: 'START' })).toBeVisible();
+});

@@ -1,5 +1,6 @@
 // Serves an exported web build the way a real host would: compressed, cached by kind of file,
-// with security headers, HEAD and ranges, and never a file from outside the build folder.
+// with security headers, HEAD and ranges, and never a file from outside the build folder nor a
+// dotfile. Slow or piled-up connections are cut as hosts cut them.
 // Usage: node scripts/serve.mjs [dir] [port]   (port 0 picks a free one)
 import { existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -43,11 +44,19 @@ const SECURITY_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
+// A client that has not sent its headers by then is dropped, as real hosts do (Node's own
+// default holds one for a minute and more), and a flood of idle sockets is capped.
+export const LIMITS = { headersTimeout: 10_000, maxConnections: 512 };
+
 // Precompressed copies written at export, best first.
 const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
 ];
+
+// Dotfiles (".env", ".git/config") are never part of a build: treated as absent, by the path
+// asked for and by the file it reaches.
+const isHidden = (segments) => segments.some((segment) => segment.startsWith('.'));
 
 /**
  * The file a request path names inside root, or the status that refuses it. The path is
@@ -63,12 +72,15 @@ export function resolvePath(root, rawPath) {
   }
   // An empty segment ("//etc") would make the rest an absolute path on some systems.
   if (!path.startsWith('/') || /\0|\\|\/\//.test(path)) return { status: 400 };
-  if (path.split('/').some((segment) => segment === '..')) return { status: 403 };
+  const segments = path.split('/');
+  if (segments.some((segment) => segment === '..')) return { status: 403 };
+  if (isHidden(segments)) return { status: 404, hidden: true };
   const file = resolve(root, `.${path.endsWith('/') ? `${path}index.html` : path}`);
   if (file !== root && !file.startsWith(root + sep)) return { status: 403 };
   if (!existsSync(file) || !statSync(file).isFile()) return { status: 404, path };
   const real = realpathSync(file);
   if (!real.startsWith(root + sep)) return { status: 403 };
+  if (isHidden(real.slice(root.length).split(sep))) return { status: 404, hidden: true };
   return { file, path: file.slice(root.length).split(sep).join('/') };
 }
 
@@ -83,7 +95,7 @@ function fail(res, status) {
   res.end(status === 404 ? 'Not found\n' : status === 405 ? 'Method not allowed\n' : 'Refused\n');
 }
 
-export function createStaticServer(dir) {
+export function createStaticServer(dir, limits = LIMITS) {
   const root = realpathSync(resolve(dir));
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web build in ${root}: run "npm run export:web" first.`);
@@ -94,7 +106,9 @@ export function createStaticServer(dir) {
     filter: (req, res) => !req.headers.range && compression.filter(req, res),
   });
 
-  return createServer((req, res) => {
+  // The header timeout is checked at this interval; Node's default of 30 s would let it run long.
+  const timeouts = { headersTimeout: limits.headersTimeout, connectionsCheckingInterval: 1_000 };
+  const server = createServer(timeouts, (req, res) => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
@@ -109,7 +123,7 @@ export function createStaticServer(dir) {
     }
     let found = resolvePath(root, target.split('?')[0]);
     // The app routes inside the page, so a navigation to a name that is no file gets the page.
-    if (found.status === 404 && isNavigation(req) && !extname(found.path)) {
+    if (found.status === 404 && !found.hidden && isNavigation(req) && !extname(found.path)) {
       found = resolvePath(root, '/index.html');
     }
     if (!found.file) {
@@ -122,8 +136,18 @@ export function createStaticServer(dir) {
       mime.contentType(extname(found.file)) || 'application/octet-stream',
     );
 
-    const offered = ENCODINGS.filter(({ suffix }) => existsSync(found.file + suffix));
-    const options = { root, dotfiles: 'allow', index: false, redirect: false, cacheControl: false };
+    // A compressed copy passes the same checks as the path asked for (a copy that is a link
+    // out of the folder is not offered).
+    const offered = ENCODINGS.filter(
+      ({ suffix }) => resolvePath(root, encodeURI(found.path + suffix)).file,
+    );
+    const options = {
+      root,
+      dotfiles: 'ignore',
+      index: false,
+      redirect: false,
+      cacheControl: false,
+    };
     const stream = (path, extra = {}) =>
       send(req, encodeURI(path), { ...options, ...extra })
         .on('error', (error) => fail(res, error.status ?? 500))
@@ -141,6 +165,8 @@ export function createStaticServer(dir) {
     }
     compress(req, res, () => stream(found.path));
   });
+  server.maxConnections = limits.maxConnections;
+  return server;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

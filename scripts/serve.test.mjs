@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -47,6 +48,13 @@ before(async () => {
   }
   writeFileSync(join(work, 'secret.txt'), SECRET);
   symlinkSync(work, join(root, 'link-out'));
+  // A compressed copy that is a link out of the folder, and dotfiles a deploy may leave behind.
+  write('app.js', script);
+  symlinkSync(join(work, 'secret.txt'), join(root, 'app.js.br'));
+  write('.env', SECRET);
+  write('.git/config', SECRET);
+  write('assets/.hidden/top.png', SECRET);
+  symlinkSync(join(root, '.env'), join(root, 'env.txt'));
   server = createStaticServer(root);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = { host: '127.0.0.1', port: server.address().port };
@@ -237,6 +245,22 @@ describe('nothing outside the build folder', () => {
     });
   }
 
+  it('a compressed copy that leads out of the folder is not served', async () => {
+    const res = await fetchRaw('/app.js', { headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(res.status, 200);
+    assert.equal(decoded(res).toString(), script);
+  });
+
+  for (const path of ['/.env', '/.git/config', '/%2eenv', '/assets/.hidden/top.png', '/env.txt']) {
+    it(`ignores the dotfile ${path}`, async () => {
+      for (const accept of ['text/html', '*/*']) {
+        const res = await fetchRaw(path, { headers: { accept } });
+        assert.equal(res.status, 404);
+        assert.doesNotMatch(res.body.toString(), /secret|Kelvara/);
+      }
+    });
+  }
+
   it('a navigation to a route of the app gets the page; a missing file is 404', async () => {
     const page = await fetchRaw('/workouts_list', { headers: { accept: 'text/html' } });
     assert.equal(page.status, 200);
@@ -244,5 +268,53 @@ describe('nothing outside the build folder', () => {
     assert.equal(page.headers['cache-control'], 'no-cache');
     const missing = await fetchRaw('/missing.js');
     assert.equal(missing.status, 404);
+  });
+});
+
+describe('slow and piled-up connections', () => {
+  let limited;
+  let port;
+
+  before(async () => {
+    limited = createStaticServer(join(work, 'dist'), { headersTimeout: 300, maxConnections: 2 });
+    await new Promise((resolve) => limited.listen(0, '127.0.0.1', resolve));
+    port = limited.address().port;
+  });
+
+  after(() => {
+    limited.closeAllConnections();
+    limited.close();
+  });
+
+  /** A socket that has sent part of a request's headers; resolves with what came back on close. */
+  const open = (sent) => {
+    const socket = connect(port, '127.0.0.1');
+    // A dropped connection may end in a reset; what matters is that it ends.
+    socket.on('error', () => {});
+    socket.write(sent);
+    const closed = new Promise((resolve) => {
+      const chunks = [];
+      socket.on('data', (chunk) => chunks.push(chunk));
+      socket.on('close', () => resolve(Buffer.concat(chunks).toString()));
+    });
+    return { socket, closed };
+  };
+
+  it('a client that never finishes its headers is dropped', { timeout: 5000 }, async () => {
+    const { closed } = open('GET / HTTP/1.1\r\nHost: localhost\r\n');
+    assert.doesNotMatch(await closed, /Kelvara/);
+  });
+
+  it('connections beyond the limit are closed unanswered', { timeout: 5000 }, async () => {
+    const held = [open('GET / HTTP/1.1\r\n'), open('GET / HTTP/1.1\r\n')];
+    await Promise.all(held.map(({ socket }) => new Promise((r) => socket.once('connect', r))));
+    const { closed } = open('GET / HTTP/1.1\r\nHost: localhost\r\n\r\n');
+    assert.equal(await closed, '');
+    for (const { socket } of held) socket.destroy();
+  });
+
+  it('the real server cuts headers at 10 s', () => {
+    assert.equal(server.headersTimeout, 10_000);
+    assert.ok(server.maxConnections > 0 && server.maxConnections < Infinity);
   });
 });

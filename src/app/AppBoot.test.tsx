@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localize } from '../localization';
 import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
@@ -184,10 +184,15 @@ describe('progress that cannot be written', () => {
     });
   });
 
+  // The notice stays until dismissed: one still up from before is not shown anew.
+  let visible = false;
+  beforeEach(() => {
+    visible = false;
+  });
+
   /** How many times the notice came up over `ms`, looked at every 250 ms. */
   async function noticesOver(ms: number) {
     let shown = 0;
-    let visible = false;
     for (let t = 0; t < ms; t += 250) {
       await act(async () => {
         await Promise.resolve();
@@ -210,5 +215,32 @@ describe('progress that cannot be written', () => {
     expect(await noticesOver(10_000)).toBe(0);
     // The state keeps the run's results for the rest of this launch.
     expect(store.getState().data.profile?.score).toBe(650 + 300 + 200);
+  });
+
+  it('a run saved only in part says what was lost, and says it until dismissed', async () => {
+    resetFakeStorage(STORED);
+    const store = await bootWithFakeTimers();
+    faults.failWrites.set(KEYS.history, 1000);
+    scoreRun(store, 3);
+    await passRetries();
+    const notice = 'This run was saved only in part: the training history could not be saved.';
+    expect(screen.getByText(notice)).toBeTruthy();
+    await passRetries();
+    await passRetries();
+    expect(screen.getByText(notice)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(localize('ok'))));
+    await passRetries();
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(store.getState().data.unsaved_records).toEqual([]);
+  });
+
+  it('storage found full at start: a notice that stays, and what it holds is read', async () => {
+    resetFakeStorage(STORED);
+    faults.full = true;
+    await bootWithFakeTimers();
+    await passRetries();
+    await passRetries();
+    expect(screen.getByText(localize('storage_full'))).toBeTruthy();
+    expect(screen.getByText(`${localize('score').toUpperCase()}: 650`)).toBeTruthy();
   });
 });

@@ -19,11 +19,11 @@ export function OfflineUpdates() {
     // Fetched then: the first script does not carry it.
     return afterFirstView(() => {
       import('../platform/offline').then(
-        ({ keepOfflineCopy, switchToUpdate }) =>
-          keepOfflineCopy(() =>
+        ({ keepOfflineCopy }) =>
+          keepOfflineCopy((switchNow) =>
             showToast(localize('update_ready'), {
               label: localize('update_reload'),
-              onPress: switchToUpdate,
+              onPress: switchNow,
             }),
           ),
         (error: unknown) => log('offline copy not kept', error),

@@ -421,6 +421,23 @@ export const en = {
   camera_refused: 'Kelvara has no access to the camera.',
   photo_failed: 'The photo could not be picked.',
   reminders_refused: 'Notifications are off for Kelvara: the reminder will not arrive.',
+  // Imports that can be undone, and storage that is full.
+  import_newer_version: 'This file was made by a newer version of Kelvara',
+  import_too_large: 'This file is too large to import here',
+  import_photo_unreadable: 'The photo in this file cannot be read; nothing was changed',
+  undo_import: 'Undo last import',
+  undo_import_question:
+    'Put back the progress you had before the last import? The imported progress is removed.',
+  undo: 'Undo',
+  import_undone: 'The progress from before the import is back',
+  undo_failed: 'The progress could not be put back; nothing was changed',
+  keep_import: 'Keep imported progress',
+  storage_full: 'Storage is full: new progress cannot be saved until space is freed',
+  run_saved_in_part: 'This run was saved only in part: {parts} could not be saved.',
+  lost_part_workouts: 'the workout ladder',
+  lost_part_profile: 'the profile',
+  lost_part_history: 'the training history',
+  lost_parts_pair: '{first} and {second}',
 
   ...exerciseNames,
 

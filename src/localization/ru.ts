@@ -240,6 +240,23 @@ export const ru: Partial<Record<TextKey, string>> = {
   camera_refused: 'У Kelvara нет доступа к камере.',
   photo_failed: 'Не удалось выбрать фото.',
   reminders_refused: 'Уведомления для Kelvara выключены: напоминание не придёт.',
+  // Imports that can be undone, and storage that is full.
+  import_newer_version: 'Этот файл создан более новой версией Kelvara',
+  import_too_large: 'Этот файл слишком велик для импорта',
+  import_photo_unreadable: 'Фото из этого файла не читается; ничего не изменено',
+  undo_import: 'Отменить последний импорт',
+  undo_import_question:
+    'Вернуть прогресс, который был до последнего импорта? Импортированный прогресс будет удалён.',
+  undo: 'Вернуть',
+  import_undone: 'Прогресс до импорта восстановлен',
+  undo_failed: 'Не удалось вернуть прогресс; ничего не изменено',
+  keep_import: 'Оставить импорт',
+  storage_full: 'Хранилище заполнено: новый прогресс не сохранится, пока не освободится место',
+  run_saved_in_part: 'Тренировка сохранена лишь частично: не удалось сохранить {parts}.',
+  lost_part_workouts: 'лестницу тренировок',
+  lost_part_profile: 'профиль',
+  lost_part_history: 'историю тренировок',
+  lost_parts_pair: '{first} и {second}',
 
   // Exercise names, in catalogue order.
   pushups: 'Отжимания',

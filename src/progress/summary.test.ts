@@ -47,6 +47,8 @@ describe('streaks', () => {
       3,
     ],
     ['a gap: the best stays', [run(10), run(11), run(12), run(19), run(20)], at(20), 2, 3],
+    ["a run dated tomorrow leaves today's streak", [run(19), run(20), run(21)], at(20), 2, 2],
+    ['runs dated days ahead count for nothing', [run(25), run(26), run(27)], at(20), 0, 0],
     [
       'runs that earn no score count as days too',
       [run(18), free(19), free(20, 'round_timer')],

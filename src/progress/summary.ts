@@ -27,8 +27,10 @@ export function pointsByDay(entries: readonly HistoryEntry[]): Map<string, DayTo
   return days;
 }
 
+/** Days after today (a run stored while the clock was set ahead) count for no streak. */
 export function streaks(entries: readonly HistoryEntry[], now: Date): Streaks {
-  const days = [...pointsByDay(entries).keys()].sort();
+  const today = dayKey(now);
+  const days = [...pointsByDay(entries).keys()].filter((day) => day <= today).sort();
   let best = 0;
   let run = 0;
   let previous: string | null = null;
@@ -37,7 +39,6 @@ export function streaks(entries: readonly HistoryEntry[], now: Date): Streaks {
     best = Math.max(best, run);
     previous = day;
   }
-  const today = dayKey(now);
   const yesterday = dayKey(addDays(now, -1));
   const current = previous === today || previous === yesterday ? run : 0;
   return { current, best };

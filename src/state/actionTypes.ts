@@ -21,3 +21,5 @@ export const ADD_REST_TIME = 'add_rest_time';
 export const SET_RUN_PLAN = 'set_run_plan';
 export const SET_MY_WORKOUTS = 'set_my_workouts';
 export const SET_ROUND_TIMER = 'set_round_timer';
+export const SET_IMPORT_COPIES = 'set_import_copies';
+export const SET_UNSAVED_RECORDS = 'set_unsaved_records';

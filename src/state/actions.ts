@@ -9,6 +9,7 @@ import type {
   NotificationTime,
   Profile,
   RoundTimerSettings,
+  RunRecord,
   ThemeChoice,
 } from './types';
 
@@ -35,7 +36,9 @@ export type AppAction =
   | { type: typeof T.ADD_REST_TIME; payload: number }
   | { type: typeof T.SET_RUN_PLAN; payload: RunPlan | null }
   | { type: typeof T.SET_MY_WORKOUTS; payload: MyWorkout[] }
-  | { type: typeof T.SET_ROUND_TIMER; payload: RoundTimerSettings };
+  | { type: typeof T.SET_ROUND_TIMER; payload: RoundTimerSettings }
+  | { type: typeof T.SET_IMPORT_COPIES; payload: boolean }
+  | { type: typeof T.SET_UNSAVED_RECORDS; payload: RunRecord[] };
 
 export const setCurrentEx = (key: string | number): AppAction => ({
   type: T.SET_CURRENT_EX,
@@ -131,4 +134,12 @@ export const setMyWorkouts = (workouts: MyWorkout[]): AppAction => ({
 export const setRoundTimer = (settings: RoundTimerSettings): AppAction => ({
   type: T.SET_ROUND_TIMER,
   payload: settings,
+});
+export const setImportCopies = (kept: boolean): AppAction => ({
+  type: T.SET_IMPORT_COPIES,
+  payload: kept,
+});
+export const setUnsavedRecords = (records: RunRecord[]): AppAction => ({
+  type: T.SET_UNSAVED_RECORDS,
+  payload: records,
 });

@@ -1,10 +1,18 @@
-import { faults, memory, resetFakeStorage } from '../platform/storage/fake';
-import { picks, shared } from '../platform/progressFiles/fake';
+import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
+import { FITTED_PHOTO, picks, shared, undecodable } from '../platform/progressFiles/fake';
 import type { HistoryEntry } from '../storage/trainingHistory';
 import { makeLadder, makeProfile, makeSettings, storedTexts } from '../test-utils/records';
 import { settleStorage } from '../test-utils/settle';
 import { setCurrentWorkout, setStarsCount } from './actions';
-import { exportProgress, importProgress, readProgressFile } from './progressThunks';
+import type { ProgressRecords } from './progressFile';
+import {
+  checkImportCopies,
+  exportProgress,
+  importProgress,
+  keepImport,
+  readProgressFile,
+  undoImport,
+} from './progressThunks';
 import { makeStore, type AppStore } from './store';
 import {
   checkProfileData,
@@ -39,11 +47,17 @@ async function launched(records: Record<string, unknown>): Promise<AppStore> {
   return store;
 }
 
-async function finishRun(store: AppStore, index: number, stars: number, rounds: number) {
+async function finishRun(
+  store: AppStore,
+  index: number,
+  stars: number,
+  rounds: number,
+  seconds = 311.6,
+) {
   const ladder = store.getState().data.workouts_data ?? [];
   store.dispatch(setCurrentWorkout({ item: ladder[index], index }));
   store.dispatch(setStarsCount(stars));
-  store.dispatch(saveCompletedTrainingData({ rounds, seconds: 311.6 }));
+  store.dispatch(saveCompletedTrainingData({ rounds, seconds }));
   await settleStorage();
 }
 
@@ -77,6 +91,37 @@ describe('the training history', () => {
     expect(stored('trainingHistory')).toEqual([
       expect.objectContaining({ sku: 'workout_2', rounds: 5 }),
     ]);
+  });
+
+  it('stores a run timed across a clock change as the reader reads it: one day at most', async () => {
+    const store = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      trainingHistory: [OLD],
+    });
+    await finishRun(store, 0, 1, 1, 173_400);
+    expect(stored('trainingHistory')[1]).toMatchObject({ seconds: 86_400 });
+    // At the next launch the whole list reads back, and nothing is taken for damage.
+    const next = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      trainingHistory: stored('trainingHistory'),
+    });
+    expect(next.getState().data.training_history).toHaveLength(2);
+    expect(memory.has('trainingHistory.corrupt')).toBe(false);
+  });
+
+  it('a damaged entry is dropped alone: the others read and the next run adds to them', async () => {
+    const damaged = { ...OLD, date: '2026-12-21T18:00:00.000Z', seconds: 173_400 };
+    const store = await launched({
+      workoutsData: LADDER,
+      userProfile: PROFILE,
+      trainingHistory: [OLD, damaged, OLD],
+    });
+    expect(store.getState().data.training_history).toEqual([OLD, OLD]);
+    expect(JSON.parse(memory.get('trainingHistory.corrupt') ?? '[]')).toHaveLength(3);
+    await finishRun(store, 0, 1, 1);
+    expect(stored('trainingHistory')).toHaveLength(3);
   });
 
   it('never writes over a list it could not read: the run waits and is added once it reads', async () => {
@@ -155,9 +200,36 @@ describe('export and import', () => {
   it('reads a chosen file as data, refusing anything else', async () => {
     const store = makeStore();
     picks.push(null, 'not json', new Error('unreadable'));
+    const refused = { kind: 'refused', refusal: 'not_progress_file' };
     expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'cancelled' });
-    expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'refused' });
-    expect(await store.dispatch(readProgressFile())).toEqual({ kind: 'refused' });
+    expect(await store.dispatch(readProgressFile())).toEqual(refused);
+    expect(await store.dispatch(readProgressFile())).toEqual(refused);
+  });
+
+  describe('a large photo in the file', () => {
+    const large = `data:image/jpeg;base64,/9j/${'A'.repeat(1_200_000)}`;
+    const file = JSON.stringify({
+      format: 'kelvara-progress',
+      version: 1,
+      records: { userProfile: PROFILE, avatarPhoto: { uri: large } },
+    });
+
+    it('is scaled down to the avatar’s size', async () => {
+      picks.push(file);
+      expect(await makeStore().dispatch(readProgressFile())).toEqual({
+        kind: 'ready',
+        records: { userProfile: PROFILE, avatarPhoto: { uri: FITTED_PHOTO } },
+      });
+    });
+
+    it('is refused, saying so, when it does not decode', async () => {
+      undecodable.add(large);
+      picks.push(file);
+      expect(await makeStore().dispatch(readProgressFile())).toEqual({
+        kind: 'refused',
+        refusal: 'import_photo_unreadable',
+      });
+    });
   });
 
   it('keeps every record aside, writes the file’s and shows them at once', async () => {
@@ -175,7 +247,7 @@ describe('export and import', () => {
       }),
     );
     await settleStorage();
-    expect(done).toBe(true);
+    expect(done).toBe('done');
     expect(stored('userProfile.before-import')).toMatchObject({ score: 5 });
     expect(stored('workoutsData.before-import')).toEqual(makeLadder());
     expect(stored('userProfile')).toEqual(PROFILE);
@@ -191,9 +263,97 @@ describe('export and import', () => {
   it('writes nothing when the current records cannot be kept aside first', async () => {
     const store = await launched({ userProfile: makeProfile({ score: 5 }) });
     faults.failWrites.set('userProfile.before-import', 1);
-    expect(await store.dispatch(importProgress({ userProfile: PROFILE }))).toBe(false);
+    expect(await store.dispatch(importProgress({ userProfile: PROFILE }))).toBe('failed');
     await settleStorage();
     expect(stored('userProfile')).toMatchObject({ score: 5 });
     expect(store.getState().data.profile).toMatchObject({ score: 5 });
+    expect(memory.has('beforeImport')).toBe(false);
+  });
+});
+
+describe('an import is all or nothing, and can be undone', () => {
+  const BEFORE = {
+    workoutsData: makeLadder((i) => ({
+      state: i < 4,
+      stars: i < 3 ? 2 : 0,
+      record: i < 3 ? 90 : 0,
+    })),
+    userProfile: makeProfile({ score: 1200, level: 3 }),
+    trainingHistory: [OLD],
+  };
+  const FILE: ProgressRecords = {
+    workoutsData: makeLadder((i) => ({ state: i < 2 })),
+    userProfile: makeProfile({ score: 7, level: 1 }),
+    userSettings: makeSettings({ cur_lang: 'ru' }),
+    trainingHistory: Array.from({ length: 40 }, () => OLD),
+  };
+  const KEYS_TOUCHED = ['workoutsData', 'userProfile', 'trainingHistory', 'userSettings'];
+  const snapshot = () => Object.fromEntries(KEYS_TOUCHED.map((key) => [key, memory.get(key)]));
+
+  it('a write that fails puts every record back, and no undo is left', async () => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    faults.failWrites.set('trainingHistory', 1);
+    expect(await store.dispatch(importProgress(FILE))).toBe('failed');
+    expect(snapshot()).toEqual(before);
+    expect(memory.has('beforeImport')).toBe(false);
+    expect(store.getState().data.profile).toMatchObject({ score: 1200 });
+    expect(store.getState().data.import_copies).toBe(false);
+  });
+
+  it('a file that cannot fit in the space left is refused before anything is written', async () => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    const used = [...memory].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+    // Room for the file's records, not for them and the copies kept for an undo.
+    faults.quota = used + JSON.stringify(FILE).length;
+    writes.length = 0;
+    expect(await store.dispatch(importProgress(FILE))).toBe('too_large');
+    expect(writes).toEqual([]);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('is undone: every record as before, one never written removed, the copies gone', async () => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    expect(await store.dispatch(importProgress(FILE))).toBe('done');
+    expect(store.getState().data).toMatchObject({ import_copies: true, profile: { score: 7 } });
+    expect(await store.dispatch(undoImport())).toBe(true);
+    expect(snapshot()).toEqual(before);
+    expect([...memory.keys()].filter((key) => /before-import|beforeImport/.test(key))).toEqual([]);
+    expect(store.getState().data).toMatchObject({
+      import_copies: false,
+      profile: { score: 1200 },
+      training_history: [OLD],
+    });
+  });
+
+  it('a second import keeps the copies from before the first', async () => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    await store.dispatch(importProgress(FILE));
+    const second = { ...FILE, userProfile: makeProfile({ score: 99 }) };
+    expect(await store.dispatch(importProgress(second))).toBe('done');
+    expect(stored('userProfile')).toMatchObject({ score: 99 });
+    await store.dispatch(undoImport());
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('kept: the copies go and there is nothing left to undo', async () => {
+    const store = await launched(BEFORE);
+    await store.dispatch(importProgress(FILE));
+    expect(await store.dispatch(keepImport())).toBe(true);
+    expect(store.getState().data.import_copies).toBe(false);
+    expect(memory.has('userProfile.before-import')).toBe(false);
+    expect(await store.dispatch(undoImport())).toBe(false);
+    expect(stored('userProfile')).toMatchObject({ score: 7 });
+  });
+
+  it('a later launch still offers the undo', async () => {
+    const store = await launched(BEFORE);
+    await store.dispatch(importProgress(FILE));
+    const next = makeStore();
+    await next.dispatch(checkImportCopies());
+    expect(next.getState().data.import_copies).toBe(true);
   });
 });

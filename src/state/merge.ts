@@ -1,6 +1,6 @@
 import type { CatalogueWorkout, Workout } from '../catalogue/types';
-import { isObject, member, toInt, type Cleaned } from '../storage/checks';
-import { isWholeWorkout, mergesWhole, mergeWorkout } from '../storage/workouts';
+import { checkMembers, isObject, member, toInt, type Cleaned } from '../storage/checks';
+import { isWholeWorkout, mergesWhole, mergeWorkout, PROGRESS_CHECKS } from '../storage/workouts';
 
 /** The ladder of a first start: only the first workout is open. */
 export function newWorkoutList(catalogue: readonly CatalogueWorkout[]): Workout[] {
@@ -90,4 +90,33 @@ export function workoutListFromStored(
   // damage to a current one is kept aside.
   const olderVersion = storedVersion(stored) !== catalogue[0]?.v;
   return { value, clean: olderVersion && mergesWithoutLoss(stored, catalogue), changed: true };
+}
+
+/**
+ * The ladder of a progress file, rebuilt from the catalogue: of each known workout only its
+ * unlock, stars and record are taken, so nothing else the file holds (other steps, unknown
+ * members, huge texts) reaches storage. Null when an element is no workout or its progress is
+ * out of range: a file in doubt is refused whole.
+ */
+export function importedWorkoutList(
+  file: unknown,
+  catalogue: readonly CatalogueWorkout[],
+): Workout[] | null {
+  if (!Array.isArray(file) || file.length === 0 || !file.every(isObject)) return null;
+  const found = bySku(file);
+  const list = newWorkoutList(catalogue);
+  for (const [i, workout] of list.entries()) {
+    const theirs = found.get(workout.sku);
+    if (!theirs) {
+      // A workout newer than the file opens when the one before it was completed, as in a merge.
+      workout.state = i === 0 || (list[i - 1]?.record ?? 0) > 0;
+      continue;
+    }
+    const { value, clean } = checkMembers(theirs, PROGRESS_CHECKS);
+    if (!clean || value.state === undefined) return null;
+    workout.state = i === 0 || value.state;
+    workout.stars = value.stars ?? 0;
+    workout.record = value.record ?? 0;
+  }
+  return list;
 }

@@ -5,12 +5,26 @@ import { cleanAvatar } from '../storage/avatar';
 import { cleanProfile } from '../storage/profile';
 import { KEYS } from '../storage/records';
 import { cleanSettings } from '../storage/settings';
-import { addAvatarPhoto, setProfileData, setWorkoutsDataToState } from './actions';
+import { cleanHistory } from '../storage/trainingHistory';
+import {
+  addAvatarPhoto,
+  setProfileData,
+  setTrainingHistory,
+  setWorkoutsDataToState,
+} from './actions';
 import { applySettings } from './applySettings';
 import { workoutListFromStored } from './merge';
 import { takeOtherCopysOwnRecord } from './myWorkoutsThunks';
+import type { SyncedRecords } from './recordSync';
 import { storeRuns } from './storeRuns';
 import type { AppThunk } from './store';
+
+// The records that runs are added to, by their keys.
+const SYNCED = new Map<string, keyof SyncedRecords>([
+  [KEYS.workouts, 'workouts'],
+  [KEYS.profile, 'profile'],
+  [KEYS.history, 'history'],
+]);
 
 /** Takes a record that another copy of the app wrote into the state. */
 const takeOtherCopysRecord =
@@ -23,10 +37,11 @@ const takeOtherCopysRecord =
     } catch {
       return;
     }
-    if (key === KEYS.workouts || key === KEYS.profile) {
+    const synced = SYNCED.get(key);
+    if (synced) {
       // That copy's record is what storage holds now; this copy's runs are added to it.
-      sync.forgetUnsaved(key === KEYS.workouts ? 'workouts' : 'profile');
-      if (sync.isWaiting('workouts', 'profile')) {
+      sync.forgetUnsaved(synced);
+      if (sync.isWaiting(synced)) {
         dispatch(storeRuns());
         return;
       }
@@ -41,6 +56,9 @@ const takeOtherCopysRecord =
       const languages = getLangList().map((entry) => entry.code);
       const cleaned = cleanSettings(stored, languages);
       if (cleaned?.clean) void applySettings(dispatch, cleaned.value);
+    } else if (key === KEYS.history) {
+      const cleaned = cleanHistory(stored);
+      if (cleaned?.clean) dispatch(setTrainingHistory(cleaned.value));
     } else if (key === KEYS.avatar) {
       const cleaned = cleanAvatar(stored);
       if (cleaned?.clean) dispatch(addAvatarPhoto(cleaned.value));

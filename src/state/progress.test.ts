@@ -118,11 +118,24 @@ describe('two copies of the app open at once', () => {
     writeFromOtherCopy('workoutsData', JSON.stringify(ladder));
     writeFromOtherCopy('userSettings', JSON.stringify(makeSettings({ theme: 'dark' })));
     writeFromOtherCopy('avatarPhoto', JSON.stringify({ uri: 'photo-3.jpg' }));
+    const history = [
+      {
+        date: '2026-12-20T18:00:00.000Z',
+        sku: 'workout_3',
+        difficult: 2,
+        rounds: 1,
+        stars: 1,
+        score: 100,
+        seconds: 300,
+      },
+    ];
+    writeFromOtherCopy('trainingHistory', JSON.stringify(history));
     expect(first.getState().data).toMatchObject({
       profile,
       workouts_data: ladder,
       theme: 'dark',
       avatar_photo: { uri: 'photo-3.jpg' },
+      training_history: history,
     });
   });
 

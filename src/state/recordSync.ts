@@ -82,15 +82,19 @@ export class RecordSync {
     }
   }
 
-  /** Saves a value and keeps it as this copy's newest until the save is confirmed. */
+  /**
+   * Saves a value and keeps it as this copy's newest until the save is confirmed. Resolves
+   * whether it (or a newer value) was stored.
+   */
   keep<K extends keyof SyncedRecords>(
     name: K,
     value: SyncedRecords[K],
     save: (value: SyncedRecords[K]) => Promise<boolean>,
-  ): void {
+  ): Promise<boolean> {
     this.unsaved[name] = value;
-    void save(value).then((written) => {
+    return save(value).then((written) => {
       if (written && this.unsaved[name] === value) this.unsaved[name] = null;
+      return written;
     });
   }
 

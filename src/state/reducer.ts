@@ -66,6 +66,10 @@ export function appReducer(
       return { ...state, my_workouts: known.payload };
     case T.SET_ROUND_TIMER:
       return { ...state, round_timer: known.payload };
+    case T.SET_IMPORT_COPIES:
+      return { ...state, import_copies: known.payload };
+    case T.SET_UNSAVED_RECORDS:
+      return { ...state, unsaved_records: known.payload };
     default:
       return { ...state };
   }

@@ -18,7 +18,7 @@ import {
   setUserSettings,
 } from '../storage/records';
 import { cleanSettings, settingsRecord } from '../storage/settings';
-import { MINE_PREFIX, ROUND_TIMER_SKU, type HistoryEntry } from '../storage/trainingHistory';
+import { MINE_PREFIX, ROUND_TIMER_SKU, storableEntry } from '../storage/trainingHistory';
 import {
   addAvatarPhoto,
   setCurrentWorkoutData,
@@ -138,15 +138,15 @@ export const saveCompletedTrainingData =
     dispatch(setWorkoutsDataToState(result.workouts));
     dispatch(setProfileData(result.profile));
     const run = scoredRun(ladder, current_workout, stars, difficult);
-    const entry: HistoryEntry = {
+    const entry = storableEntry({
       date: new Date().toISOString(),
       sku: run.sku,
       difficult,
       rounds: end.rounds,
       stars,
       score: run.score,
-      seconds: Math.max(0, Math.round(end.seconds)),
-    };
+      seconds: end.seconds,
+    });
     if (training_history) dispatch(setTrainingHistory([...training_history, entry]));
     sync.addRun(run, entry);
     dispatch(storeRuns());
@@ -160,7 +160,7 @@ export const saveFreeRun =
   (source: Exclude<RunSource, { kind: 'ladder' }>, end: RunEnd): AppThunk =>
   (dispatch, getState, sync) => {
     if (end.rounds < 1) return;
-    const entry: HistoryEntry = {
+    const entry = storableEntry({
       date: new Date().toISOString(),
       sku: source.kind === 'mine' ? `${MINE_PREFIX}${source.id}` : ROUND_TIMER_SKU,
       ...(source.kind === 'mine' ? { name: source.name } : {}),
@@ -168,8 +168,8 @@ export const saveFreeRun =
       rounds: end.rounds,
       stars: 0,
       score: 0,
-      seconds: Math.max(0, Math.round(end.seconds)),
-    };
+      seconds: end.seconds,
+    });
     const { training_history } = getState().data;
     if (training_history) dispatch(setTrainingHistory([...training_history, entry]));
     sync.addEntry(entry);

@@ -15,6 +15,9 @@ export type { HistoryEntry } from '../storage/trainingHistory';
 export type { MyWorkout, MyWorkoutStep } from '../storage/myWorkouts';
 export type { RoundTimerSettings } from '../storage/roundTimer';
 
+/** The records a finished run is added to. */
+export type RunRecord = 'workouts' | 'profile' | 'history';
+
 export interface AppState {
   /** Key of the exercise shown by the exercise detail; 1 names no exercise. */
   current_ex: string | number;
@@ -46,6 +49,10 @@ export interface AppState {
   my_workouts: MyWorkout[] | null;
   /** The round timer's settings; null until read. */
   round_timer: RoundTimerSettings | null;
+  /** The records from before the last import are kept aside: it can be undone. */
+  import_copies: boolean;
+  /** Records that a finished run could not be saved to, for the user to be told; empty else. */
+  unsaved_records: RunRecord[];
 }
 
 export interface RootState {
@@ -76,4 +83,6 @@ export const initialAppState: AppState = {
   run_plan: null,
   my_workouts: null,
   round_timer: null,
+  import_copies: false,
+  unsaved_records: [],
 };

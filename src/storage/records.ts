@@ -145,21 +145,3 @@ export const saveRoundTimer = (settings: RoundTimerSettings): Promise<boolean> =
 
 /** The stored value of any record, for the progress file; parsed but not cleaned. */
 export const readStoredRecord = (key: RecordKey): Promise<ReadResult> => read(key);
-
-/**
- * Keeps a record's current text under `<key>.before-import` before an import replaces it.
- * Resolves false when it could not be read or kept, so the import writes nothing.
- */
-export async function keepBeforeImport(key: RecordKey): Promise<boolean> {
-  try {
-    const raw = await getItem(key);
-    if (raw !== null) await setItem(`${key}.before-import`, raw);
-    return true;
-  } catch (error) {
-    log('failed to keep a record before import', key, error);
-    return false;
-  }
-}
-
-/** Writes a record and resolves once it is stored (true) or given up on (false). */
-export const storeRecord = (key: RecordKey, record: unknown): Promise<boolean> => save(key, record);

@@ -1,4 +1,4 @@
-import { cleanHistory, type HistoryEntry } from './trainingHistory';
+import { cleanHistory, storableEntry, type HistoryEntry } from './trainingHistory';
 
 const LADDER_RUN: HistoryEntry = {
   date: '2026-12-24T08:00:00.000Z',
@@ -51,5 +51,39 @@ describe('cleanHistory', () => {
       value: [LADDER_RUN],
       clean: false,
     });
+  });
+});
+
+const ENTRY: HistoryEntry = {
+  date: '2026-12-20T18:00:00.000Z',
+  sku: 'workout_2',
+  difficult: 2,
+  rounds: 3,
+  stars: 2,
+  score: 80,
+  seconds: 420,
+};
+
+describe('a run as it is stored', () => {
+  it.each([
+    ['a length across a clock change', { seconds: 173_400 }, { seconds: 86_400 }],
+    ['a length gone backwards', { seconds: -30 }, { seconds: 0 }],
+    ['a part second', { seconds: 311.6 }, { seconds: 312 }],
+    ['a length that is no number', { seconds: Number.NaN }, { seconds: 0 }],
+    ['an unreadable score', { score: Number.POSITIVE_INFINITY }, { score: 0 }],
+    ['rounds past the last', { rounds: 9 }, { rounds: 5 }],
+  ])('%s is held within what the reader accepts', (_name, given, expected) => {
+    const entry = storableEntry({ ...ENTRY, ...given });
+    expect(entry).toEqual({ ...ENTRY, ...expected });
+    expect(cleanHistory([entry])).toEqual({ value: [entry], clean: true });
+  });
+
+  it.each([
+    ['an own workout', OWN_RUN, 10],
+    ['a round timer', TIMER_RUN, 30],
+  ])('%s keeps the rounds of its own kind', (_name, run, most) => {
+    const entry = storableEntry({ ...run, rounds: 99 });
+    expect(entry.rounds).toBe(most);
+    expect(cleanHistory([entry])?.clean).toBe(true);
   });
 });

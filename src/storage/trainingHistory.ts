@@ -21,6 +21,18 @@ export interface HistoryEntry {
 
 // A run lasts minutes; a day bounds any stored length that still reads as one.
 const MAX_SECONDS = 24 * 60 * 60;
+
+type Counted = 'difficult' | 'rounds' | 'stars' | 'score' | 'seconds';
+
+/** The range each counted member is read within, and written within (rounds: a ladder run's). */
+const BOUNDS: Record<Counted, readonly [number, number]> = {
+  difficult: [1, 3],
+  rounds: [0, 5],
+  stars: [0, 3],
+  score: [0, MAX_STAT],
+  seconds: [0, MAX_SECONDS],
+};
+
 const KNOWN_SKUS = new Set(WORKOUT_CATALOGUE.map((workout) => workout.sku));
 
 export const MINE_PREFIX = 'mine:';
@@ -53,12 +65,28 @@ export const HISTORY_ENTRY_CHECKS: Checks<HistoryEntry> = {
   date: { valid: isIsoTime },
   sku: { valid: (value): value is string => typeof value === 'string' && kindOf(value) !== null },
   name: { valid: isName, optional: true },
-  difficult: wholeNumber(1, 3),
+  difficult: wholeNumber(...BOUNDS.difficult),
   rounds: wholeNumber(0, MAX_ROUNDS.round_timer),
-  stars: wholeNumber(0, 3),
-  score: wholeNumber(0, MAX_STAT),
-  seconds: wholeNumber(0, MAX_SECONDS),
+  stars: wholeNumber(...BOUNDS.stars),
+  score: wholeNumber(...BOUNDS.score),
+  seconds: wholeNumber(...BOUNDS.seconds),
 };
+
+/**
+ * The entry as it may be stored: each count rounded and held within the range the reader
+ * accepts for its kind (a run timed across a clock change can last "days"), so no run written
+ * here is ever read back as damage.
+ */
+export function storableEntry(entry: HistoryEntry): HistoryEntry {
+  const bounded = { ...entry };
+  const bounds = { ...BOUNDS, rounds: [0, MAX_ROUNDS[kindOf(entry.sku) ?? 'ladder']] as const };
+  for (const name of Object.keys(bounds) as Counted[]) {
+    const [min, max] = bounds[name];
+    const value = Math.round(entry[name]);
+    bounded[name] = Number.isFinite(value) ? Math.min(Math.max(value, min), max) : min;
+  }
+  return bounded;
+}
 
 const ENTRY_MEMBERS = Object.keys(HISTORY_ENTRY_CHECKS);
 

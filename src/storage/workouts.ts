@@ -54,6 +54,13 @@ const WORKOUT_CHECKS: Checks<Omit<Workout, 'v'>> = {
   record: wholeNumber(0, MAX_STAT),
 };
 
+/** The user's own progress on one workout: all that an imported ladder is taken from. */
+export const PROGRESS_CHECKS: Checks<Pick<Workout, 'state' | 'stars' | 'record'>> = {
+  state: WORKOUT_CHECKS.state,
+  stars: WORKOUT_CHECKS.stars,
+  record: WORKOUT_CHECKS.record,
+};
+
 // A merge takes these from the catalogue whatever is stored: the exercise lists are refreshed.
 const REFRESHED: ReadonlySet<string> = new Set(['ex', 'v']);
 // Where an older list lacks these, the catalogue's fill in and nothing is lost.

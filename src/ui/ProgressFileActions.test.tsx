@@ -99,4 +99,64 @@ describe('ProgressFileActions', () => {
     expect(JSON.parse(memory.get('userProfile') ?? 'null')).toMatchObject({ score: 1200 });
     expect(store.getState().data.profile?.score).toBe(1200);
   });
+
+  it.each([
+    ['en', 'Undo last import', 'Undo', 'Keep imported progress'],
+    ['ru', 'Отменить последний импорт', 'Вернуть', 'Оставить импорт'],
+  ])(
+    '%s: after an import, Undo asks first and puts back what was there',
+    async (lang, undo, yes, keep) => {
+      setLang(lang);
+      resetFakeStorage(storedTexts({ userProfile: makeProfile({ score: 70 }) }));
+      picks.push(FILE);
+      const { store } = renderWithProviders(<ProgressFileActions />);
+      await settle();
+      expect(screen.queryByRole('button', { name: undo })).toBeNull();
+      press(lang === 'en' ? 'Import progress' : 'Импорт прогресса');
+      await settle();
+      press(lang === 'en' ? 'Import' : 'Импорт');
+      await settle();
+      expect(screen.getByRole('button', { name: keep })).toBeTruthy();
+      press(undo);
+      expect(screen.getByTestId('undo-import-dialog')).toBeTruthy();
+      // Asked first: nothing is put back before the answer.
+      expect(JSON.parse(memory.get('userProfile') ?? 'null')).toMatchObject({ score: 1200 });
+      press(yes);
+      await settle();
+      expect(JSON.parse(memory.get('userProfile') ?? 'null')).toMatchObject({ score: 70 });
+      expect(store.getState().data.profile?.score).toBe(70);
+      expect(screen.queryByRole('button', { name: undo })).toBeNull();
+    },
+  );
+
+  it('Keep imported progress drops the copies: the undo is gone, also at the next launch', async () => {
+    resetFakeStorage(storedTexts({ userProfile: makeProfile({ score: 70 }) }));
+    picks.push(FILE);
+    renderWithProviders(<ProgressFileActions />);
+    press('Import progress');
+    await settle();
+    press('Import');
+    await settle();
+    press('Keep imported progress');
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Undo last import' })).toBeNull();
+    expect(memory.has('userProfile.before-import')).toBe(false);
+    screen.unmount();
+    renderWithProviders(<ProgressFileActions />);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Undo last import' })).toBeNull();
+  });
+
+  it('copies left by an import of an earlier launch offer the undo', async () => {
+    resetFakeStorage(
+      storedTexts({
+        userProfile: makeProfile({ score: 1200 }),
+        'userProfile.before-import': makeProfile({ score: 70 }),
+        beforeImport: { present: ['userProfile'] },
+      }),
+    );
+    renderWithProviders(<ProgressFileActions />);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Undo last import' })).toBeTruthy();
+  });
 });

@@ -11,7 +11,10 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** "Export progress" and "Import progress", with the question an import asks first. */
+/**
+ * "Export progress" and "Import progress", with the question an import asks first; after an
+ * import, "Undo last import" (asking first) and "Keep imported progress".
+ */
 export function ProgressFileActions({ style }: Props) {
   const { localize } = useLocalize();
   const { app } = useAppTheme();
@@ -38,6 +41,42 @@ export function ProgressFileActions({ style }: Props) {
       >
         {localize('import_progress')}
       </Button>
+      {flow.canUndo ? (
+        <>
+          <Button
+            mode="outlined"
+            icon="history"
+            onPress={flow.askUndo}
+            textColor={app.text}
+            style={styles.action}
+          >
+            {localize('undo_import')}
+          </Button>
+          <Button
+            mode="outlined"
+            icon="check"
+            onPress={flow.keepImported}
+            textColor={app.text}
+            style={styles.action}
+          >
+            {localize('keep_import')}
+          </Button>
+        </>
+      ) : null}
+      <DialogPortal visible={flow.undoAsked}>
+        <Dialog visible={flow.undoAsked} onDismiss={flow.cancelUndo} testID="undo-import-dialog">
+          <Dialog.Title>{localize('undo_import')}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.question}>{localize('undo_import_question')}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={flow.cancelUndo} textColor={app.textMuted}>
+              {localize('cancel')}
+            </Button>
+            <Button onPress={flow.confirmUndo}>{localize('undo')}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </DialogPortal>
       <DialogPortal visible={shown}>
         <Dialog visible={shown} onDismiss={flow.cancelImport} testID="import-dialog">
           <Dialog.Title>{localize('import_progress')}</Dialog.Title>

@@ -9,11 +9,17 @@ export interface ToastAction {
   onPress: () => void;
 }
 
-type ShowToast = (text: string, action?: ToastAction) => void;
+export interface ToastOptions {
+  /** Stays until its button is pressed: for news the user must not miss. */
+  stays?: boolean;
+}
+
+type ShowToast = (text: string, action?: ToastAction, options?: ToastOptions) => void;
 
 interface Shown {
   text: string;
   action?: ToastAction;
+  stays: boolean;
 }
 
 const ToastContext = createContext<ShowToast>(() => undefined);
@@ -25,8 +31,8 @@ const DURATION = { plain: 2000, withAction: 8000 } as const;
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [serial, setSerial] = useState(0);
-  const show = useCallback<ShowToast>((text, action) => {
-    setShown({ text, action });
+  const show = useCallback<ShowToast>((text, action, options) => {
+    setShown({ text, action, stays: options?.stays ?? false });
     setSerial((n) => n + 1);
   }, []);
   const value = useMemo(() => show, [show]);
@@ -51,9 +57,12 @@ export function ToastProvider({ children }: { children: ReactNode }) {
           key={serial}
           visible={shown !== null}
           onDismiss={() => setShown(null)}
-          duration={action ? DURATION.withAction : DURATION.plain}
+          duration={
+            shown?.stays ? Number.POSITIVE_INFINITY : action ? DURATION.withAction : DURATION.plain
+          }
           action={action ? { label: action.label, onPress: action.onPress } : undefined}
           accessibilityLiveRegion="polite"
+          testID="toast"
           theme={toastColors}
         >
           {shown?.text ?? ''}

@@ -1,11 +1,25 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { fill, useLocalize } from '../localization';
+import { fill, useLocalize, type TextKey } from '../localization';
 import { useBackDismiss } from '../navigation/useBackDismiss';
-import { useAppDispatch, useAppStore } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { ProgressRecords } from '../state/progressFile';
-import { exportProgress, importProgress, readProgressFile } from '../state/progressThunks';
+import {
+  checkImportCopies,
+  exportProgress,
+  importProgress,
+  keepImport,
+  readProgressFile,
+  undoImport,
+  type ImportOutcome,
+} from '../state/progressThunks';
 import { useToast } from './toast';
+
+const IMPORT_MESSAGES = {
+  done: 'import_done',
+  too_large: 'import_too_large',
+  failed: 'import_failed',
+} as const satisfies Record<ImportOutcome, TextKey>;
 
 export interface PendingImport {
   records: ProgressRecords;
@@ -20,6 +34,14 @@ export interface ProgressFileFlow {
   pending: PendingImport | null;
   confirmImport: () => void;
   cancelImport: () => void;
+  /** The progress from before the last import is kept aside: it can be undone, or kept. */
+  canUndo: boolean;
+  /** The question before an undo is shown. */
+  undoAsked: boolean;
+  askUndo: () => void;
+  confirmUndo: () => void;
+  cancelUndo: () => void;
+  keepImported: () => void;
 }
 
 /**
@@ -34,6 +56,15 @@ export function useProgressFile(): ProgressFileFlow {
   const [pending, setPending] = useState<PendingImport | null>(null);
   const cancelImport = useCallback(() => setPending(null), []);
   useBackDismiss(pending !== null, cancelImport);
+  const canUndo = useAppSelector((s) => s.data.import_copies);
+  const [undoAsked, setUndoAsked] = useState(false);
+  const cancelUndo = useCallback(() => setUndoAsked(false), []);
+  useBackDismiss(undoAsked, cancelUndo);
+
+  // The copies outlast a launch: whether there are any is read when the actions are shown.
+  useEffect(() => {
+    void dispatch(checkImportCopies());
+  }, [dispatch]);
 
   const exportFile = () => {
     dispatch(exportProgress()).then((name) =>
@@ -45,7 +76,7 @@ export function useProgressFile(): ProgressFileFlow {
     dispatch(readProgressFile()).then((answer) => {
       if (answer.kind === 'cancelled') return;
       if (answer.kind === 'refused') {
-        showToast(localize('not_progress_file'));
+        showToast(localize(answer.refusal));
         return;
       }
       // The profile as it is when the file arrives, not when the screen was drawn.
@@ -67,10 +98,35 @@ export function useProgressFile(): ProgressFileFlow {
     if (!pending) return;
     const { records } = pending;
     setPending(null);
-    dispatch(importProgress(records)).then((done) =>
-      showToast(localize(done ? 'import_done' : 'import_failed')),
+    dispatch(importProgress(records)).then((outcome) =>
+      showToast(localize(IMPORT_MESSAGES[outcome])),
     );
   };
 
-  return { exportFile, chooseFile, pending, confirmImport, cancelImport };
+  const askUndo = () => setUndoAsked(true);
+
+  const confirmUndo = () => {
+    setUndoAsked(false);
+    dispatch(undoImport()).then((undone) =>
+      showToast(localize(undone ? 'import_undone' : 'undo_failed')),
+    );
+  };
+
+  const keepImported = () => {
+    void dispatch(keepImport());
+  };
+
+  return {
+    exportFile,
+    chooseFile,
+    pending,
+    confirmImport,
+    cancelImport,
+    canUndo,
+    undoAsked,
+    askUndo,
+    confirmUndo,
+    cancelUndo,
+    keepImported,
+  };
 }

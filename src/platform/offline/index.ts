@@ -3,6 +3,4 @@ import type { OfflineCopy } from './types';
 // The phones' app package holds every file, and updates come through the store.
 export const keepOfflineCopy: OfflineCopy['keepOfflineCopy'] = () => undefined;
 
-export const switchToUpdate: OfflineCopy['switchToUpdate'] = () => undefined;
-
-export default { keepOfflineCopy, switchToUpdate } satisfies OfflineCopy;
+export default { keepOfflineCopy } satisfies OfflineCopy;

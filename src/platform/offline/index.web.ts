@@ -30,30 +30,50 @@ function watchForUpdate(
   });
 }
 
-export function keepOfflineCopy(onUpdateReady: () => void): void {
+/**
+ * The switch an offer of a new version calls. Another tab of the app may have taken the
+ * version first: this page then runs the old files under the new worker, and a reload is all
+ * it takes.
+ */
+function switcher(workers: ServiceWorkerContainer): () => void {
+  let takenElsewhere = false;
+  // Only a change from a worker already in control is a new version taking over.
+  if (workers.controller) {
+    workers.addEventListener(
+      'controllerchange',
+      () => {
+        takenElsewhere = true;
+      },
+      { once: true },
+    );
+  }
+  return () => {
+    workers
+      .getRegistration()
+      .then((registration) => {
+        const waiting = registration?.waiting;
+        if (!waiting) {
+          if (takenElsewhere) window.location.reload();
+          return;
+        }
+        workers.addEventListener('controllerchange', () => window.location.reload(), {
+          once: true,
+        });
+        waiting.postMessage(SKIP_WAITING);
+      })
+      .catch((error: unknown) => log('no offline copy', error));
+  };
+}
+
+export function keepOfflineCopy(onUpdateReady: (switchNow: () => void) => void): void {
   const workers = container();
   // The development server serves no worker and rebuilds on every change.
   if (!workers || __DEV__) return;
+  const switchNow = switcher(workers);
   workers
     .register(WORKER_URL)
-    .then((registration) => watchForUpdate(workers, registration, onUpdateReady))
+    .then((registration) => watchForUpdate(workers, registration, () => onUpdateReady(switchNow)))
     .catch((error: unknown) => log('no offline copy', error));
 }
 
-export function switchToUpdate(): void {
-  const workers = container();
-  if (!workers) return;
-  workers
-    .getRegistration()
-    .then((registration) => {
-      const waiting = registration?.waiting;
-      if (!waiting) return;
-      workers.addEventListener('controllerchange', () => window.location.reload(), {
-        once: true,
-      });
-      waiting.postMessage(SKIP_WAITING);
-    })
-    .catch((error: unknown) => log('no offline copy', error));
-}
-
-export default { keepOfflineCopy, switchToUpdate } satisfies OfflineCopy;
+export default { keepOfflineCopy } satisfies OfflineCopy;

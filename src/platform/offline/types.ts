@@ -1,10 +1,10 @@
 export interface OfflineCopy {
   /**
    * Keeps the app's files on the device so that it runs without the network, and calls
-   * `onUpdateReady` when a newer version has been fetched and waits for the next launch.
-   * Where the app ships with its files (the phones), does nothing.
+   * `onUpdateReady` when a newer version has been fetched and waits for the next launch, with
+   * the switch that takes it now and reloads the app into it (also once another copy of the
+   * app, another tab, has taken it). Where the app ships with its files (the phones), does
+   * nothing.
    */
-  keepOfflineCopy(onUpdateReady: () => void): void;
-  /** Switches to the waiting version now and reloads the app into it. */
-  switchToUpdate(): void;
+  keepOfflineCopy(onUpdateReady: (switchNow: () => void) => void): void;
 }

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { setLogSink } from '../log';
-import { keepOfflineCopy, switchToUpdate } from './index.web';
+import { keepOfflineCopy } from './index.web';
 import { settle } from '../../test-utils/settle';
 
 /** A worker as far as the page sees it: a state, its changes and messages to it. */
@@ -93,10 +93,20 @@ describe('the offline copy on the web', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('switching tells the waiting worker to take over, then reloads once it has', async () => {
+  /** The switch handed over with the offer of a new version that comes in now. */
+  async function offeredSwitch(): Promise<() => void> {
     workers.controller = new FakeWorker();
-    const waiting = workers.registration.newVersion();
-    switchToUpdate();
+    const onUpdate = jest.fn();
+    keepOfflineCopy(onUpdate);
+    await settle();
+    workers.registration.newVersion();
+    return onUpdate.mock.calls[0][0];
+  }
+
+  it('switching tells the waiting worker to take over, then reloads once it has', async () => {
+    const switchNow = await offeredSwitch();
+    const waiting = workers.registration.waiting as FakeWorker;
+    switchNow();
     await settle();
     expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
     expect(reload).not.toHaveBeenCalled();
@@ -104,10 +114,23 @@ describe('the offline copy on the web', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('switching with nothing waiting does nothing', async () => {
-    switchToUpdate();
-    await settle();
+  it('once another tab took the new version, this tab’s switch reloads into it', async () => {
+    const switchNow = await offeredSwitch();
+    // The other tab's switch: the waiting worker takes over every tab.
+    workers.registration.waiting = null;
+    workers.controller = new FakeWorker();
     workers.dispatchEvent(new Event('controllerchange'));
+    expect(reload).not.toHaveBeenCalled();
+    switchNow();
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('switching with nothing waiting and no other tab’s switch does nothing', async () => {
+    const switchNow = await offeredSwitch();
+    workers.registration.waiting = null;
+    switchNow();
+    await settle();
     expect(reload).not.toHaveBeenCalled();
   });
 

@@ -8,6 +8,7 @@ export const picks: (string | null | Error)[] = [];
 export function resetFakeProgressFiles(): void {
   shared.length = 0;
   picks.length = 0;
+  undecodable.clear();
 }
 
 export async function shareTextFile(name: string, text: string): Promise<boolean> {
@@ -25,6 +26,14 @@ export async function photoAsDataUri(stored: string): Promise<string | null> {
   return stored.startsWith('data:') ? stored : 'data:image/jpeg;base64,cGhvdG8=';
 }
 
+/** Photos the fake cannot decode; any other is "scaled" to this small JPEG. */
+export const undecodable = new Set<string>();
+export const FITTED_PHOTO = 'data:image/jpeg;base64,/9j/2wBDAA==';
+
+export async function fitPhotoDataUri(dataUri: string): Promise<string | null> {
+  return undecodable.has(dataUri) ? null : FITTED_PHOTO;
+}
+
 export async function keepPhotoDataUri(_dataUri: string): Promise<string> {
   return 'photo-imported.jpg';
 }
@@ -33,5 +42,6 @@ export default {
   shareTextFile,
   pickTextFile,
   photoAsDataUri,
+  fitPhotoDataUri,
   keepPhotoDataUri,
 } satisfies ProgressFiles;

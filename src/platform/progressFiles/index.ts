@@ -1,9 +1,11 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { shareAsync } from 'expo-sharing';
 
 import { log } from '../log';
 import { photoLocation } from '../photoPicker';
+import { fitWithin } from '../photoPicker/fit';
 import type { ProgressFiles } from './types';
 
 const JSON_TYPE = 'application/json';
@@ -51,6 +53,28 @@ export async function photoAsDataUri(stored: string): Promise<string | null> {
 
 const DATA_URI = /^data:image\/(jpeg|png|webp);base64,(.*)$/;
 
+export async function fitPhotoDataUri(dataUri: string): Promise<string | null> {
+  const match = DATA_URI.exec(dataUri);
+  if (!match) return null;
+  // Decoded from a file: the manipulator reads pictures by location.
+  const source = new File(Paths.cache, `import-${Date.now()}.${match[1]}`);
+  try {
+    source.create({ overwrite: true });
+    source.write(match[2], { encoding: 'base64' });
+    const full = await ImageManipulator.manipulate(source.uri).renderAsync();
+    const size = fitWithin(full.width, full.height);
+    const image = size ? await ImageManipulator.manipulate(full).resize(size).renderAsync() : full;
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: true });
+    new File(saved.uri).delete();
+    return saved.base64 ? `data:image/jpeg;base64,${saved.base64}` : null;
+  } catch (error) {
+    log('failed to decode the imported photo', error);
+    return null;
+  } finally {
+    if (source.exists) source.delete();
+  }
+}
+
 export async function keepPhotoDataUri(dataUri: string): Promise<string> {
   const match = DATA_URI.exec(dataUri);
   if (!match) throw new Error('not a photo');
@@ -68,5 +92,6 @@ export default {
   shareTextFile,
   pickTextFile,
   photoAsDataUri,
+  fitPhotoDataUri,
   keepPhotoDataUri,
 } satisfies ProgressFiles;

@@ -1,3 +1,4 @@
+import { fitWithin } from '../photoPicker/fit';
 import type { ProgressFiles } from './types';
 
 export async function shareTextFile(name: string, text: string): Promise<boolean> {
@@ -51,6 +52,21 @@ export async function photoAsDataUri(uri: string): Promise<string | null> {
   return uri.startsWith('data:image/') ? uri : null;
 }
 
+// The manipulator comes in a chunk of its own, as the photo picker's does: few imports need it.
+export async function fitPhotoDataUri(dataUri: string): Promise<string | null> {
+  try {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+    const full = await ImageManipulator.manipulate(dataUri).renderAsync();
+    const size = fitWithin(full.width, full.height);
+    const image = size ? await ImageManipulator.manipulate(full).resize(size).renderAsync() : full;
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: true });
+    URL.revokeObjectURL(saved.uri);
+    return saved.base64 ? `data:image/jpeg;base64,${saved.base64}` : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function keepPhotoDataUri(dataUri: string): Promise<string> {
   return dataUri;
 }
@@ -59,5 +75,6 @@ export default {
   shareTextFile,
   pickTextFile,
   photoAsDataUri,
+  fitPhotoDataUri,
   keepPhotoDataUri,
 } satisfies ProgressFiles;

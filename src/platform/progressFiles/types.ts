@@ -9,6 +9,12 @@ export interface ProgressFiles {
   pickTextFile(): Promise<string | null>;
   /** The avatar picture the record names, as a data URI a file can carry; null when unreadable. */
   photoAsDataUri(stored: string): Promise<string | null>;
+  /**
+   * A photo brought in as a data URI, decoded and scaled down to the avatar's own size (as the
+   * photo picker fits a picked one), as a JPEG data URI; null when its bytes do not decode as
+   * a picture. Never rejects.
+   */
+  fitPhotoDataUri(dataUri: string): Promise<string | null>;
   /** Keeps a photo brought in as a data URI where the avatar lasts; what the record is to hold. */
   keepPhotoDataUri(dataUri: string): Promise<string>;
 }

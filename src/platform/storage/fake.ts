@@ -14,6 +14,10 @@ export const faults = {
   writeErrorName: 'QuotaExceededError',
   /** False plays storage that lasts only while the app runs. */
   persistent: true,
+  /** When set, the characters (keys and values) the store holds at most; writes past it fail. */
+  quota: null as number | null,
+  /** Plays a store found full at start. */
+  full: false,
 };
 
 const externalListeners = new Set<ExternalChangeListener>();
@@ -28,6 +32,8 @@ export function resetFakeStorage(entries: Record<string, string> = {}): void {
   faults.failWrites.clear();
   faults.writeErrorName = 'QuotaExceededError';
   faults.persistent = true;
+  faults.quota = null;
+  faults.full = false;
   externalListeners.clear();
   Object.entries(entries).forEach(([key, value]) => memory.set(key, value));
 }
@@ -49,14 +55,41 @@ function takeWriteFault(key: string): boolean {
   return false;
 }
 
+function used(): number {
+  let chars = 0;
+  memory.forEach((value, key) => {
+    chars += key.length + value.length;
+  });
+  return chars;
+}
+
+function fitsQuota(key: string, value: string): boolean {
+  if (faults.quota === null) return true;
+  const now = memory.get(key);
+  const grows = value.length - (now === undefined ? -key.length : now.length);
+  return used() + grows <= faults.quota;
+}
+
 export async function setItem(key: string, value: string): Promise<void> {
-  if (takeWriteFault(key)) {
+  if (takeWriteFault(key) || !fitsQuota(key, value)) {
     const error = new Error(`write of ${key} failed`);
     error.name = faults.writeErrorName;
     throw error;
   }
   writes.push({ key, value });
   memory.set(key, value);
+}
+
+export async function removeItem(key: string): Promise<void> {
+  memory.delete(key);
+}
+
+export async function spaceLeft(): Promise<number | null> {
+  return faults.quota === null ? null : Math.max(0, faults.quota - used());
+}
+
+export function isFull(): boolean {
+  return faults.full;
 }
 
 export function isPersistent(): boolean {
@@ -77,4 +110,12 @@ export function writeFromOtherCopy(key: string, value: string | null): void {
   externalListeners.forEach((listener) => listener(key, value));
 }
 
-export default { getItem, setItem, isPersistent, onExternalChange } satisfies KeyValueStore;
+export default {
+  getItem,
+  setItem,
+  removeItem,
+  spaceLeft,
+  isFull,
+  isPersistent,
+  onExternalChange,
+} satisfies KeyValueStore;

@@ -10,6 +10,19 @@ export function setItem(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
+export function removeItem(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
+// The phone's store sets no limit that the app can read; a write past it fails and is told.
+export async function spaceLeft(): Promise<number | null> {
+  return null;
+}
+
+export function isFull(): boolean {
+  return false;
+}
+
 export function isPersistent(): boolean {
   return true;
 }
@@ -19,4 +32,12 @@ export function onExternalChange(_listener: ExternalChangeListener): () => void 
   return () => undefined;
 }
 
-export default { getItem, setItem, isPersistent, onExternalChange } satisfies KeyValueStore;
+export default {
+  getItem,
+  setItem,
+  removeItem,
+  spaceLeft,
+  isFull,
+  isPersistent,
+  onExternalChange,
+} satisfies KeyValueStore;
