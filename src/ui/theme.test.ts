@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ColorSchemeName } from 'react-native';
 
 import type { ThemeChoice } from '../state/types';
@@ -68,4 +71,16 @@ it('the dark theme draws screens and cards on dark grounds', () => {
   }
   expect(darkTheme.dark).toBe(true);
   expect(lightTheme.dark).toBe(false);
+});
+
+describe("the page's ground before any script", () => {
+  const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('is the %s theme’s ground', (_, theme) => {
+    expect(page).toContain(`background-color: ${theme.app.ground};`);
+    expect(page).toContain(`'${theme.app.ground}'`);
+  });
 });
