@@ -401,6 +401,9 @@ export const en = {
   workout_length: '{count} {exercises} · ~{minutes} min',
   unlock_hint: 'Finish WORKOUT {number} to unlock',
   how_to_do: 'How to do {name}',
+  // Leaving settings with changes not saved.
+  save_changes: 'Save changes?',
+  discard: 'Discard',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

@@ -450,4 +450,6 @@ export const ru: Partial<Record<TextKey, string>> = {
   workout_length: '{count} {exercises} · ~{minutes} мин',
   unlock_hint: 'Пройдите ТРЕНИРОВКУ {number}, чтобы открыть',
   how_to_do: 'Как выполнять: {name}',
+  save_changes: 'Сохранить изменения?',
+  discard: 'Не сохранять',
 };
