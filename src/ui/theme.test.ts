@@ -48,6 +48,7 @@ const PAIRS: Pair[] = [
   ['onToast', 'toast', 4.5],
   ['toastAction', 'toast', 4.5],
   ['activity', 'ground', 3],
+  ['onPlate', 'plate', 4.5],
 ];
 
 describe.each<[string, AppTheme]>([

@@ -64,11 +64,9 @@ export interface AppColors {
   restTrack: string;
   restArc: string;
   restDigits: string;
-  /** The white pill of the preview that holds the ability and muscle pictures. */
+  /** The white ground of pictures drawn on white, such as the rules' teacher. */
   pictureGround: string;
   pictureRing: string;
-  /** Text on that white ground, in both themes. */
-  onPictureGround: string;
   avatarGround: string;
   focusRing: string;
   /** The short toast: a raised ground in either theme. */
@@ -77,10 +75,21 @@ export interface AppColors {
   toastAction: string;
   /** The progress calendar's busiest day and the chart's bars; fainter shades are it faded. */
   activity: string;
+  /**
+   * The ground of a block that holds pictures, with text on it: the rest screen's NEXT and the
+   * preview's abilities and muscles.
+   */
+  plate: string;
+  onPlate: string;
 }
 
 export interface AppTheme extends MD3Theme {
   app: AppColors;
+  /**
+   * How the exercises' pictures are drawn: their tiles are light, so the dark theme turns
+   * them dark and keeps their colours. None where the platform draws no such filter.
+   */
+  pictureFilter: string | undefined;
 }
 
 const shared = {
@@ -104,7 +113,6 @@ const shared = {
   abilityBar: '#c62828',
   // Pictures with white grounds sit on white in both themes.
   pictureGround: '#ffffff',
-  onPictureGround: '#333333',
 } as const;
 
 const lightColors: AppColors = {
@@ -140,6 +148,8 @@ const lightColors: AppColors = {
   onToast: MD3LightTheme.colors.inverseOnSurface,
   toastAction: MD3LightTheme.colors.inversePrimary,
   activity: '#2e7d32',
+  plate: '#ffffff',
+  onPlate: '#333333',
 };
 
 const darkColors: AppColors = {
@@ -178,9 +188,15 @@ const darkColors: AppColors = {
   onToast: '#f2f2f2',
   toastAction: MD3DarkTheme.colors.primary,
   activity: '#66bb6a',
+  plate: '#242424',
+  onPlate: '#ededed',
 };
 
-export const lightTheme: AppTheme = { ...MD3LightTheme, app: lightColors };
+export const lightTheme: AppTheme = {
+  ...MD3LightTheme,
+  app: lightColors,
+  pictureFilter: undefined,
+};
 
 export const darkTheme: AppTheme = {
   ...MD3DarkTheme,
@@ -190,6 +206,8 @@ export const darkTheme: AppTheme = {
     background: darkColors.ground,
   },
   app: darkColors,
+  // Light turned dark, hues kept. iOS draws only brightness and opacity filters.
+  pictureFilter: Platform.OS === 'ios' ? undefined : 'invert(0.9) hue-rotate(180deg) saturate(1.4)',
 };
 
 export const themes: Readonly<Record<ColorScheme, AppTheme>> = {
