@@ -404,6 +404,10 @@ export const en = {
   // Leaving settings with changes not saved.
   save_changes: 'Save changes?',
   discard: 'Discard',
+  // The exercise library's search.
+  close_matches: 'Close matches',
+  no_exercises_match: 'No exercises match',
+  group_stretch: 'stretch',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

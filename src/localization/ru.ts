@@ -452,4 +452,7 @@ export const ru: Partial<Record<TextKey, string>> = {
   how_to_do: 'Как выполнять: {name}',
   save_changes: 'Сохранить изменения?',
   discard: 'Не сохранять',
+  close_matches: 'Похожие',
+  no_exercises_match: 'Ничего не найдено',
+  group_stretch: 'растяжка',
 };
