@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import howToEn from '../public/howto/en.json';
 import howToRu from '../public/howto/ru.json';
 import { en } from '../src/localization/en';
+import { ru } from '../src/localization/ru';
 import {
   expect,
   openApp,
@@ -199,6 +200,52 @@ test('the browser Back returns from an exercise page to the list', async ({ page
   await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
 });
 
+// What the search shows for a text: the described matches (first rows), then under the heading
+// the close ones (first rows after it), or the text that nothing matches.
+for (const [lang, text, described, close] of [
+  ['en', 'push up', [], ['pushups', 'pushups_narrow', 'diamond_push_ups']],
+  ['en', 'pushups', ['pushups', 'pushups_narrow'], ['diamond_push_ups', 'jab_cross_push_up']],
+  ['en', 'Diamond Push Ups', [], ['diamond_push_ups']],
+  ['en', 'abs', [], ['crunches', 'cross_crunches']],
+  ['en', 'attack', [], ['double_turning_kicks_cross_side_kick']],
+  ['ru', 'пресс', [], ['crunches', 'cross_crunches']],
+  ['ru', 'abs', [], ['crunches', 'cross_crunches']],
+  ['ru', 'атака', [], ['double_turning_kicks_cross_side_kick']],
+  ['en', 'zzz', null, null],
+  ['ru', 'zzz', null, null],
+] as const) {
+  test(`a search for "${text}" in ${lang} lists ${close ? 'close matches after the described ones' : 'nothing, and says so'}`, async ({
+    page,
+  }) => {
+    if (lang === 'ru') await seedStorage(page, { userSettings: RUSSIAN_SETTINGS });
+    await openApp(page, '/ex_list');
+    await expect(page.getByTestId('ex-row-pushups')).toBeVisible();
+    await page.getByRole('textbox').fill(text);
+    const none = lang === 'ru' ? ru.no_exercises_match : en.no_exercises_match;
+    const heading = page.getByRole('heading', {
+      name: lang === 'ru' ? ru.close_matches : en.close_matches,
+    });
+    if (!described || !close) {
+      await expect(page.getByText(none ?? '')).toBeVisible();
+      await expect(page.locator('[data-testid^="ex-row-"]')).toHaveCount(0);
+      return;
+    }
+    await expect(heading).toBeVisible();
+    await expect(page.getByText(none ?? '')).toHaveCount(0);
+    // The rows and the heading as drawn, top to bottom.
+    const drawn = await page
+      .getByTestId('exercise-list')
+      .locator('[data-testid^="ex-row-"], [role="heading"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')?.slice(7) ?? 'heading'),
+      );
+    const at = drawn.indexOf('heading');
+    expect(drawn.slice(0, at)).toEqual(expect.arrayContaining([...described]));
+    expect(drawn.slice(0, described.length)).toEqual([...described]);
+    expect(drawn.slice(at + 1, at + 1 + close.length)).toEqual([...close]);
+  });
+}
+
 for (const [lang, seed] of [
   ['en', null],
   ['ru', RUSSIAN_SETTINGS],
@@ -236,6 +283,13 @@ for (const [lang, seed] of [
         const search = page.getByRole('textbox');
         await search.fill(lang === 'ru' ? 'комбо' : 'combo');
         await snap(page, `ex-search-${lang}-${size}`);
+        await search.fill(lang === 'ru' ? 'пресс' : 'push up');
+        await expect(
+          page.getByRole('heading', { name: lang === 'ru' ? ru.close_matches : en.close_matches }),
+        ).toBeVisible();
+        await snap(page, `ex-close-${lang}-${size}`);
+        await search.fill('zzz');
+        await snap(page, `ex-none-${lang}-${size}`);
         await search.fill('');
         await page.getByTestId('ex-row-lunges').click();
         await expect(page.getByText('#legs', { exact: true })).toBeVisible();

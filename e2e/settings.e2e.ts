@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/localization/en';
+import { ru } from '../src/localization/ru';
 import type { UserSettings } from '../src/storage/settings';
 import { makeSettings } from '../src/test-utils/records';
 
@@ -109,6 +111,98 @@ test("the browser's Back stays on settings; the back arrow returns home", async 
   await expect(page.getByRole('heading', { name: 'KELVARA' })).toBeVisible();
 });
 
+type Lang = 'en' | 'ru';
+type Key = keyof typeof en;
+const text = (lang: Lang, key: Key): string => (lang === 'ru' ? (ru[key] ?? en[key]) : en[key]);
+const other = (lang: Lang): Lang => (lang === 'ru' ? 'en' : 'ru');
+
+/** Home in `lang` (the title is drawn in capitals), then settings from its menu. */
+async function settingsFromHome(page: Page, lang: Lang): Promise<void> {
+  await expect(
+    page.getByRole('heading', { name: text(lang, 'app_name').toUpperCase() }),
+  ).toBeVisible();
+  await openSettings(page, text(lang, 'a11y_menu'), text(lang, 'settings'));
+}
+
+const pageLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+for (const lang of ['en', 'ru'] as const) {
+  const saved = makeSettings({ cur_lang: lang });
+
+  test(`Back with a change not saved asks; Save keeps it after a reload (${lang})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { userSettings: saved });
+    await openApp(page);
+    await settingsFromHome(page, lang);
+    await page.getByRole('switch', { name: text(lang, 'vibro') }).click();
+    await page.getByRole('button', { name: text(lang, 'a11y_back') }).click();
+    const dialog = page.getByTestId('save-changes-dialog');
+    await expect(dialog.getByText(text(lang, 'save_changes'))).toBeVisible();
+    await dialog.getByRole('button', { name: text(lang, 'save'), exact: true }).click();
+    await expect(page.getByText('Settings saved!')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: text(lang, 'app_name').toUpperCase() }),
+    ).toBeVisible();
+    await expect
+      .poll(() => readRecord<UserSettings>(page, 'userSettings'))
+      .toEqual({ ...saved, vibro: false });
+
+    await page.reload();
+    await settingsFromHome(page, lang);
+    await expect(page.getByRole('switch', { name: text(lang, 'vibro') })).not.toBeChecked();
+  });
+
+  test(`Back with changes not saved, Discard: the saved values return, language and theme included (${lang})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await seedStorage(page, { userSettings: saved });
+    await openApp(page);
+    await settingsFromHome(page, lang);
+    await page.getByRole('switch', { name: text(lang, 'vibro') }).click();
+    await page.getByTestId('theme-select').click();
+    await page.getByRole('menuitem', { name: text(lang, 'theme_dark') }).click();
+    await page.getByRole('button', { name: text(lang, lang) }).click();
+    await page.getByRole('menuitem', { name: text(lang, other(lang)) }).click();
+    const changed = other(lang);
+    await expect(page.getByRole('heading', { name: text(changed, 'settings') })).toBeVisible();
+    await expect.poll(() => pageLang(page)).toBe(changed);
+
+    await page.getByRole('button', { name: text(changed, 'a11y_back') }).click();
+    const dialog = page.getByTestId('save-changes-dialog');
+    await expect(dialog.getByText(text(changed, 'save_changes'))).toBeVisible();
+    await dialog.getByRole('button', { name: text(changed, 'discard_settings') }).click();
+    await expect(
+      page.getByRole('heading', { name: text(lang, 'app_name').toUpperCase() }),
+    ).toBeVisible();
+    await expect.poll(() => pageLang(page)).toBe(lang);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.style.colorScheme))
+      .toBe('light');
+    await settingsFromHome(page, lang);
+    await expect(page.getByRole('switch', { name: text(lang, 'vibro') })).toBeChecked();
+    await expect(page.getByTestId('theme-select')).toHaveText(
+      new RegExp(text(lang, 'theme_system')),
+    );
+    expect(await readRecord(page, 'userSettings')).toEqual(saved);
+
+    await page.reload();
+    await settingsFromHome(page, lang);
+    await expect(page.getByRole('switch', { name: text(lang, 'vibro') })).toBeChecked();
+  });
+
+  test(`the page's language is the app's (${lang})`, async ({ page }) => {
+    await seedStorage(page, { userSettings: saved });
+    await openApp(page);
+    await settingsFromHome(page, lang);
+    expect(await pageLang(page)).toBe(lang);
+    await page.getByRole('button', { name: text(lang, lang) }).click();
+    await page.getByRole('menuitem', { name: text(lang, other(lang)) }).click();
+    await expect.poll(() => pageLang(page)).toBe(other(lang));
+  });
+}
+
 const RUSSIAN = makeSettings({
   cur_lang: 'ru',
   vibro: false,
@@ -137,10 +231,14 @@ for (const [size, viewport] of [
         await page.getByRole('button', { name: ru ? 'Русский' : 'Select One' }).click();
         await snap(page, `settings-language-${lang}-${size}`);
         await page.keyboard.press('Escape');
-        await page.getByRole('button', { name: ru ? 'Сохранить' : 'Save' }).click();
+        await page.getByRole('switch', { name: ru ? 'Вибрация' : 'Vibration' }).click();
+        await page.getByRole('button', { name: ru ? 'Назад' : 'Back' }).click();
+        const dialog = page.getByTestId('save-changes-dialog');
+        await expect(dialog).toBeVisible();
+        await snap(page, `settings-save-changes-${lang}-${size}`);
+        await dialog.getByRole('button', { name: ru ? 'Сохранить' : 'Save' }).click();
         await expect(page.getByText('Settings saved!')).toBeVisible();
         await snap(page, `settings-saved-${lang}-${size}`);
-        await page.getByRole('button', { name: ru ? 'Назад' : 'Back' }).click();
         await openSettings(page, ru ? 'Меню' : 'Menu', ru ? 'Условия использования' : 'Policies');
         await snap(page, `policies-${lang}-${size}`);
       },

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { en } from '../src/localization/en';
 import { ru } from '../src/localization/ru';
@@ -274,3 +275,44 @@ test('Escape closes a dialog without leaving a focus ring; Tab shows one', async
   await page.mouse.click(5, 400);
   await expect.poll(ringOf).toBe('none');
 });
+
+/** The mean brightness of what a box shows, 0 black to 255 white. */
+async function shownBrightness(target: Locator): Promise<number> {
+  // Compared in memory and never saved, unlike the screens run's pictures.
+  // eslint-disable-next-line no-restricted-properties
+  const { channels } = await sharp(await target.screenshot()).stats();
+  return (channels[0].mean + channels[1].mean + channels[2].mean) / 3;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the exercises' pictures and the blocks that hold them are ${scheme} in the ${scheme} theme`, async ({
+    page,
+  }) => {
+    const dark = scheme === 'dark';
+    const shade = (value: number) => (dark ? value < 110 : value > 150);
+    await seedStorage(page, {
+      userProfile: RETURNING_PROFILE,
+      userSettings: settings('en', scheme),
+    });
+    await openApp(page, '/ex_list');
+    const icon = page.getByTestId('ex-row-pushups').getByTestId('exercise-icon');
+    await expect.poll(async () => shade(await shownBrightness(icon))).toBe(true);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'START', exact: true }).click();
+    await page.getByTestId('workout-card-1').click();
+    await page.getByTestId('info-dialog').getByRole('button', { name: 'OK' }).click();
+    const step = page.getByTestId('workout-step-icon').first();
+    await expect.poll(async () => shade(await shownBrightness(step))).toBe(true);
+    const abilities = page.getByTestId('trained-abilities');
+    expect(shade((await groundLuminance(abilities)) * 255)).toBe(true);
+
+    await page.getByTestId('preview-start').click();
+    const next = page.getByRole('button', { name: 'Next exercise', exact: true });
+    for (let i = 0; i < 6; i += 1) await next.click();
+    await expect(page.getByTestId('next-step')).toBeVisible();
+    expect(shade((await groundLuminance(page.getByTestId('next-step'))) * 255)).toBe(true);
+    const nextPicture = page.getByTestId('next-step-picture');
+    await expect.poll(async () => shade(await shownBrightness(nextPicture))).toBe(true);
+  });
+}

@@ -2,7 +2,8 @@
 // with security headers, HEAD and ranges, and never a file from outside the build folder nor a
 // dotfile. Slow or piled-up connections are cut as hosts cut them.
 // Usage: node scripts/serve.mjs [dir] [port]   (port 0 picks a free one)
-import { existsSync, realpathSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,23 +23,32 @@ export const CACHE = {
 
 // What the app uses and nothing more: its own scripts, styles (React Native Web writes style
 // rules at run time), pictures (the avatar is kept as a data URI), fonts, sounds and worker.
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'none'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self'",
-  "media-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+// The page's own inline scripts are allowed by their hashes, no other inline script.
+export function contentSecurityPolicy(scriptHashes = []) {
+  return [
+    "default-src 'none'",
+    ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "media-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
-const SECURITY_HEADERS = {
-  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+/** The CSP hash source of each inline script of a page (a script with no src). */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}`,
+  );
+}
+
+const OTHER_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -100,6 +110,12 @@ export function createStaticServer(dir, limits = LIMITS) {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web build in ${root}: run "npm run export:web" first.`);
   }
+  const headers = {
+    'Content-Security-Policy': contentSecurityPolicy(
+      inlineScriptHashes(readFileSync(join(root, 'index.html'), 'utf8')),
+    ),
+    ...OTHER_HEADERS,
+  };
   // Files with no compressed copy (a build exported elsewhere, source maps) compress on the fly;
   // ranges are served from the file as it is.
   const compress = compression({
@@ -109,7 +125,7 @@ export function createStaticServer(dir, limits = LIMITS) {
   // The header timeout is checked at this interval; Node's default of 30 s would let it run long.
   const timeouts = { headersTimeout: limits.headersTimeout, connectionsCheckingInterval: 1_000 };
   const server = createServer(timeouts, (req, res) => {
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
       fail(res, 405);

@@ -1,6 +1,7 @@
 // The static server against a small build folder of its own: compression, caching by kind of
 // file, security headers, HEAD, ranges, and refusal of everything outside the folder.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
@@ -17,8 +18,12 @@ const script = `console.log(${JSON.stringify('x'.repeat(4000))});\n`;
 const sourceMap = JSON.stringify({ version: 3, mappings: 'A'.repeat(4000) });
 const sound = Buffer.from(Array.from({ length: 300 }, (_, i) => i % 256));
 
+// The page's inline script, which the CSP allows by its hash.
+const INLINE = "document.documentElement.style.colorScheme = 'dark';";
+const INLINE_HASH = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
+
 const FILES = {
-  'index.html': '<!DOCTYPE html><title>Kelvara</title><div id="root"></div>'.repeat(40),
+  'index.html': `<!DOCTYPE html><title>Kelvara</title><script>${INLINE}</script><script src="/a.js"></script>${'<div id="root"></div>'.repeat(40)}`,
   'sw.js': `self.addEventListener('fetch', () => {});${' '.repeat(2000)}`,
   'manifest.webmanifest': JSON.stringify({ name: 'Kelvara' }),
   'icons/icon-192.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
@@ -170,7 +175,7 @@ describe('security headers', () => {
       assert.equal(res.headers['referrer-policy'], 'no-referrer');
       const csp = res.headers['content-security-policy'];
       assert.match(csp, /default-src 'none'/);
-      assert.match(csp, /script-src 'self'(;|$)/);
+      assert.ok(csp.split('; ').includes(`script-src 'self' ${INLINE_HASH}`), csp);
       assert.match(csp, /frame-ancestors 'none'/);
       assert.doesNotMatch(csp, /unsafe-eval|\*/);
     });

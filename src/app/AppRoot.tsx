@@ -26,6 +26,7 @@ import { LaterFonts } from './LaterFonts';
 import { OfflineUpdates } from './OfflineUpdates';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
+import { usePageLanguage } from './usePageLanguage';
 import { useStartSettings } from './useStartSettings';
 
 interface ShellProps {
@@ -53,6 +54,7 @@ export function AppShell({ store, history: given }: ShellProps) {
   }, []);
 
   useLinkRoutes(history);
+  usePageLanguage();
   useEffect(installTapGuard, []);
   useEffect(() => store.dispatch(followOtherCopies()), [store]);
 

@@ -1,8 +1,15 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useHistory } from '../navigation/HistoryContext';
-import { searchIndex } from '../catalogue/exerciseSearch';
+import { closeMatches, searchIndex } from '../catalogue/exerciseSearch';
 import { useLocalize } from '../localization';
 import { useActions } from '../state/hooks';
 import { themedStyles } from '../ui/theme';
@@ -10,29 +17,43 @@ import { exerciseRowLayout, ExerciseRow } from './ExerciseRow';
 import { ExerciseSearchField } from '../ui/ExerciseSearchField';
 import { nameIndexFor } from '../ui/exerciseNames';
 
+// The list's one entry that is no exercise: the heading over the close matches. Catalogue
+// keys are words with underscores, so none is this.
+const CLOSE_HEADING = '#close';
+const HEADING_HEIGHT = 40;
+
 function keyOf(key: string): string {
   return key;
 }
 
-/** The search field and the exercises whose names hold its text. */
+/** The search field, the exercises whose names hold its text, then the close matches. */
 export function ExList() {
   const styles = useStyles();
   const history = useHistory();
   const { setCurrentEx } = useActions();
   const [searchText, setSearchText] = useState('');
-  const index = nameIndexFor(useLocalize());
+  const texts = useLocalize();
+  const index = nameIndexFor(texts);
   // The field echoes a keystroke at once; the list follows in a render that typing can interrupt.
   const shownText = useDeferredValue(searchText);
-  const keys = useMemo(() => searchIndex(index, shownText), [index, shownText]);
+  const entries = useMemo(() => {
+    const found = searchIndex(index, shownText);
+    const close = closeMatches(index, shownText, found);
+    return close.length > 0 ? [...found, CLOSE_HEADING, ...close] : found;
+  }, [index, shownText]);
+  const headingAt = entries.indexOf(CLOSE_HEADING);
   const opened = useRef(false);
   const layout = exerciseRowLayout(useWindowDimensions().width);
   const layoutOf = useCallback(
-    (_: ArrayLike<string> | null | undefined, at: number) => ({
-      length: layout.height,
-      offset: layout.height * at,
-      index: at,
-    }),
-    [layout],
+    (_: ArrayLike<string> | null | undefined, at: number) => {
+      const afterHeading = headingAt >= 0 && at > headingAt;
+      return {
+        length: at === headingAt ? HEADING_HEIGHT : layout.height,
+        offset: layout.height * at + (afterHeading ? HEADING_HEIGHT - layout.height : 0),
+        index: at,
+      };
+    },
+    [layout, headingAt],
   );
 
   const openExData = useCallback(
@@ -45,26 +66,37 @@ export function ExList() {
     [history, setCurrentEx],
   );
 
+  const closeHeading = texts.localize('close_matches');
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => (
-      <ExerciseRow
-        exKey={item}
-        name={index.names.get(item) ?? ''}
-        layout={layout}
-        onOpen={openExData}
-      />
-    ),
-    [index, layout, openExData],
+    ({ item }) =>
+      item === CLOSE_HEADING ? (
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+          {closeHeading}
+        </Text>
+      ) : (
+        <ExerciseRow
+          exKey={item}
+          name={index.names.get(item) ?? ''}
+          layout={layout}
+          onOpen={openExData}
+        />
+      ),
+    [index, layout, openExData, closeHeading, styles],
   );
 
   return (
     <View style={styles.root}>
       <ExerciseSearchField onChangeText={setSearchText} />
       <FlatList
-        data={keys}
+        data={entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
+        ListEmptyComponent={
+          <Text style={styles.none} role="status">
+            {texts.localize('no_exercises_match')}
+          </Text>
+        }
         // About one screen of rows up front, and a small window, so a keystroke redraws few rows.
         initialNumToRender={12}
         maxToRenderPerBatch={6}
@@ -77,5 +109,17 @@ export function ExList() {
 }
 
 const useStyles = themedStyles((t) =>
-  StyleSheet.create({ root: { flex: 1, backgroundColor: t.app.groundMuted } }),
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.app.groundMuted },
+    heading: {
+      height: HEADING_HEIGHT,
+      paddingHorizontal: 16,
+      paddingTop: 14,
+      fontSize: 14,
+      fontWeight: 'bold',
+      letterSpacing: 0.5,
+      color: t.app.textMuted,
+    },
+    none: { padding: 24, fontSize: 16, textAlign: 'center', color: t.app.textMuted },
+  }),
 );

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
+import { ExerciseIcon } from '../ui/ExerciseIcon';
 import { Icon } from '../ui/Icon';
 import { themedStyles, useAppTheme } from '../ui/theme';
 
@@ -43,7 +44,7 @@ function Row({ exKey, name, layout, onOpen }: Props) {
       style={({ pressed }) => [styles.row, { height: layout.height }, pressed && styles.pressed]}
       testID={`ex-row-${exKey}`}
     >
-      <Image source={exercise?.icon || defaultIcon} style={styles.icon} resizeMode="contain" />
+      <ExerciseIcon source={exercise?.icon || defaultIcon} size={50} testID="exercise-icon" />
       <Text style={styles.name} numberOfLines={layout.nameLines} testID="ex-name">
         {name}
       </Text>
@@ -65,7 +66,6 @@ const useStyles = themedStyles((t) =>
       borderBottomColor: t.app.divider,
     },
     pressed: { backgroundColor: t.app.pressed },
-    icon: { width: 50, height: 50 },
     name: {
       flex: 1,
       marginLeft: 4,

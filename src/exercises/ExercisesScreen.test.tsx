@@ -68,4 +68,28 @@ describe('ExercisesScreen', () => {
     fireEvent.changeText(search(ru.a11y_search), 'РАСТЯЖКА БИЦЕПСА');
     expect(rowKeys()).toEqual(['hamstring_stretch', 'hamstring_stretch_1', 'hamstring_stretch_2']);
   });
+
+  it('lists close matches under their heading, after the described ones', () => {
+    renderLibrary();
+    fireEvent.changeText(search(), 'pushups');
+    const keys = rowKeys();
+    expect(keys.slice(0, 2)).toEqual(['pushups', 'pushups_narrow']);
+    expect(screen.getByRole('header', { name: en.close_matches })).toBeTruthy();
+    expect(keys).toContain('diamond_push_ups');
+    expect(keys.indexOf('diamond_push_ups')).toBeGreaterThan(keys.indexOf('pushups_legs_up'));
+  });
+
+  it.each([
+    ['en', en.a11y_search, en.no_exercises_match],
+    ['ru', ru.a11y_search, ru.no_exercises_match],
+  ])('a text nothing matches says so (%s)', (lang, label, none) => {
+    setLang(lang);
+    renderLibrary();
+    expect(screen.queryByText(none ?? '')).toBeNull();
+    fireEvent.changeText(search(label), 'zzz');
+    expect(screen.queryAllByTestId(/^ex-row-/)).toEqual([]);
+    expect(screen.getByText(none ?? '')).toBeTruthy();
+    fireEvent.changeText(search(label), '');
+    expect(screen.queryByText(none ?? '')).toBeNull();
+  });
 });

@@ -487,6 +487,13 @@ export const en = {
   workout_length: '{count} {exercises} · ~{minutes} min',
   unlock_hint: 'Finish WORKOUT {number} to unlock',
   how_to_do: 'How to do {name}',
+  // Leaving settings with changes not saved.
+  save_changes: 'Save changes?',
+  discard_settings: 'Discard',
+  // The exercise library's search.
+  close_matches: 'Close matches',
+  no_exercises_match: 'No exercises match',
+  group_stretch: 'stretch',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

@@ -2,6 +2,7 @@ export type { PluralKey, TextKey } from './en';
 export { candidateLanguages, type TextTable } from './lookup';
 export {
   curLang,
+  followPhoneLanguage,
   getLangList,
   langCodeFor,
   languageReady,

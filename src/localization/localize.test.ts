@@ -233,6 +233,21 @@ describe('setLang and curLang', () => {
     setLang(code);
     expect(curLang()).toBe(expected);
   });
+
+  it.each([['de'], ['en'], [null]])(
+    "followPhoneLanguage after setLang(%p) gives the phone's language again",
+    async (code) => {
+      await jest.isolateModulesAsync(async () => {
+        jest.mocked(preferredLanguageTag).mockReturnValue('ru-RU');
+        const fresh = jest.requireActual<typeof import('./index')>('./index');
+        fresh.setLang(code);
+        fresh.followPhoneLanguage();
+        await fresh.languageReady();
+        expect(fresh.curLang()).toBe('ru-RU');
+        expect(fresh.localize('start')).toBe('СТАРТ');
+      });
+    },
+  );
 });
 
 describe('getLangList', () => {

@@ -538,4 +538,9 @@ export const ru: Partial<Record<TextKey, string>> = {
   workout_length: '{count} {exercises} · ~{minutes} мин',
   unlock_hint: 'Пройдите ТРЕНИРОВКУ {number}, чтобы открыть',
   how_to_do: 'Как выполнять: {name}',
+  save_changes: 'Сохранить изменения?',
+  discard_settings: 'Не сохранять',
+  close_matches: 'Похожие',
+  no_exercises_match: 'Ничего не найдено',
+  group_stretch: 'растяжка',
 };

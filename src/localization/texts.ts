@@ -128,6 +128,14 @@ export function setLang(code: string | null | undefined): void {
   if (curLang() !== before) changed();
 }
 
+/** Drops the language set, so the texts follow the phone's language again, as before any choice. */
+export function followPhoneLanguage(): void {
+  const before = curLang();
+  chosen = undefined;
+  void loadLanguage(curLang());
+  if (curLang() !== before) changed();
+}
+
 /** The text for `key` in the current language, falling back to English; "" when none has it. */
 export function localize(key: TextKey): string {
   return current.localize(key);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dismissTop } from '../navigation/dismissStack';
-import { loadLanguage, setLang } from '../localization';
+import { curLang, loadLanguage, setLang } from '../localization';
 import { faults, memory, writes } from '../platform/storage/fake';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { renderLangList, shownLanguage } from './languageOptions';
@@ -184,6 +184,94 @@ describe('SettingsScreen', () => {
 
   it('the back arrow returns to the previous screen', () => {
     const { history } = renderWithProviders(<SettingsScreen />, { entries: ['/', '/settings'] });
+    press('Back');
+    expect(history.currentPath).toBe('/');
+  });
+
+  it('Back with nothing changed leaves at once, also after a change undone', () => {
+    const { history, store } = renderWithProviders(<SettingsScreen />, {
+      entries: ['/', '/settings'],
+    });
+    const flip = () => fireEvent(screen.getByLabelText('Vibration'), 'valueChange', false);
+    flip();
+    flip();
+    expect(store.getState().data.vibro).toBe(true);
+    press('Back');
+    expect(screen.queryByText('Save changes?')).toBeNull();
+    expect(history.currentPath).toBe('/');
+  });
+
+  it('Back after a change asks; Back again or the backdrop stays with the change', () => {
+    const { history, store } = renderWithProviders(<SettingsScreen />, {
+      entries: ['/', '/settings'],
+    });
+    fireEvent(screen.getByLabelText('Vibration'), 'valueChange', false);
+    press('Back');
+    expect(screen.getByText('Save changes?')).toBeTruthy();
+    act(() => void dismissTop());
+    expect(screen.queryByText('Save changes?')).toBeNull();
+    expect(history.currentPath).toBe('/settings');
+    expect(store.getState().data.vibro).toBe(false);
+  });
+
+  it('Save in the question writes the changes, says so and leaves', async () => {
+    const { history } = renderWithProviders(<SettingsScreen />, {
+      entries: ['/', '/settings'],
+    });
+    fireEvent(screen.getByLabelText('Vibration'), 'valueChange', false);
+    press('Back');
+    const dialog = within(screen.getByTestId('save-changes-dialog'));
+    fireEvent.press(dialog.getByRole('button', { name: 'Save' }));
+    expect(history.currentPath).toBe('/');
+    await advance(0);
+    expect(JSON.parse(memory.get('userSettings') ?? 'null')).toMatchObject({ vibro: false });
+    expect(screen.getByText('Settings saved!')).toBeTruthy();
+  });
+
+  it('Discard puts back the values the screen opened with, language and theme included', async () => {
+    setLang('ru');
+    const opened = {
+      cur_lang: 'ru',
+      vibro: false,
+      difficult: 3,
+      notification_time: { hours: 7, minutes: 5 },
+      theme: 'dark',
+      voice: false,
+    } as const;
+    const { history, store } = renderWithProviders(<SettingsScreen />, {
+      entries: ['/', '/settings'],
+      state: opened,
+    });
+    fireEvent(screen.getByLabelText('Вибрация'), 'valueChange', true);
+    press('Тема: Тёмная');
+    await advance(500);
+    fireEvent.press(screen.getByText('Светлая'));
+    press('Русский');
+    await advance(500);
+    fireEvent.press(screen.getByText('English'));
+    await advance(500);
+    expect(store.getState().data).toMatchObject({ cur_lang: 'en', vibro: true, theme: 'light' });
+    press('Back');
+    press('Discard');
+    await advance(0);
+    expect(history.currentPath).toBe('/');
+    expect(store.getState().data).toMatchObject(opened);
+    expect(curLang()).toBe('ru');
+    expect(writes).toEqual([]);
+  });
+
+  it('after a Save, Back leaves without asking; a later change asks again', async () => {
+    const { history } = renderWithProviders(<SettingsScreen />, {
+      entries: ['/', '/settings'],
+    });
+    fireEvent(screen.getByLabelText('Vibration'), 'valueChange', false);
+    press('Save');
+    await advance(0);
+    fireEvent(screen.getByLabelText('Voice coach'), 'valueChange', false);
+    press('Back');
+    expect(screen.getByText('Save changes?')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Voice coach'), 'valueChange', true);
+    act(() => void dismissTop());
     press('Back');
     expect(history.currentPath).toBe('/');
   });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -6,6 +7,7 @@ import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
 import { useActions, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
+import { settingsRecord } from '../storage/settings';
 import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { ProgressFileActions } from '../ui/ProgressFileActions';
@@ -14,9 +16,11 @@ import { useToast } from '../ui/toast';
 import { TopBar } from '../ui/TopBar';
 import { DifficultyRow } from './DifficultyRow';
 import { LanguageRow } from './LanguageRow';
+import { SaveChangesDialog } from './SaveChangesDialog';
 import { saveNotice } from './saveNotice';
 import { SwitchRow } from './SwitchRow';
 import { ThemeRow } from './ThemeRow';
+import { hasUnsavedChanges } from './unsavedChanges';
 
 export function SettingsScreen() {
   const { localize } = useLocalize();
@@ -26,7 +30,11 @@ export function SettingsScreen() {
   const showToast = useToast();
   const vibro = useAppSelector((s) => s.data.vibro);
   const voice = useAppSelector((s) => s.data.voice);
-  const { setVibroEnabled, setVoiceEnabled, storeUserSettings } = useActions();
+  const { restoreSettings, setVibroEnabled, setVoiceEnabled, storeUserSettings } = useActions();
+  // The settings as they were when the screen opened, or as last saved: what Discard puts back.
+  const [taken, setTaken] = useState(() => settingsRecord(store.getState().data));
+  const [asking, setAsking] = useState(false);
+  const current = () => settingsRecord(store.getState().data);
 
   // Flip the state's value, whatever position the switch itself reports.
   const changeVibroEnabled = () => setVibroEnabled(!store.getState().data.vibro);
@@ -34,14 +42,35 @@ export function SettingsScreen() {
 
   // The toast tells what really happened: the save resolves only once it succeeded or gave up.
   const saveUserSettings = () => {
-    storeUserSettings().then((outcome) => showToast(saveNotice(outcome)));
+    const record = current();
+    const before = taken;
+    setTaken(record);
+    storeUserSettings().then((outcome) => {
+      if (outcome === 'not_saved') setTaken((now) => (now === record ? before : now));
+      showToast(saveNotice(outcome));
+    });
+  };
+
+  const backBtnHandler = () => {
+    if (hasUnsavedChanges(taken, current())) setAsking(true);
+    else history.goBack();
+  };
+  const saveAndLeave = () => {
+    setAsking(false);
+    saveUserSettings();
+    history.goBack();
+  };
+  const discardAndLeave = () => {
+    setAsking(false);
+    void restoreSettings(taken);
+    history.goBack();
   };
 
   return (
     <View style={styles.root}>
       <TopBar
         title={localize('settings')}
-        onBack={() => history.goBack()}
+        onBack={backBtnHandler}
         light={false}
         transparent={false}
       />
@@ -74,6 +103,12 @@ export function SettingsScreen() {
         rounded
         style={styles.bottom}
         testID="settings-save"
+      />
+      <SaveChangesDialog
+        visible={asking}
+        onSave={saveAndLeave}
+        onDiscard={discardAndLeave}
+        onDismiss={() => setAsking(false)}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { curLang, loadLanguage, setLang } from '../localization';
-import type { StoredSettings } from '../storage/settings';
+import { curLang, followPhoneLanguage, loadLanguage, setLang } from '../localization';
+import type { StoredSettings, UserSettings } from '../storage/settings';
 import {
   setCurLang,
   setDifficultLevel,
@@ -30,4 +30,26 @@ export async function applySettings(
   if (stored.notification_time) dispatch(setNotificationTime(stored.notification_time));
   dispatch(setTheme(stored.theme));
   dispatch(setVoiceEnabled(stored.voice));
+}
+
+/**
+ * Puts a whole settings record back into the state, as it was when taken: its language (or,
+ * with none, the phone's again) and theme included.
+ */
+export async function putBackSettings(
+  dispatch: Dispatch<UnknownAction>,
+  record: UserSettings,
+): Promise<void> {
+  dispatch(setTheme(record.theme));
+  dispatch(setVibroEnabled(record.vibro));
+  dispatch(setVoiceEnabled(record.voice));
+  dispatch(setDifficultLevel(record.difficult));
+  dispatch(setNotificationTime(record.notification_time));
+  dispatch(setCurLang(record.cur_lang));
+  if (!record.cur_lang) {
+    followPhoneLanguage();
+    return;
+  }
+  await loadLanguage(record.cur_lang);
+  setLang(record.cur_lang);
 }

@@ -17,7 +17,7 @@ import {
   saveWorkoutsData,
   setUserSettings,
 } from '../storage/records';
-import { cleanSettings, settingsRecord } from '../storage/settings';
+import { cleanSettings, settingsRecord, type UserSettings } from '../storage/settings';
 import { MINE_PREFIX, ROUND_TIMER_SKU, storableEntry } from '../storage/trainingHistory';
 import {
   addAvatarPhoto,
@@ -26,7 +26,7 @@ import {
   setTrainingHistory,
   setWorkoutsDataToState,
 } from './actions';
-import { applySettings } from './applySettings';
+import { applySettings, putBackSettings } from './applySettings';
 import { readLadder } from './ladder';
 import { newWorkoutList } from './merge';
 import { scoreRun, scoredRun } from './scoring';
@@ -112,6 +112,12 @@ export const storeUserSettings =
     if (!written) return 'not_saved';
     return isPersistent() ? 'saved' : 'kept_until_close';
   };
+
+/** Puts settings taken earlier back into the state, language and theme included. */
+export const restoreSettings =
+  (record: UserSettings): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    putBackSettings(dispatch, record);
 
 /** What the run itself knows of its end, for the history. */
 export interface RunEnd {

@@ -5,6 +5,8 @@ import { Pressable, Text } from 'react-native';
 interface Props {
   visible: boolean;
   locale?: string;
+  hours?: number;
+  minutes?: number;
   onConfirm: (time: { hours: number; minutes: number }) => void;
   onDismiss: () => void;
 }
@@ -18,11 +20,12 @@ export function registerTranslation(locale: string): void {
 export const en = {};
 export const ru = {};
 
-export function TimePickerModal({ visible, locale, onConfirm, onDismiss }: Props) {
+export function TimePickerModal({ visible, locale, hours, minutes, onConfirm, onDismiss }: Props) {
   if (!visible) return null;
   return (
     <>
       <Text>{`picker ${locale}`}</Text>
+      <Text>{`opens at ${hours}:${minutes}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => onConfirm({ hours: 9, minutes: 5 })}>
         <Text>pick 9:05</Text>
       </Pressable>

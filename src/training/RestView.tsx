@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getExercise } from '../catalogue/exercises';
 import { fill, useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { BottomActionButton } from '../ui/BottomActionButton';
+import { ExerciseIcon } from '../ui/ExerciseIcon';
 import { fontFamilies, themedStyles } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { RestTimerCircle } from './RestTimerCircle';
@@ -71,9 +72,9 @@ function NextStep({ run }: { run: TrainingRun }) {
   return (
     <View style={styles.next} testID="next-step">
       {exercise?.icon ? (
-        <Image
+        <ExerciseIcon
           source={exercise.icon}
-          resizeMode="contain"
+          size={48}
           style={styles.nextPicture}
           accessibilityIgnoresInvertColors
           // The label beside it names the step.
@@ -124,14 +125,14 @@ const useStyles = themedStyles((t) => {
       paddingLeft: 4,
       paddingRight: 12,
       borderRadius: 8,
-      backgroundColor: t.app.pictureGround,
+      backgroundColor: t.app.plate,
     },
-    nextPicture: { width: 48, height: 48, marginRight: 8 },
+    nextPicture: { marginRight: 8 },
     nextLabel: {
       flexShrink: 1,
       fontFamily: fontFamilies.action,
       fontSize: 18,
-      color: t.app.onPictureGround,
+      color: t.app.onPlate,
     },
   });
 });

@@ -5,6 +5,7 @@ import { DEMO_POINTS } from '../catalogue/exerciseIcons';
 import type { Picture } from '../catalogue/types';
 import { AnimatedImage } from '../platform/animatedImage';
 import { log } from '../platform/log';
+import { useAppTheme } from './theme';
 
 type DemoTable = typeof import('../catalogue/exerciseDemos');
 
@@ -50,6 +51,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
   maxSide = DEMO_POINTS,
   testID,
 }: Props) {
+  const { pictureFilter } = useAppTheme();
   const [demos, setDemos] = useState(table);
   const [side, setSide] = useState(0);
 
@@ -76,7 +78,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
   // Until the area is measured the picture has no size; it takes its place on the first layout.
   const box = { width: side, height: side, borderRadius: side * 0.16 };
   return (
-    <View style={styles.area} onLayout={onLayout}>
+    <View style={[styles.area, { filter: pictureFilter }]} onLayout={onLayout}>
       {demo ? (
         <AnimatedImage
           source={demo}

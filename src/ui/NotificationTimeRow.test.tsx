@@ -22,6 +22,14 @@ describe('NotificationTimeRow', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('opens the picker at the chosen time, not at the clock', () => {
+    renderWithProviders(<NotificationTimeRow />, {
+      state: { notification_time: { hours: 7, minutes: 30 } },
+    });
+    fireEvent.press(row());
+    expect(screen.getByText('opens at 7:30')).toBeTruthy();
+  });
+
   it('stores the picked time and closes the picker', () => {
     const { store } = renderWithProviders(<NotificationTimeRow />);
     expect(screen.queryByText(/^picker/)).toBeNull();

@@ -55,6 +55,8 @@ export function NotificationTimeRow() {
         visible={modal}
         onDismiss={hideDateTimePicker}
         onConfirm={confirm}
+        hours={hours}
+        minutes={minutes}
         locale={pickerLocaleFor(lang)}
         label={title}
         cancelLabel={localize('cancel')}

@@ -6,21 +6,21 @@ import type { NotificationTime } from '../state/types';
 import { Dialog } from './Dialog';
 import { DialogPortal } from './DialogPortal';
 import { useAppTheme, type AppTheme } from './theme';
-import { parseTimeField, timeFieldValue } from './timeField';
+import { browserFieldFits, parseTimeField, timeFieldValue, typedTime } from './timeField';
 
 interface Props {
   visible: boolean;
   onDismiss: () => void;
   onConfirm: (time: NotificationTime) => void;
+  /** The time the field starts at. */
+  hours: number;
+  minutes: number;
   /** The dialog's title and the field's name. */
   label: string;
   cancelLabel: string;
   confirmLabel: string;
-  /**
-   * Taken for the phones' picker: the browser's own field reads and writes 24-hour values
-   * and shows them in the browser's language and clock.
-   */
-  locale?: string;
+  /** The app's language: its clock decides whether the browser's own field can be used. */
+  locale: string;
   use24HourClock?: boolean;
 }
 
@@ -32,6 +32,9 @@ export function TimePicker({
   visible,
   onDismiss,
   onConfirm,
+  hours,
+  minutes,
+  locale,
   label,
   cancelLabel,
   confirmLabel,
@@ -41,6 +44,9 @@ export function TimePicker({
       <TimeDialog
         onDismiss={onDismiss}
         onConfirm={onConfirm}
+        hours={hours}
+        minutes={minutes}
+        locale={locale}
         label={label}
         cancelLabel={cancelLabel}
         confirmLabel={confirmLabel}
@@ -49,12 +55,23 @@ export function TimePicker({
   );
 }
 
-type DialogProps = Omit<Props, 'visible' | 'locale' | 'use24HourClock'>;
+type DialogProps = Omit<Props, 'visible' | 'use24HourClock'>;
 
-// Mounted on each opening, so the field starts at the clock's time of that moment.
-function TimeDialog({ onDismiss, onConfirm, label, cancelLabel, confirmLabel }: DialogProps) {
+// Mounted on each opening, so the field starts at the time shown in the row.
+function TimeDialog({
+  onDismiss,
+  onConfirm,
+  hours,
+  minutes,
+  locale,
+  label,
+  cancelLabel,
+  confirmLabel,
+}: DialogProps) {
   const theme = useAppTheme();
-  const [value, setValue] = useState(() => timeFieldValue(new Date()));
+  // The browser's own field where its clock suits the language; else a typed 24-hour one.
+  const [browserField] = useState(() => browserFieldFits(locale));
+  const [value, setValue] = useState(() => timeFieldValue({ hours, minutes }));
   const picked = parseTimeField(value);
   const confirm = () => {
     if (picked) onConfirm(picked);
@@ -69,17 +86,36 @@ function TimeDialog({ onDismiss, onConfirm, label, cancelLabel, confirmLabel }: 
       <View role="dialog" aria-modal aria-label={label}>
         <Dialog.Title style={styles.title}>{label}</Dialog.Title>
         <Dialog.Content>
-          <input
-            type="time"
-            step={60}
-            value={value}
-            onChange={(event) => setValue(event.target.value)}
-            onKeyDown={onKeyDown}
-            aria-label={label}
-            autoFocus
-            style={fieldStyle(theme)}
-            className={FIELD}
-          />
+          {browserField ? (
+            <input
+              type="time"
+              step={60}
+              value={value}
+              onChange={(event) => setValue(event.target.value)}
+              onKeyDown={onKeyDown}
+              aria-label={label}
+              autoFocus
+              style={fieldStyle(theme, CLOCK_BUTTON)}
+              className={FIELD}
+            />
+          ) : (
+            <input
+              type="text"
+              inputMode="numeric"
+              autoComplete="off"
+              placeholder="00:00"
+              maxLength={5}
+              value={value}
+              onChange={(event) => setValue(typedTime(event.target.value))}
+              // Typing replaces the time shown rather than adding to it.
+              onFocus={(event) => event.currentTarget.select()}
+              onKeyDown={onKeyDown}
+              aria-label={label}
+              autoFocus
+              style={fieldStyle(theme, 0)}
+              className={FIELD}
+            />
+          )}
           <style>{fieldParts(theme)}</style>
         </Dialog.Content>
         <Dialog.Actions>
@@ -100,13 +136,14 @@ function TimeDialog({ onDismiss, onConfirm, label, cancelLabel, confirmLabel }: 
 const CLOCK_BUTTON = 32;
 const FIELD = 'time-field';
 
-// An outlined field as Paper draws its own; its focused look is in fieldParts.
-function fieldStyle(theme: AppTheme): CSSProperties {
+// An outlined field as Paper draws its own, with room at its start as wide as the clock button
+// at its end; its focused look is in fieldParts.
+function fieldStyle(theme: AppTheme, button: number): CSSProperties {
   return {
     boxSizing: 'border-box',
     width: '100%',
     minHeight: 64,
-    padding: `11px 15px 11px ${15 + CLOCK_BUTTON}px`,
+    padding: `11px ${15 + (CLOCK_BUTTON - button)}px 11px ${15 + CLOCK_BUTTON}px`,
     border: `1px solid ${theme.colors.outline}`,
     borderRadius: theme.roundness,
     backgroundColor: theme.colors.elevation.level3,

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ColorSchemeName } from 'react-native';
 
 import type { ThemeChoice } from '../state/types';
@@ -48,6 +51,7 @@ const PAIRS: Pair[] = [
   ['onToast', 'toast', 4.5],
   ['toastAction', 'toast', 4.5],
   ['activity', 'ground', 3],
+  ['onPlate', 'plate', 4.5],
 ];
 
 describe.each<[string, AppTheme]>([
@@ -71,4 +75,16 @@ it('the dark theme draws screens and cards on dark grounds', () => {
   }
   expect(darkTheme.dark).toBe(true);
   expect(lightTheme.dark).toBe(false);
+});
+
+describe("the page's ground before any script", () => {
+  const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('is the %s theme’s ground', (_, theme) => {
+    expect(page).toContain(`background-color: ${theme.app.ground};`);
+    expect(page).toContain(`'${theme.app.ground}'`);
+  });
 });

@@ -64,11 +64,9 @@ export interface AppColors {
   restTrack: string;
   restArc: string;
   restDigits: string;
-  /** The white pill of the preview that holds the ability and muscle pictures. */
+  /** The white ground of pictures drawn on white, such as the rules' teacher. */
   pictureGround: string;
   pictureRing: string;
-  /** Text on that white ground, in both themes. */
-  onPictureGround: string;
   avatarGround: string;
   focusRing: string;
   /** The short toast: a raised ground in either theme. */
@@ -81,10 +79,21 @@ export interface AppColors {
   phaseWork: string;
   phaseWarning: string;
   phaseRest: string;
+  /**
+   * The ground of a block that holds pictures, with text on it: the rest screen's NEXT and the
+   * preview's abilities and muscles.
+   */
+  plate: string;
+  onPlate: string;
 }
 
 export interface AppTheme extends MD3Theme {
   app: AppColors;
+  /**
+   * How the exercises' pictures are drawn: their tiles are light, so the dark theme turns
+   * them dark and keeps their colours. None where the platform draws no such filter.
+   */
+  pictureFilter: string | undefined;
 }
 
 const shared = {
@@ -108,7 +117,6 @@ const shared = {
   abilityBar: '#c62828',
   // Pictures with white grounds sit on white in both themes.
   pictureGround: '#ffffff',
-  onPictureGround: '#333333',
 } as const;
 
 const lightColors: AppColors = {
@@ -147,6 +155,8 @@ const lightColors: AppColors = {
   phaseWork: '#2e7d32',
   phaseWarning: '#c75000',
   phaseRest: '#1565c0',
+  plate: '#ffffff',
+  onPlate: '#333333',
 };
 
 const darkColors: AppColors = {
@@ -188,9 +198,15 @@ const darkColors: AppColors = {
   phaseWork: '#81c784',
   phaseWarning: '#ffb74d',
   phaseRest: '#90caf9',
+  plate: '#242424',
+  onPlate: '#ededed',
 };
 
-export const lightTheme: AppTheme = { ...MD3LightTheme, app: lightColors };
+export const lightTheme: AppTheme = {
+  ...MD3LightTheme,
+  app: lightColors,
+  pictureFilter: undefined,
+};
 
 export const darkTheme: AppTheme = {
   ...MD3DarkTheme,
@@ -200,6 +216,8 @@ export const darkTheme: AppTheme = {
     background: darkColors.ground,
   },
   app: darkColors,
+  // Light turned dark, hues kept. iOS draws only brightness and opacity filters.
+  pictureFilter: Platform.OS === 'ios' ? undefined : 'invert(0.9) hue-rotate(180deg) saturate(1.4)',
 };
 
 export const themes: Readonly<Record<ColorScheme, AppTheme>> = {

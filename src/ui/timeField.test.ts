@@ -1,4 +1,4 @@
-import { parseTimeField, timeFieldValue } from './timeField';
+import { browserFieldFits, parseTimeField, timeFieldValue, typedTime } from './timeField';
 
 describe('parseTimeField', () => {
   it.each([
@@ -23,18 +23,46 @@ describe('parseTimeField', () => {
 
 describe('timeFieldValue', () => {
   it.each([
-    [new Date(2026, 0, 1, 9, 5, 59), '09:05'],
-    [new Date(2026, 0, 1, 0, 0), '00:00'],
-    [new Date(2026, 0, 1, 23, 59), '23:59'],
-    [new Date(2026, 0, 1, 12, 30), '12:30'],
-  ])('%s -> %s', (moment, value) => {
-    expect(timeFieldValue(moment)).toBe(value);
+    [{ hours: 9, minutes: 5 }, '09:05'],
+    [{ hours: 0, minutes: 0 }, '00:00'],
+    [{ hours: 23, minutes: 59 }, '23:59'],
+    [{ hours: 12, minutes: 30 }, '12:30'],
+  ])('%p -> %s', (time, value) => {
+    expect(timeFieldValue(time)).toBe(value);
   });
 
   it('gives back what it was given', () => {
-    expect(parseTimeField(timeFieldValue(new Date(2026, 5, 1, 18, 7)))).toEqual({
+    expect(parseTimeField(timeFieldValue({ hours: 18, minutes: 7 }))).toEqual({
       hours: 18,
       minutes: 7,
     });
+  });
+});
+
+describe('browserFieldFits', () => {
+  it.each([
+    ['en', 'en-US', true],
+    ['en', 'ru-RU', true],
+    ['ru', 'ru-RU', true],
+    ['ru', 'en-GB', true],
+    ['ru', 'en-US', false],
+  ])('app %s in a browser in %s: %p', (app, browser, fits) => {
+    expect(browserFieldFits(app, browser)).toBe(fits);
+  });
+});
+
+describe('typedTime', () => {
+  it.each([
+    ['', ''],
+    ['0', '0'],
+    ['09', '09'],
+    ['090', '09:0'],
+    ['0905', '09:05'],
+    ['09:05', '09:05'],
+    ['09:057', '09:05'],
+    ['9.05', '90:5'],
+    ['ab12cd', '12'],
+  ])('%p -> %p', (typed, shown) => {
+    expect(typedTime(typed)).toBe(shown);
   });
 });

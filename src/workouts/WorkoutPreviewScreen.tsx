@@ -118,7 +118,7 @@ function PanelContent({ workout, difficult }: { workout: Workout; difficult: num
           </Text>
           <DifficultySelector onHeader />
         </View>
-        <View style={styles.trains}>
+        <View style={styles.trains} testID="trained-abilities">
           {workout.type.map((ability, i) => (
             <View key={`${ability}-${i}`} style={styles.abilityFrame}>
               <AbilityIcon a={ability} />
@@ -247,7 +247,7 @@ const useStyles = themedStyles((t) =>
     trains: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: t.app.pictureGround,
+      backgroundColor: t.app.plate,
       borderTopLeftRadius: 32,
       borderBottomLeftRadius: 32,
       paddingVertical: 4,
@@ -259,7 +259,7 @@ const useStyles = themedStyles((t) =>
       width: 50,
       height: 50,
       borderRadius: 25,
-      backgroundColor: t.app.pictureGround,
+      backgroundColor: t.app.plate,
       borderWidth: 1,
       borderColor: t.app.pictureRing,
       overflow: 'hidden',

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getExercise } from '../catalogue/exercises';
 import { defaultIcon } from '../catalogue/exerciseIcons';
 import type { WorkoutStep } from '../catalogue/types';
+import { ExerciseIcon } from '../ui/ExerciseIcon';
 import { HowToButton } from '../ui/HowToButton';
 import { themedStyles } from '../ui/theme';
 import { stepAmount } from './amounts';
@@ -25,7 +26,7 @@ function StepRow({ step, name, difficult, onOpen }: Props) {
   return (
     <View style={styles.row} testID="workout-step">
       <HowToButton sku={exercise?.sku ?? ''} onOpen={onOpen}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" testID="workout-step-icon" />
+        <ExerciseIcon source={icon} size={50} testID="workout-step-icon" />
       </HowToButton>
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.amount}>{stepAmount(step, difficult)}</Text>
@@ -45,7 +46,6 @@ const useStyles = themedStyles((t) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: t.app.divider,
     },
-    icon: { width: 50, height: 50 },
     name: { flex: 1, marginHorizontal: 8, fontSize: 15, color: t.app.text },
     amount: { fontSize: 16, fontWeight: 'bold', color: t.app.textFaint },
   }),

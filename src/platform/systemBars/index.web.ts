@@ -8,7 +8,10 @@ export function StatusBarIcons() {
 /** The page's own ground and colour scheme, so scroll bars, overscroll and form widgets match. */
 export function setSystemGround({ color, scheme }: SystemGround): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.style.colorScheme = scheme;
+  // The page set its own ground before any script ran; this one replaces it.
+  const page = document.documentElement.style;
+  page.colorScheme = scheme;
+  page.backgroundColor = color;
   document.body.style.backgroundColor = color;
 }
 
