@@ -349,6 +349,21 @@ describe('an import is all or nothing, and can be undone', () => {
     expect(stored('userProfile')).toMatchObject({ score: 7 });
   });
 
+  it.each([
+    ['text that is not JSON', '{"present": ['],
+    ['a list of the wrong shape', '{"present": "userProfile"}'],
+    ['another kind of value', '[1, 2]'],
+    ['members that are not keys', '{"present": [1, {"a": 2}]}'],
+  ])('a damaged list of copies (%s) offers no undo and removes nothing', async (_name, raw) => {
+    const store = await launched(BEFORE);
+    const before = snapshot();
+    memory.set('beforeImport', raw);
+    await store.dispatch(checkImportCopies());
+    expect(store.getState().data.import_copies).toBe(false);
+    expect(await store.dispatch(undoImport())).toBe(false);
+    expect(snapshot()).toEqual(before);
+  });
+
   it('a later launch still offers the undo', async () => {
     const store = await launched(BEFORE);
     await store.dispatch(importProgress(FILE));

@@ -224,8 +224,9 @@ export const importProgress =
   };
 
 /** Reads whether the records from before an import are kept aside, for the undo. */
-export const checkImportCopies = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(setImportCopies(await hasImportCopies()));
+export const checkImportCopies = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const kept = await hasImportCopies();
+  if (kept !== getState().data.import_copies) dispatch(setImportCopies(kept));
 };
 
 /**

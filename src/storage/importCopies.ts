@@ -19,22 +19,27 @@ export async function currentTexts(keys: readonly string[]): Promise<Map<string,
   return texts;
 }
 
-/** The keys that held a record when the copies were made; null while there are no copies. */
+/**
+ * The keys that held a record when the copies were made; null while there are no copies, and
+ * for a list that is damaged: an undo from it could remove records it never saw.
+ */
 async function keptKeys(): Promise<string[] | null> {
   const raw = await getItem(COPIES_KEY);
   if (raw === null) return null;
   try {
     const stored: unknown = JSON.parse(raw);
     const present = isObject(stored) ? member(stored, 'present') : null;
-    return Array.isArray(present) ? present.filter((k): k is string => typeof k === 'string') : [];
+    return Array.isArray(present) && present.every((k) => typeof k === 'string')
+      ? (present as string[])
+      : null;
   } catch {
-    return [];
+    return null;
   }
 }
 
 export async function hasImportCopies(): Promise<boolean> {
   try {
-    return (await getItem(COPIES_KEY)) !== null;
+    return (await keptKeys()) !== null;
   } catch {
     return false;
   }
