@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fill, useLocalize, type TextKey } from '../localization';
 import { BottomActionButton } from '../ui/BottomActionButton';
@@ -75,13 +75,15 @@ function Clock({ run }: { run: TrainingRun }) {
   const phase = timerPhase(useRunValue(run, 'phase'), useRunValue(run, 'left'), run.plan.warning);
   const left = useRunValue(run, 'left');
   const color = theme.app[COLOURS[phase]];
+  // "00:00" in the digital face is about 3.6 em wide; the web ignores adjustsFontSizeToFit.
+  const fontSize = Math.min(120, Math.floor((useWindowDimensions().width - 48) / 3.6));
   return (
     <View style={styles.clockBox}>
       <Text style={[styles.phase, { color }]} accessibilityRole="header" testID="timer-phase">
         {localize(WORDS[phase])}
       </Text>
       <Text
-        style={[styles.clock, { color }]}
+        style={[styles.clock, { color, fontSize, lineHeight: Math.round(fontSize * 1.1) }]}
         adjustsFontSizeToFit
         numberOfLines={1}
         testID="timer-clock"
@@ -115,8 +117,6 @@ const useStyles = themedStyles((t) =>
     phase: { fontFamily: fontFamilies.title, fontSize: 30, textAlign: 'center' },
     clock: {
       fontFamily: fontFamilies.digital,
-      fontSize: 120,
-      lineHeight: 132,
       textAlign: 'center',
       fontVariant: ['tabular-nums'],
     },
