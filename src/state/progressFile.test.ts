@@ -99,7 +99,7 @@ describe('progress file', () => {
       'a file nested far deeper than its records',
       text(document).replace('"appRated"', `"extra":${deepText(100_000)},"appRated"`),
     ],
-    ['nesting a little past a step', withRecord('workoutsData', [[[[[1]]]]])],
+    ['nesting a little past a step', withRecord('workoutsData', [[[[[[1]]]]]])],
   ])('refuses %s', (_name, input) => {
     expect(parseProgressDocument(input)).toEqual({ ok: false, refusal: 'not_progress_file' });
   });

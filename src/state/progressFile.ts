@@ -144,9 +144,9 @@ export type ProgressRefusal =
 export type ParsedProgress =
   { ok: true; records: ProgressRecords } | { ok: false; refusal: ProgressRefusal };
 
-// The records' own shape goes no deeper: the file, its records, a ladder, a workout, its
-// steps, a step.
-const MAX_DEPTH = 6;
+// The records' own shape goes no deeper: the file, its records, the own workouts' record, its
+// list, a workout, its steps, a step.
+const MAX_DEPTH = 7;
 
 /**
  * True when arrays and objects in the JSON text nest deeper than `max`. Counted on the text
