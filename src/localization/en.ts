@@ -461,6 +461,9 @@ export const en = {
   workout_length: '{count} {exercises} · ~{minutes} min',
   unlock_hint: 'Finish WORKOUT {number} to unlock',
   how_to_do: 'How to do {name}',
+  // The training screen's demonstration, once it has played its loops.
+  demo_play_again: 'Play again',
+  a11y_demo_play_again: 'Play the demonstration again',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

@@ -512,4 +512,6 @@ export const ru: Partial<Record<TextKey, string>> = {
   workout_length: '{count} {exercises} · ~{minutes} мин',
   unlock_hint: 'Пройдите ТРЕНИРОВКУ {number}, чтобы открыть',
   how_to_do: 'Как выполнять: {name}',
+  demo_play_again: 'Ещё раз',
+  a11y_demo_play_again: 'Показать движение ещё раз',
 };

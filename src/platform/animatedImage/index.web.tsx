@@ -14,6 +14,21 @@ const FILL: CSSProperties = {
   objectFit: 'contain',
 };
 
+// The worker serves shown demonstrations from this cache (scripts/export-web.mjs). A page that
+// no worker controls yet (the first visit) stores each one itself; the browser's own cache
+// answers that request, so nothing is downloaded twice.
+const DEMO_CACHE = 'kelvara-demos';
+
+function keepOffline(uri: string): void {
+  if (typeof caches === 'undefined' || navigator.serviceWorker?.controller) return;
+  caches
+    .open(DEMO_CACHE)
+    .then(async (cache) => {
+      if (!(await cache.match(uri))) await cache.add(uri);
+    })
+    .catch(() => undefined);
+}
+
 function uriOf(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (Array.isArray(source)) return source[0]?.uri ?? '';
@@ -26,6 +41,7 @@ export function AnimatedImage({
   box,
   accessibilityLabel,
   testID,
+  onError,
 }: AnimatedImageProps) {
   const picture = useRef<HTMLImageElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
@@ -61,7 +77,16 @@ export function AnimatedImage({
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
     >
-      <img ref={picture} src={uri} alt="" draggable={false} decoding="async" style={FILL} />
+      <img
+        ref={picture}
+        src={uri}
+        alt=""
+        draggable={false}
+        decoding="async"
+        style={FILL}
+        onLoad={() => keepOffline(uri)}
+        onError={onError}
+      />
       <canvas ref={still} aria-hidden style={{ ...FILL, visibility: 'hidden' }} />
     </View>
   );
