@@ -10,7 +10,7 @@ import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { renderTime } from '../ui/time';
 import { TrainingProgress } from './TrainingProgress';
-import { useDemoPlayback } from './demoPlayback';
+import { useDemoPlayback } from './useDemoPlayback';
 import { useRunValue } from './useTrainingRun';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
