@@ -187,12 +187,12 @@ test('a first visit downloads only the demonstrations it shows, and keeps those'
 }) => {
   const asked = demoRequests(context);
   await openApp(page, '/ex_list');
-  await page.getByTestId('ex-row-jab_cross').click();
+  await page.getByTestId('ex-row-pushups').click();
   await expect(page.getByTestId('ex-picture').locator('img')).toHaveJSProperty('complete', true);
   await waitForOfflineCopy(page);
-  await expect.poll(() => keptDemos(page)).toEqual(['jab_cross']);
+  await expect.poll(() => keptDemos(page)).toEqual(['pushups']);
   // The worker has stored the rest of the build by now, without a demonstration.
-  expect([...new Set(asked)]).toEqual(['jab_cross']);
+  expect([...new Set(asked)]).toEqual(['pushups']);
 });
 
 test('the page names an installable app: manifest, icons, theme colours, phone tags', async ({

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { AnimatedImageModule, AnimatedImageProps } from './types';
@@ -46,6 +46,26 @@ export function AnimatedImage({
   const picture = useRef<HTMLImageElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
   const uri = uriOf(source);
+  // Offline, only a kept picture is asked for: one never shown would only fail.
+  const [kept, setKept] = useState<string | null>(null);
+  const available = navigator.onLine !== false || typeof caches === 'undefined' || kept === uri;
+  const missing = useEffectEvent(() => onError?.());
+
+  useEffect(() => {
+    if (available) return;
+    let live = true;
+    caches.match(uri).then(
+      (hit) => {
+        if (!live) return;
+        if (hit) setKept(uri);
+        else missing();
+      },
+      () => live && missing(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [available, uri]);
 
   useEffect(() => {
     const img = picture.current;
@@ -70,6 +90,22 @@ export function AnimatedImage({
     return () => img.removeEventListener('load', hold);
   }, [playing, uri]);
 
+  // A closed page lets go of its picture at once: the element may outlive it until the next
+  // garbage collection, and with it every decoded frame of the animation.
+  useEffect(() => {
+    const img = picture.current;
+    const canvas = still.current;
+    // Put back after a cleanup that was not an unmount (a development double run).
+    if (img && available && img.getAttribute('src') !== uri) img.setAttribute('src', uri);
+    return () => {
+      img?.removeAttribute('src');
+      if (canvas) {
+        canvas.width = 0;
+        canvas.height = 0;
+      }
+    };
+  }, [uri, available]);
+
   return (
     <View
       style={[box, styles.clip]}
@@ -79,7 +115,7 @@ export function AnimatedImage({
     >
       <img
         ref={picture}
-        src={uri}
+        src={available ? uri : undefined}
         alt=""
         draggable={false}
         decoding="async"
