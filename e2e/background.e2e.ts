@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { en } from '../src/localization/en';
 import { makeLadder } from '../src/test-utils/records';
 import { expect, openApp, RETURNING_PROFILE, seedStorage, setVisible, test } from './fixtures';
 
@@ -27,11 +28,20 @@ async function countPlays(page: Page): Promise<void> {
 const plays = (page: Page) =>
   page.evaluate(() => (window as unknown as { __plays: number }).__plays);
 
-/** Everything the run shows: texts, the ring's time and the stars. */
+/**
+ * Everything the run shows: texts, the ring's time and the stars. The demonstration's
+ * play-again control follows how long the picture has moved in view, not the run: left out.
+ */
 async function standing(page: Page) {
   const ring = page.getByRole('progressbar');
+  const again = page.getByRole('button', { name: en.a11y_demo_play_again });
+  const control = (await again.count()) ? (await again.innerText()).split('\n') : [];
+  const text = await page.locator('body').innerText();
   return {
-    text: await page.locator('body').innerText(),
+    text: text
+      .split('\n')
+      .filter((line) => !control.includes(line))
+      .join('\n'),
     ring: (await ring.count()) ? await ring.getAttribute('aria-label') : null,
     stars: await page.locator('[data-testid="star-on"]').count(),
   };

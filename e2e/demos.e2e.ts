@@ -3,8 +3,16 @@ import type { Page } from '@playwright/test';
 import exerciseList from '../src/catalogue/exerciseList.json';
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
+import { DEMO_PLAY_MS } from '../src/training/demoPlayback';
 import { makeLadder } from '../src/test-utils/records';
-import { expect, openApp, RETURNING_PROFILE, seedStorage, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  RETURNING_PROFILE,
+  RUSSIAN_SETTINGS,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const NAMES = en as Record<string, string>;
 const EXERCISES = exerciseList as [string, string][];
@@ -114,4 +122,57 @@ test('the demonstration holds still while the run is paused and moves again on r
   expect(await pictureMoves(page, 'exercise-picture')).toBe(false);
   await page.getByRole('button', { name: 'Resume training' }).click();
   expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
+});
+
+/** Tells the page it went to the background (hidden) or came back to the front. */
+async function showPage(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+test('the training demonstration rests after its loops, plays again on request, and holds while the page is hidden', async ({
+  page,
+}) => {
+  await seedStorage(page, { workoutsData: allOpen, userProfile: RETURNING_PROFILE });
+  await page.clock.install();
+  await startWorkout(page, 1);
+  const picture = page.getByTestId('exercise-picture');
+  const again = page.getByRole('button', { name: 'Play the demonstration again' });
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
+  await expect(again).toHaveCount(0);
+
+  await page.clock.runFor(DEMO_PLAY_MS);
+  // The still picture in its place: no animated picture left to decode.
+  await expect(again).toBeVisible();
+  await expect(picture.locator('img[src*="/demos/"]')).toHaveCount(0);
+  await again.click();
+  await expect(again).toHaveCount(0);
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
+
+  await showPage(page, false);
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(false);
+  await showPage(page, true);
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
+});
+
+test('the play-again control is named in Russian', async ({ page }) => {
+  await seedStorage(page, {
+    workoutsData: allOpen,
+    userProfile: RETURNING_PROFILE,
+    userSettings: RUSSIAN_SETTINGS,
+  });
+  await page.clock.install();
+  await page.goto('/#/workouts_list');
+  await page.getByTestId('workout-card-1').click();
+  await page.getByTestId('info-dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('preview-start').click();
+  await expect(page.getByTestId('exercise-picture').locator('canvas')).toBeAttached();
+  await page.clock.runFor(DEMO_PLAY_MS);
+  await page.getByRole('button', { name: 'Показать движение ещё раз' }).click();
+  await expect(page.getByTestId('exercise-picture').locator('canvas')).toBeAttached();
 });

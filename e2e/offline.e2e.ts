@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import howToEn from '../public/howto/en.json';
 import {
@@ -21,6 +21,24 @@ async function waitForOfflineCopy(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+}
+
+/** Exercises whose demonstration is kept for offline use, by file name. */
+const keptDemos = (page: Page) =>
+  page.evaluate(async () => {
+    const cache = await caches.open('kelvara-demos');
+    const names = (await cache.keys()).map((request) => request.url.match(/demos\/(\w+)\./)?.[1]);
+    return names.sort();
+  });
+
+/** The demonstrations the network was asked for, by file name. */
+function demoRequests(context: BrowserContext): string[] {
+  const asked: string[] = [];
+  context.on('request', (request) => {
+    const name = request.url().match(/\/demos\/(\w+)\./)?.[1];
+    if (name) asked.push(name);
+  });
+  return asked;
 }
 
 /**
@@ -95,6 +113,13 @@ test('after one visit the app works with the network gone: home, library, a whol
   await openApp(page);
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   await waitForOfflineCopy(page);
+  // A demonstration is kept for offline use once it has been shown.
+  const shown = await context.newPage();
+  await openApp(shown, '/ex_list');
+  await shown.getByTestId('ex-row-pushups').click();
+  await expect(shown.getByTestId('ex-picture').locator('img')).toHaveJSProperty('complete', true);
+  await expect.poll(() => keptDemos(shown)).toEqual(['pushups']);
+  await shown.close();
 
   await context.setOffline(true);
   await page.clock.install();
@@ -115,6 +140,13 @@ test('after one visit the app works with the network gone: home, library, a whol
   await expect(library.getByTestId('ex-row-pushups')).toHaveCount(0);
   // The how-to lines are a data file of the offline copy too.
   await expect(library.getByText(howToEn.pushups[0])).toBeVisible();
+  await expect.poll(() => brokenPictures(library)).toEqual([]);
+  await expect(library.getByTestId('ex-picture').locator('img[src*="/demos/"]')).toBeAttached();
+  // One never shown was not kept: its still picture stands in.
+  await library.getByRole('button', { name: 'Back' }).click();
+  await library.getByTestId('ex-row-pushups_narrow').click();
+  await expect(library.getByTestId('ex-row-pushups_narrow')).toHaveCount(0);
+  await expect(library.getByTestId('ex-picture').locator('img[src*="/demos/"]')).toHaveCount(0);
   await expect.poll(() => brokenPictures(library)).toEqual([]);
   await library.close();
 
@@ -147,6 +179,20 @@ test('after one visit the app works with the network gone: home, library, a whol
   expect(await failedSounds(page)).toEqual([]);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+});
+
+test('a first visit downloads only the demonstrations it shows, and keeps those', async ({
+  page,
+  context,
+}) => {
+  const asked = demoRequests(context);
+  await openApp(page, '/ex_list');
+  await page.getByTestId('ex-row-pushups').click();
+  await expect(page.getByTestId('ex-picture').locator('img')).toHaveJSProperty('complete', true);
+  await waitForOfflineCopy(page);
+  await expect.poll(() => keptDemos(page)).toEqual(['pushups']);
+  // The worker has stored the rest of the build by now, without a demonstration.
+  expect([...new Set(asked)]).toEqual(['pushups']);
 });
 
 test('the page names an installable app: manifest, icons, theme colours, phone tags', async ({

@@ -33,7 +33,13 @@ export function expoExport(cwd, outDir, env = {}) {
 export const HASHED = /[.-][0-9a-f]{32}\./;
 
 // The worker is for running offline; source maps are for debugging and stay on the network.
-const NOT_PRECACHED = ['**/*.map', '**/*.br', '**/*.gz', 'sw.js', 'metadata.json'];
+// The exercises' demonstrations are most of the build's bytes and a visit shows a few of them:
+// each is kept when it is first shown (by the worker, and by the page itself while no worker
+// is in charge yet), so a first visit does not download them all.
+export const DEMOS = 'assets/assets/demos/';
+const NOT_PRECACHED = ['**/*.map', '**/*.br', '**/*.gz', 'sw.js', 'metadata.json', `${DEMOS}**`];
+// The page stores shown demonstrations in this cache too (src/platform/animatedImage).
+export const DEMO_CACHE = 'kelvara-demos';
 
 async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
@@ -44,6 +50,14 @@ async function writeServiceWorker(outDir) {
     dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
+    runtimeCaching: [
+      {
+        urlPattern: new RegExp(`/${DEMOS}`),
+        // Hashed names: a kept copy is never out of date.
+        handler: 'CacheFirst',
+        options: { cacheName: DEMO_CACHE },
+      },
+    ],
     // One file: the worker is fetched uncached at every launch to find a new export.
     inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,

@@ -494,6 +494,9 @@ export const en = {
   close_matches: 'Close matches',
   no_exercises_match: 'No exercises match',
   group_stretch: 'stretch',
+  // The training screen's demonstration, once it has played its loops.
+  demo_play_again: 'Play again',
+  a11y_demo_play_again: 'Play the demonstration again',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

@@ -543,4 +543,6 @@ export const ru: Partial<Record<TextKey, string>> = {
   close_matches: 'Похожие',
   no_exercises_match: 'Ничего не найдено',
   group_stretch: 'растяжка',
+  demo_play_again: 'Ещё раз',
+  a11y_demo_play_again: 'Показать движение ещё раз',
 };

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
@@ -10,6 +10,7 @@ import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { renderTime } from '../ui/time';
 import { TrainingProgress } from './TrainingProgress';
+import { useDemoPlayback } from './useDemoPlayback';
 import { useRunValue } from './useTrainingRun';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,11 +52,12 @@ const CARD_SIDES = 2 * 8 + 2 * TEXTS_PADDING;
 const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
   const paused = useRunValue(run, 'paused');
   const styles = useStyles();
-  const { localizeDynamic } = useLocalize();
+  const { localize, localizeDynamic } = useLocalize();
   const exercise = useAppSelector((s) => s.data.current_ex_data);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - CARD_SIDES);
   const sku = exercise?.sku ?? '';
+  const demo = useDemoPlayback(sku, paused);
   const name = sku ? localizeDynamic(sku) : '';
   const hint = sku ? localizeDynamic(`${sku}_descr`) : '';
   const title = name.toUpperCase();
@@ -90,10 +92,22 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
           <ExerciseDemo
             sku={sku}
             still={exercise.icon}
-            playing={!paused}
+            playing={demo.playing}
+            resting={demo.resting}
             label={name}
             testID="exercise-picture"
           />
+        ) : null}
+        {demo.resting && !paused ? (
+          <Button
+            mode="contained-tonal"
+            icon="play"
+            onPress={demo.playAgain}
+            accessibilityLabel={localize('a11y_demo_play_again')}
+            style={styles.playAgain}
+          >
+            {localize('demo_play_again')}
+          </Button>
         ) : null}
       </View>
     </>
@@ -191,6 +205,8 @@ const useStyles = themedStyles((t) =>
       textAlign: 'center',
     },
     picture: { flex: 1, minHeight: 80, margin: 8 },
+    // Over the foot of the still picture, where the figure's feet leave room.
+    playAgain: { position: 'absolute', bottom: 4, alignSelf: 'center' },
     // One height for both kinds of step, so the picture keeps its size from step to step.
     amount: { alignItems: 'center', justifyContent: 'center', height: 96 },
     prepareSlot: { height: 30, justifyContent: 'center' },

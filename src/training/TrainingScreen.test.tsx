@@ -6,6 +6,7 @@ import { Routes } from '../navigation/Routes';
 import type { RoutePath } from '../navigation/routes';
 import { exerciseDemos } from '../catalogue/exerciseDemos';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
+import { DEMO_PLAY_MS } from './demoPlayback';
 import * as keepAwake from '../platform/keepAwake';
 import * as sounds from '../platform/sounds';
 import * as speech from '../platform/speech';
@@ -74,6 +75,21 @@ describe('TrainingScreen', () => {
     expect(picture()).toHaveAccessibilityValue({ text: 'held' });
     press('Resume training');
     expect(picture()).toHaveAccessibilityValue({ text: 'playing' });
+  });
+
+  it('rests on the still picture after its loops until played again; a new step plays afresh', async () => {
+    openRun(0);
+    const picture = () => screen.getByTestId('exercise-picture');
+    await act(async () => undefined);
+    act(() => void jest.advanceTimersByTime(DEMO_PLAY_MS));
+    expect(picture().props.source).not.toBe(exerciseDemos.pushups);
+    press('Play the demonstration again');
+    expect(picture().props.source).toBe(exerciseDemos.pushups);
+    expect(picture()).toHaveAccessibilityValue({ text: 'playing' });
+    expect(screen.queryByRole('button', { name: 'Play the demonstration again' })).toBeNull();
+    act(() => void jest.advanceTimersByTime(DEMO_PLAY_MS));
+    press('Next exercise');
+    expect(picture().props.source).toBe(exerciseDemos.pushups_narrow);
   });
 
   it('shows the bar, the progress and a count step at the chosen difficulty', () => {

@@ -32,6 +32,8 @@ interface Props {
   still: Picture;
   /** False holds the demonstration on one frame. */
   playing: boolean;
+  /** True shows the still picture in its place: the demonstration has played enough. */
+  resting?: boolean;
   /** What the picture shows, for screen readers. */
   label?: string;
   /** Largest side in points; the size its pixels cover on a 3x screen unless given. */
@@ -47,6 +49,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
   sku,
   still,
   playing,
+  resting = false,
   label,
   maxSide = DEMO_POINTS,
   testID,
@@ -54,6 +57,8 @@ export const ExerciseDemo = memo(function ExerciseDemo({
   const { pictureFilter } = useAppTheme();
   const [demos, setDemos] = useState(table);
   const [side, setSide] = useState(0);
+  // A demonstration that cannot be had (offline, never shown before) leaves its still picture.
+  const [failed, setFailed] = useState<string | null>(null);
 
   useEffect(() => {
     if (demos) return;
@@ -74,7 +79,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
     setSide(Math.floor(Math.min(width, height, maxSide)));
   };
 
-  const demo = demos?.exerciseDemos[sku];
+  const demo = resting || failed === sku ? undefined : demos?.exerciseDemos[sku];
   // Until the area is measured the picture has no size; it takes its place on the first layout.
   const box = { width: side, height: side, borderRadius: side * 0.16 };
   return (
@@ -86,6 +91,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
           box={box}
           accessibilityLabel={label}
           testID={testID}
+          onError={() => setFailed(sku)}
         />
       ) : null}
       {!demo && still ? (

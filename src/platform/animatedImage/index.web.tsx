@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { AnimatedImageModule, AnimatedImageProps } from './types';
@@ -14,6 +14,21 @@ const FILL: CSSProperties = {
   objectFit: 'contain',
 };
 
+// The worker serves shown demonstrations from this cache (scripts/export-web.mjs). A page that
+// no worker controls yet (the first visit) stores each one itself; the browser's own cache
+// answers that request, so nothing is downloaded twice.
+const DEMO_CACHE = 'kelvara-demos';
+
+function keepOffline(uri: string): void {
+  if (typeof caches === 'undefined' || navigator.serviceWorker?.controller) return;
+  caches
+    .open(DEMO_CACHE)
+    .then(async (cache) => {
+      if (!(await cache.match(uri))) await cache.add(uri);
+    })
+    .catch(() => undefined);
+}
+
 function uriOf(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (Array.isArray(source)) return source[0]?.uri ?? '';
@@ -26,10 +41,31 @@ export function AnimatedImage({
   box,
   accessibilityLabel,
   testID,
+  onError,
 }: AnimatedImageProps) {
   const picture = useRef<HTMLImageElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
   const uri = uriOf(source);
+  // Offline, only a kept picture is asked for: one never shown would only fail.
+  const [kept, setKept] = useState<string | null>(null);
+  const available = navigator.onLine !== false || typeof caches === 'undefined' || kept === uri;
+  const missing = useEffectEvent(() => onError?.());
+
+  useEffect(() => {
+    if (available) return;
+    let live = true;
+    caches.match(uri).then(
+      (hit) => {
+        if (!live) return;
+        if (hit) setKept(uri);
+        else missing();
+      },
+      () => live && missing(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [available, uri]);
 
   useEffect(() => {
     const img = picture.current;
@@ -54,6 +90,22 @@ export function AnimatedImage({
     return () => img.removeEventListener('load', hold);
   }, [playing, uri]);
 
+  // A closed page lets go of its picture at once: the element may outlive it until the next
+  // garbage collection, and with it every decoded frame of the animation.
+  useEffect(() => {
+    const img = picture.current;
+    const canvas = still.current;
+    // Put back after a cleanup that was not an unmount (a development double run).
+    if (img && available && img.getAttribute('src') !== uri) img.setAttribute('src', uri);
+    return () => {
+      img?.removeAttribute('src');
+      if (canvas) {
+        canvas.width = 0;
+        canvas.height = 0;
+      }
+    };
+  }, [uri, available]);
+
   return (
     <View
       style={[box, styles.clip]}
@@ -61,7 +113,16 @@ export function AnimatedImage({
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
     >
-      <img ref={picture} src={uri} alt="" draggable={false} decoding="async" style={FILL} />
+      <img
+        ref={picture}
+        src={available ? uri : undefined}
+        alt=""
+        draggable={false}
+        decoding="async"
+        style={FILL}
+        onLoad={() => keepOffline(uri)}
+        onError={onError}
+      />
       <canvas ref={still} aria-hidden style={{ ...FILL, visibility: 'hidden' }} />
     </View>
   );

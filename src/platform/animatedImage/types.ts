@@ -16,6 +16,8 @@ export interface AnimatedImageProps {
   box: AnimatedImageBox;
   accessibilityLabel?: string;
   testID?: string;
+  /** Called when the picture cannot be had (offline before it was ever shown). */
+  onError?: () => void;
 }
 
 export interface AnimatedImageModule {
