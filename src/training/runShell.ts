@@ -39,8 +39,11 @@ function cuesOf(plan: RunPlan): SoundCue[] {
 }
 
 export interface Coach {
-  /** `afterWhistle`: a whistle has just started, so the words wait for it to end. */
-  say(cue: VoiceCue, afterWhistle: boolean): void;
+  /**
+   * `afterWhistle`: a whistle has just started, so the words wait for it to end; `afterBeep`:
+   * a beep has, so they wait for that short one.
+   */
+  say(cue: VoiceCue, afterWhistle: boolean, afterBeep?: boolean): void;
   /** Stops what is being said and anything still waiting to be said. */
   silence(): void;
 }
@@ -253,7 +256,7 @@ export class TrainingRun {
         if (this.deps.store.getState().data.vibro) this.deps.vibrate();
         return;
       case 'say':
-        this.deps.coach.say(effect.cue, effect.afterSignal);
+        this.deps.coach.say(effect.cue, effect.afterSignal, effect.afterBeep);
         return;
       case 'silence':
         this.deps.coach.silence();

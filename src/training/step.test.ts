@@ -75,7 +75,9 @@ function words(effects: Effect[]): string[] {
       case 'sound':
         return effect.cue;
       case 'say':
-        return `say ${effect.cue.kind}${effect.afterSignal ? ' after' : ''}`;
+        return `say ${effect.cue.kind === 'count_in' ? effect.cue.n : effect.cue.kind}${
+          effect.afterSignal ? ' after' : ''
+        }${effect.afterBeep ? ' after beep' : ''}`;
       case 'store':
         return actionWord(effect.action);
       case 'score':
@@ -109,11 +111,66 @@ describe('step: one event from one state', () => {
       ['set_stars_count 0', 'set_start_time 60'],
     ],
     [
-      'a prepare tick counts unseen',
+      'a prepare tick counts unseen, and the voice counts in from 3',
       LADDER,
       { kind: 'prepare', ...r(1, 1), left: 4 },
       { type: 'tick' },
       { kind: 'prepare', ...r(1, 1), left: 3 },
+      ['say 3'],
+    ],
+    [
+      'the count-in reaches 1 on the tick before the whistle',
+      LADDER,
+      { kind: 'prepare', ...r(1, 1), left: 2 },
+      { type: 'tick' },
+      { kind: 'prepare', ...r(1, 1), left: 1 },
+      ['say 1'],
+    ],
+    [
+      'a prepare phase longer than the count-in is quiet until its last three seconds',
+      { ...LADDER, prepare: 10 },
+      { kind: 'prepare', ...r(1, 1), left: 10 },
+      { type: 'tick' },
+      { kind: 'prepare', ...r(1, 1), left: 9 },
+      [],
+    ],
+    [
+      'the last three seconds of a rest are counted in just after their beeps',
+      LADDER,
+      { kind: 'rest', ...r(2, 0), left: 3, length: 60 },
+      { type: 'tick' },
+      { kind: 'rest', ...r(2, 0), left: 2, length: 60 },
+      ['set_current_time 3', 'beep', 'say 2 after beep'],
+    ],
+    [
+      "a rest's last second before 00:00 says nothing",
+      LADDER,
+      { kind: 'rest', ...r(2, 0), left: 1, length: 60 },
+      { type: 'tick' },
+      { kind: 'rest', ...r(2, 0), left: 0, length: 60 },
+      ['set_current_time 1', 'beep'],
+    ],
+    [
+      'the last round is told when its rest ends, before its first step',
+      LADDER,
+      { kind: 'rest', ...r(5, 0), left: 0, length: 60 },
+      { type: 'tick' },
+      { kind: 'count', ...r(5, 0), ticks: 0 },
+      [
+        'whistle',
+        'set_start_time 60',
+        'set_timer_active false',
+        'say last_round after',
+        'exercise pushups',
+        'say step after',
+      ],
+    ],
+    [
+      'a round timer counts in nothing: it has its bell and its own words',
+      ROUNDS,
+      { kind: 'prepare', ...r(1, 0), left: 3 },
+      { type: 'tick' },
+      { kind: 'prepare', ...r(1, 0), left: 2 },
       [],
     ],
     [
@@ -335,12 +392,12 @@ describe('step: one event from one state', () => {
       ['set_start_time 30', 'vibrate', 'set_timer_active true', 'say rest'],
     ],
     [
-      'an own workout without a rest between rounds goes straight on, with no stars',
+      'an own workout without a rest between rounds goes straight on into its last, with no stars',
       MINE,
       { kind: 'countdown', ...r(1, 1), left: 0 },
       { type: 'tick' },
       { kind: 'count', ...r(2, 0), ticks: 0 },
-      ['whistle', 'exercise pushups', 'say step after'],
+      ['whistle', 'say last_round after', 'exercise pushups', 'say step after'],
     ],
     [
       'an own workout ends back where it was started',

@@ -15,6 +15,8 @@ import type { PlanStep, RunPlan } from '../state/runPlan';
 const BEEP_BELOW = 7;
 // Timed steps at least this long are told when half their time is gone.
 const HALFWAY_FROM = 20;
+// The seconds counted in aloud at the end of a prepare phase and of a rest.
+const COUNT_IN_FROM = 3;
 
 /** A step as the coach names it: its exercise, its kind, and reps or seconds at the run's difficulty. */
 export type StepCue = Pick<PlanStep, 'sku' | 'type' | 'amount'>;
@@ -27,7 +29,11 @@ export type VoiceCue =
   | { kind: 'complete' }
   | { kind: 'round'; round: number; last: boolean }
   | { kind: 'round_rest' }
-  | { kind: 'round_warning'; seconds: number };
+  | { kind: 'round_warning'; seconds: number }
+  /** "3", "2", "1": the last seconds of a prepare phase or of a rest. */
+  | { kind: 'count_in'; n: number }
+  /** The last round of a workout begins. */
+  | { kind: 'last_round' };
 
 export type SoundCue = 'whistle' | 'beep' | 'bell' | 'knock';
 
@@ -94,8 +100,11 @@ export type Destination = 'end_screen' | 'home' | 'back';
 export type Effect =
   | { kind: 'sound'; cue: SoundCue }
   | { kind: 'vibrate' }
-  /** `afterSignal`: a whistle, bell or knock has just started, so the words wait for it. */
-  | { kind: 'say'; cue: VoiceCue; afterSignal: boolean }
+  /**
+   * `afterSignal`: a whistle, bell or knock has just started, so the words wait for it;
+   * `afterBeep`: a beep has, so they wait for that short one.
+   */
+  | { kind: 'say'; cue: VoiceCue; afterSignal: boolean; afterBeep: boolean }
   | { kind: 'silence' }
   | { kind: 'store'; action: AppAction }
   /** The run ended with `rounds` completed: the ladder scores it, other runs keep it in the history. */
@@ -155,7 +164,14 @@ class Out {
 
   say(cue: VoiceCue): void {
     const afterSignal = this.effects.some((e) => e.kind === 'sound' && e.cue !== 'beep');
-    this.effects.push({ kind: 'say', cue, afterSignal });
+    const afterBeep = this.effects.some((e) => e.kind === 'sound' && e.cue === 'beep');
+    this.effects.push({ kind: 'say', cue, afterSignal, afterBeep: afterBeep && !afterSignal });
+  }
+
+  /** "3", "2", "1" with the voice coach of a workout, when `left` seconds remain. */
+  countIn(left: number): void {
+    if (this.plan.cues === 'training' && left > 0 && left <= COUNT_IN_FROM)
+      this.say({ kind: 'count_in', n: left });
   }
 }
 
@@ -208,6 +224,19 @@ function startRest(out: Out, place: Place, length: number): Active {
 function endRest(out: Out, place: Place): Active {
   out.store(setStartTime(out.plan.roundRest));
   out.store(setTimerActive(false));
+  return enterRound(out, place);
+}
+
+/** A step that may begin a round: the last round of a workout is told before its first step. */
+function enterRound(out: Out, place: Place): Active {
+  const { plan } = out;
+  if (
+    plan.cues === 'training' &&
+    place.index === 0 &&
+    plan.rounds > 1 &&
+    place.round === plan.rounds
+  )
+    out.say({ kind: 'last_round' });
   return enterStep(out, place);
 }
 
@@ -222,7 +251,7 @@ function moveOn(out: Out, { round, index }: Place): RunState {
   if (round < plan.rounds) {
     const next = { round: round + 1, index: 0 };
     if (ladder(plan)) out.store(setStarsCount(starsBeforeRound(next.round)));
-    return plan.roundRest > 0 ? startRest(out, next, plan.roundRest) : enterStep(out, next);
+    return plan.roundRest > 0 ? startRest(out, next, plan.roundRest) : enterRound(out, next);
   }
   if (ladder(plan)) out.store(setStarsCount(3));
   return finish(out, plan.rounds);
@@ -252,7 +281,10 @@ function tick(out: Out, state: Active): RunState {
     case 'halted':
       return state;
     case 'prepare':
-      if (state.left > 1) return { ...state, left: state.left - 1 };
+      if (state.left > 1) {
+        out.countIn(state.left - 1);
+        return { ...state, left: state.left - 1 };
+      }
       return startCountdown(out, state);
     case 'countdown': {
       const t = state.left;
@@ -279,6 +311,7 @@ function tick(out: Out, state: Active): RunState {
       }
       out.store(setCurrentTime(t));
       if (t < BEEP_BELOW && plan.cues === 'training') out.sound('beep');
+      out.countIn(t - 1);
       return { ...state, left: t - 1 };
     }
   }

@@ -8,7 +8,7 @@ import {
 } from '../localization';
 import type { StepCue, VoiceCue } from './step';
 import type { Texts } from './stepTexts';
-import { AFTER_WHISTLE_MS, createVoiceCoach, phrase, voiceTag } from './voiceCoach';
+import { AFTER_BEEP_MS, AFTER_WHISTLE_MS, createVoiceCoach, phrase, voiceTag } from './voiceCoach';
 
 const texts = (): Texts => ({ lang: curLang(), localize, localizeDynamic, plural });
 const count = (sku: string, amount: number): StepCue => ({ sku, type: 'count', amount });
@@ -18,6 +18,8 @@ afterEach(() => setLang('en'));
 
 describe('the words of each cue', () => {
   it.each<[string, VoiceCue, string, string]>([
+    ['a count-in', { kind: 'count_in', n: 3 }, '3', '3'],
+    ['the last round', { kind: 'last_round' }, 'Last round', 'Последний раунд'],
     [
       'a count step',
       { kind: 'step', step: count('pushups', 20) },
@@ -137,6 +139,15 @@ describe('the voice coach', () => {
     expect(c.timers.map((t) => t.ms)).toEqual([AFTER_WHISTLE_MS]);
     c.timers[0].run();
     expect(c.spoken[1]).toEqual(['Training complete', 'en-US']);
+  });
+
+  it('waits a short while after a beep, so a count-in falls between two beeps', () => {
+    const c = coach();
+    c.voice.say({ kind: 'count_in', n: 2 }, false, true);
+    expect(c.spoken).toEqual([]);
+    expect(c.timers.map((t) => t.ms)).toEqual([AFTER_BEEP_MS]);
+    c.timers[0].run();
+    expect(c.spoken).toEqual([['2', 'en-US']]);
   });
 
   it('says nothing while the switch is off, also for words that waited for a whistle', () => {

@@ -4,8 +4,10 @@ import type { Coach } from './runShell';
 import type { StepCue, VoiceCue } from './step';
 import { exerciseName, type Texts } from './stepTexts';
 
-// Words wait this long after a whistle has started, so that they never talk over it.
+// Words wait this long after a whistle has started, so that they never talk over it; after a
+// beep, a short while, so that a count-in falls between two beeps.
 export const AFTER_WHISTLE_MS = 700;
+export const AFTER_BEEP_MS = 200;
 
 const VOICES: Readonly<Record<string, string>> = { en: 'en-US', ru: 'ru-RU' };
 
@@ -57,6 +59,10 @@ export function phrase(cue: VoiceCue, texts: Texts): string {
       });
     case 'complete':
       return texts.localize('say_complete');
+    case 'count_in':
+      return String(cue.n);
+    case 'last_round':
+      return texts.localize('say_last_round');
   }
 }
 
@@ -79,16 +85,19 @@ export function createVoiceCoach(deps: VoiceCoachDeps): Coach {
     if (words) deps.speech.speak(words, voiceTag(texts.lang));
   };
   return {
-    say(cue, afterWhistle) {
+    say(cue, afterWhistle, afterBeep = false) {
       if (!deps.enabled()) return;
-      if (!afterWhistle) {
+      if (!afterWhistle && !afterBeep) {
         speak(cue);
         return;
       }
-      const cancel = deps.later(() => {
-        waiting.delete(cancel);
-        if (deps.enabled()) speak(cue);
-      }, AFTER_WHISTLE_MS);
+      const cancel = deps.later(
+        () => {
+          waiting.delete(cancel);
+          if (deps.enabled()) speak(cue);
+        },
+        afterWhistle ? AFTER_WHISTLE_MS : AFTER_BEEP_MS,
+      );
       waiting.add(cancel);
     },
     silence() {
