@@ -292,15 +292,16 @@ for (const [code, lang] of Object.entries(LANGS)) {
         lang.said.jumpIns,
         lang.said.balance,
       ]);
+      // The prepare phase counts in, then the countdown runs to halfway.
       await tick(page, 4 + 15);
-      expect(await saidSince(page, lang)).toEqual([lang.said.halfway]);
+      expect(await saidSince(page, lang)).toEqual(['3', '2', '1', lang.said.halfway]);
       await tick(page, 16);
       // The step is told only once the whistle that ended the last one is over.
       expect(await saidSince(page, lang)).toEqual([]);
       await page.clock.runFor(700);
       expect(await saidSince(page, lang)).toEqual([lang.said.plank]);
       await tick(page, 4 + 30);
-      expect(await saidSince(page, lang)).toEqual([lang.said.halfway]);
+      expect(await saidSince(page, lang)).toEqual(['3', '2', '1', lang.said.halfway]);
       await tick(page, 31);
       await page.clock.runFor(700);
       expect(await saidSince(page, lang)).toEqual([lang.said.rest]);

@@ -497,6 +497,11 @@ export const en = {
   // The training screen's demonstration, once it has played its loops.
   demo_play_again: 'Play again',
   a11y_demo_play_again: 'Play the demonstration again',
+  time_left: '{time} left',
+  next_rest: 'NEXT: REST',
+  last_exercise: 'LAST EXERCISE',
+  done: 'DONE',
+  stop_first_round: 'This run will not be saved: finish one round to keep it.',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

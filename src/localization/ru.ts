@@ -545,4 +545,9 @@ export const ru: Partial<Record<TextKey, string>> = {
   group_stretch: 'растяжка',
   demo_play_again: 'Ещё раз',
   a11y_demo_play_again: 'Показать движение ещё раз',
+  time_left: 'осталось {time}',
+  next_rest: 'ДАЛЕЕ: ОТДЫХ',
+  last_exercise: 'ПОСЛЕДНЕЕ УПРАЖНЕНИЕ',
+  done: 'ГОТОВО',
+  stop_first_round: 'Эта тренировка не сохранится: закончите хотя бы один раунд.',
 };

@@ -1,7 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { NavigationHistory, RouteParams } from './history';
-import type { RoutePath } from './routes';
+import type { NavigationHistory, RouteParams, ScreenEntry } from './history';
 
 const HistoryContext = createContext<NavigationHistory | null>(null);
 
@@ -21,24 +20,14 @@ export function useHistory(): NavigationHistory {
   return history;
 }
 
-/** The current entry; re-renders the caller whenever it changes. */
-export function useCurrentEntry(): {
-  path: RoutePath;
-  params: RouteParams;
-  index: number;
-  visitKey: number;
-} {
+/** The screens to draw, bottom first (see `NavigationHistory.screens`); re-renders on each change. */
+export function useScreens(): ScreenEntry[] {
   const history = useHistory();
-  const visitKey = useSyncExternalStore(
+  useSyncExternalStore(
     (listener) => history.subscribe(listener),
     () => history.visitKey,
   );
-  return {
-    path: history.currentPath,
-    params: history.currentParams,
-    index: history.currentIndex,
-    visitKey,
-  };
+  return history.screens;
 }
 
 /** The params of the entry that created the caller; a screen is created anew for every entry. */

@@ -48,6 +48,21 @@ describe('NavigationHistory', () => {
     expect(history.length).toBe(3);
   });
 
+  it('keeps a run alive, hidden, under an exercise page, and renews every other screen', () => {
+    const history = new NavigationHistory(['/', '/workout_preview', '/training']);
+    const run = history.screens[0];
+    history.push('/ex_preview');
+    expect(history.screens.map((s) => s.path)).toEqual(['/training', '/ex_preview']);
+    expect(history.screens[0]).toEqual(run);
+    history.goBack();
+    expect(history.screens).toEqual([run]);
+    history.goBack();
+    history.push('/ex_preview');
+    expect(history.screens.map((s) => s.path)).toEqual(['/ex_preview']);
+    history.goBack();
+    expect(history.screens[0].key).not.toBe(run.key);
+  });
+
   it('tells listeners about each change of the current entry, and only then', () => {
     const history = new NavigationHistory();
     const listener = jest.fn();

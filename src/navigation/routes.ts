@@ -4,14 +4,18 @@ interface RouteRule {
   backLeaves: boolean;
   /** A link may open it directly: it needs no choice made on an earlier screen. */
   linkable: boolean;
+  /** A page opened over the screen before it for a look, and left by going back. */
+  overlay?: true;
+  /** Its screen lives on, hidden, under an overlay: a run survives a look at an exercise. */
+  keptUnder?: true;
 }
 
 /** Every route of the app, in the order of the route tables. */
 export const ROUTE_RULES = {
   '/': { backLeaves: true, linkable: false },
   '/ex_list': { backLeaves: true, linkable: true },
-  '/ex_preview': { backLeaves: true, linkable: false },
-  '/training': { backLeaves: false, linkable: false },
+  '/ex_preview': { backLeaves: true, linkable: false, overlay: true },
+  '/training': { backLeaves: false, linkable: false, keptUnder: true },
   '/training_end': { backLeaves: false, linkable: false },
   '/workouts_list': { backLeaves: true, linkable: true },
   '/settings': { backLeaves: false, linkable: true },
@@ -29,6 +33,13 @@ export const ROUTE_RULES = {
 export type RoutePath = keyof typeof ROUTE_RULES;
 
 export const ROUTE_PATHS = Object.keys(ROUTE_RULES) as RoutePath[];
+
+const ruleOf = (path: RoutePath): RouteRule => ROUTE_RULES[path];
+
+/** Whether the screen of `below` stays alive under `above`, hidden, while `above` shows. */
+export function keptUnder(below: RoutePath, above: RoutePath): boolean {
+  return ruleOf(below).keptUnder === true && ruleOf(above).overlay === true;
+}
 
 export function isRoutePath(path: string): path is RoutePath {
   return Object.hasOwn(ROUTE_RULES, path);

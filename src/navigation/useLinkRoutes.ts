@@ -34,7 +34,14 @@ export function useLinkRoutes(history: NavigationHistory): void {
     });
     const stopLinks = addLinkListener((link) => {
       const route = linkRoute(link);
-      if (link && route && linkOpensOver(history.currentPath, route)) open(route, link);
+      // A run kept under an exercise's page would be lost under a third screen.
+      if (
+        link &&
+        route &&
+        linkOpensOver(history.currentPath, route) &&
+        history.screens.length === 1
+      )
+        open(route, link);
     });
     const stopHistory = history.subscribe(() => {
       if (linkEntry === null || history.currentIndex === linkEntry) return;

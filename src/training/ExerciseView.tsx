@@ -1,20 +1,26 @@
-import { memo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { useLocalize } from '../localization';
+import { fill, useLocalize } from '../localization';
+import { useOpenExercise } from '../navigation/useOpenExercise';
 import { useAppSelector } from '../state/hooks';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
+import { HowToButton } from '../ui/HowToButton';
 import { fittedTitleSize, type TitleBox } from '../ui/fitText';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { renderTime } from '../ui/time';
 import { TrainingProgress } from './TrainingProgress';
+import { UpNextStrip } from './UpNextStrip';
 import { useDemoPlayback } from './useDemoPlayback';
 import { useRunValue } from './useTrainingRun';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The current step: progress, name and hint, picture, repetitions or time, and the step buttons. */
+/**
+ * The current step: progress, name, round and hint, picture, repetitions or time, what comes
+ * next, and the step buttons.
+ */
 export function ExerciseView({ run }: { run: TrainingRun }) {
   const styles = useStyles();
   // The step buttons at the card's foot stay clear of the navigation or gesture bar.
@@ -24,6 +30,7 @@ export function ExerciseView({ run }: { run: TrainingRun }) {
       <Progress run={run} />
       <ExerciseInfo run={run} />
       <Amount run={run} />
+      <UpNextStrip run={run} />
       <StepButtons run={run} />
     </View>
   );
@@ -62,6 +69,15 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
   const hint = sku ? localizeDynamic(`${sku}_descr`) : '';
   const title = name.toUpperCase();
   const size = fittedTitleSize(title, width, NAME_BOX);
+  const openExercise = useOpenExercise();
+  // The run holds still while its exercise's page is open; Back returns to it paused.
+  const openPaused = useCallback(
+    (key: string) => {
+      run.pause();
+      openExercise(key);
+    },
+    [run, openExercise],
+  );
   return (
     <>
       <View
@@ -79,6 +95,7 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
             </Text>
           ) : null}
         </View>
+        <RoundOf run={run} />
         <View style={styles.hintBox}>
           {hint ? (
             <Text style={styles.hint} numberOfLines={HINT_LINES}>
@@ -89,14 +106,15 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
       </View>
       <View style={styles.picture}>
         {exercise?.icon ? (
-          <ExerciseDemo
-            sku={sku}
-            still={exercise.icon}
-            playing={demo.playing}
-            resting={demo.resting}
-            label={name}
-            testID="exercise-picture"
-          />
+          <HowToButton sku={sku} onOpen={openPaused} style={styles.pictureButton}>
+            <ExerciseDemo
+              sku={sku}
+              still={exercise.icon}
+              playing={demo.playing}
+              resting={demo.resting}
+              testID="exercise-picture"
+            />
+          </HowToButton>
         ) : null}
         {demo.resting && !paused ? (
           <Button
@@ -122,8 +140,19 @@ function Amount({ run }: { run: TrainingRun }) {
   const prepare = useRunValue(run, 'prepare');
   if (type === 'count') {
     return (
-      <View style={styles.amount}>
+      <View style={[styles.amount, styles.countRow]}>
         <Text style={styles.counts}>{`x${counts}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={localize('done')}
+          onPress={run.nextExercise}
+          style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
+          testID="step-done"
+        >
+          <Text style={styles.doneLabel} numberOfLines={1}>
+            {localize('done')}
+          </Text>
+        </Pressable>
       </View>
     );
   }
@@ -134,6 +163,19 @@ function Amount({ run }: { run: TrainingRun }) {
         {prepare ? <Text style={styles.prepare}>{localize('prepare')}</Text> : null}
       </View>
     </View>
+  );
+}
+
+/** "ROUND 2 OF 5" under the step's name, as on the rest screen. */
+function RoundOf({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
+  const { localize } = useLocalize();
+  const round = useRunValue(run, 'current_set');
+  const rounds = useRunValue(run, 'rounds');
+  return (
+    <Text style={styles.round} testID="step-round">
+      {fill(localize('round_of'), { round, rounds })}
+    </Text>
   );
 }
 
@@ -204,11 +246,32 @@ const useStyles = themedStyles((t) =>
       color: t.app.textMuted,
       textAlign: 'center',
     },
+    round: {
+      fontFamily: fontFamilies.action,
+      fontSize: 14,
+      lineHeight: 18,
+      letterSpacing: 1,
+      color: t.app.textMuted,
+      textAlign: 'center',
+    },
     picture: { flex: 1, minHeight: 80, margin: 8 },
     // Over the foot of the still picture, where the figure's feet leave room.
     playAgain: { position: 'absolute', bottom: 4, alignSelf: 'center' },
+    pictureButton: { flex: 1, alignSelf: 'stretch' },
     // One height for both kinds of step, so the picture keeps its size from step to step.
-    amount: { alignItems: 'center', justifyContent: 'center', height: 96 },
+    amount: { alignItems: 'center', justifyContent: 'center', height: 88 },
+    countRow: { flexDirection: 'row', gap: 20 },
+    done: {
+      minWidth: 140,
+      height: 56,
+      paddingHorizontal: 20,
+      borderRadius: 28,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.app.action,
+    },
+    donePressed: { opacity: 0.85 },
+    doneLabel: { fontFamily: fontFamilies.action, fontSize: 22, color: t.app.onAction },
     prepareSlot: { height: 30, justifyContent: 'center' },
     counts: { fontFamily: fontFamilies.progress, fontSize: 44, color: t.app.text },
     time: { fontFamily: fontFamilies.digital, fontSize: 40, color: t.app.text, paddingVertical: 4 },

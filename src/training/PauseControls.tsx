@@ -25,9 +25,9 @@ export const PauseButton = memo(function PauseButton({ run }: { run: TrainingRun
 });
 
 /**
- * While paused: "PAUSED" with one large resume button over the middle of the view (the step's
- * picture) or its top (the rest's title). The held time stays in sight, and the step buttons,
- * "enough rest" and the stop dialog stay within reach around it.
+ * While paused: "PAUSED" with one large resume button over the middle of the exercise view (the
+ * step's picture) or the top of the round timer's. The held time stays in sight, and the step
+ * buttons and the stop dialog stay within reach around it.
  */
 export const PausedCover = memo(function PausedCover({
   run,
@@ -62,6 +62,36 @@ export const PausedCover = memo(function PausedCover({
   );
 });
 
+/**
+ * The rest's "PAUSED" with its resume button: a small mark beside the REST title, in the flow,
+ * so it covers neither the title nor the held time at any size.
+ */
+export const PausedMark = memo(function PausedMark({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const paused = useRunValue(run, 'paused');
+  if (!paused) return null;
+  return (
+    <View style={[styles.panel, styles.mark]}>
+      <IconButton
+        icon="play"
+        mode="contained"
+        size={22}
+        style={styles.markButton}
+        containerColor={theme.app.action}
+        iconColor={theme.app.onAction}
+        onPress={run.resume}
+        accessibilityLabel={localize('a11y_resume_training')}
+        testID="resume-training"
+      />
+      <Text style={[styles.label, styles.markLabel]} accessibilityRole="header">
+        {localize('paused')}
+      </Text>
+    </View>
+  );
+});
+
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
     top: { justifyContent: 'flex-start', alignItems: 'center', paddingTop: 8 },
@@ -79,6 +109,9 @@ const useStyles = themedStyles((t) =>
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 3 },
     },
+    mark: { paddingLeft: 2, paddingRight: 14, marginLeft: 12 },
+    markButton: { margin: 2 },
+    markLabel: { fontSize: 20, marginLeft: 4 },
     label: {
       marginLeft: 8,
       fontFamily: fontFamilies.title,

@@ -1,13 +1,17 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExercise } from '../catalogue/exercises';
 import { fill, useLocalize } from '../localization';
+import { useOpenExercise } from '../navigation/useOpenExercise';
 import { useAppSelector } from '../state/hooks';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { ExerciseIcon } from '../ui/ExerciseIcon';
+import { HowToButton } from '../ui/HowToButton';
 import { fontFamilies, themedStyles } from '../ui/theme';
 import type { TrainingRun } from './runShell';
+import { PausedMark } from './PauseControls';
 import { RestTimerCircle } from './RestTimerCircle';
 import { stepLabel } from './stepTexts';
 import { useRunValue } from './useTrainingRun';
@@ -22,9 +26,12 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
   return (
     <View style={styles.root}>
       <View style={styles.middle}>
-        <Text style={styles.title} accessibilityRole="header">
-          {localize('rest').toUpperCase()}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {localize('rest').toUpperCase()}
+          </Text>
+          <PausedMark run={run} />
+        </View>
         <Round run={run} />
         <RestCountdown />
         <NextStep run={run} />
@@ -35,14 +42,40 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
           testID="enough-rest"
         />
       </View>
-      <BottomActionButton
-        label={localize('end_workout').toUpperCase()}
-        onPress={run.stopTraining}
-        testID="end-workout"
-      />
+      <EndWorkout label={localize('end_workout').toUpperCase()} onPress={run.stopTraining} />
     </View>
   );
 });
+
+/** "END WORKOUT": outlined, so that it is told apart at a glance from "enough rest". */
+function EndWorkout({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.endBar,
+        {
+          paddingBottom: 8 + insets.bottom,
+          paddingLeft: 12 + insets.left,
+          paddingRight: 12 + insets.right,
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed }) => [styles.end, pressed && styles.endPressed]}
+        testID="end-workout"
+      >
+        <Text style={styles.endLabel} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** "ROUND 2 OF 5": the round that starts when the rest ends (the run has counted it already). */
 function Round({ run }: { run: TrainingRun }) {
@@ -66,23 +99,34 @@ function NextStep({ run }: { run: TrainingRun }) {
   const styles = useStyles();
   const position = useRunValue(run, 'current_ex');
   const step = run.plan.steps[position - 1];
+  const openExercise = useOpenExercise();
+  // The rest holds still while the exercise's page is open; Back returns to it paused.
+  const openPaused = useCallback(
+    (key: string) => {
+      run.pause();
+      openExercise(key);
+    },
+    [run, openExercise],
+  );
   if (!step) return null;
   const exercise = getExercise(step.sku);
   const label = stepLabel(step, texts);
   return (
     <View style={styles.next} testID="next-step">
       {exercise?.icon ? (
-        <ExerciseIcon
-          source={exercise.icon}
-          size={48}
-          style={styles.nextPicture}
-          accessibilityIgnoresInvertColors
-          // The label beside it names the step.
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          testID="next-step-picture"
-        />
+        <HowToButton sku={step.sku} onOpen={openPaused}>
+          <ExerciseIcon
+            source={exercise.icon}
+            size={48}
+            style={styles.nextPicture}
+            accessibilityIgnoresInvertColors
+            // The label beside it names the step.
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            testID="next-step-picture"
+          />
+        </HowToButton>
       ) : null}
       <Text style={styles.nextLabel} numberOfLines={2}>
         {fill(texts.localize('next_step'), { step: label })}
@@ -100,6 +144,12 @@ const useStyles = themedStyles((t) => {
   return StyleSheet.create({
     root: { flex: 1, justifyContent: 'space-between' },
     middle: { flex: 1, justifyContent: 'center' },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexWrap: 'wrap',
+    },
     title: {
       textAlign: 'center',
       color: t.app.onHeader,
@@ -134,5 +184,16 @@ const useStyles = themedStyles((t) => {
       fontSize: 18,
       color: t.app.onPlate,
     },
+    endBar: { paddingTop: 8 },
+    end: {
+      height: 52,
+      borderRadius: 8,
+      borderWidth: 2,
+      borderColor: t.app.onHeader,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    endPressed: { backgroundColor: t.app.runTrack },
+    endLabel: { fontFamily: fontFamilies.action, fontSize: 20, color: t.app.onHeader, ...shadow },
   });
 });

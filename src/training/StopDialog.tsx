@@ -15,6 +15,9 @@ export function StopDialog({ run }: { run: TrainingRun }) {
   const theme = useAppTheme();
   const styles = useStyles();
   const open = useRunValue(run, 'dialog');
+  const round = useRunValue(run, 'current_set');
+  // Stopped in its first round, a run is dropped; the user is told before choosing.
+  const dropped = round === 1;
   useBackDismiss(open, run.closeDialog);
   return (
     <DialogPortal visible={open}>
@@ -22,6 +25,11 @@ export function StopDialog({ run }: { run: TrainingRun }) {
         <Dialog.Title>{localize('exit_training')}</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.message}>{localize('exit_training_text')}</Text>
+          {dropped ? (
+            <Text style={[styles.message, styles.warning]} testID="stop-not-saved">
+              {localize('stop_first_round')}
+            </Text>
+          ) : null}
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={run.closeDialog} textColor={theme.colors.onSurfaceVariant}>
@@ -37,5 +45,6 @@ export function StopDialog({ run }: { run: TrainingRun }) {
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
     message: { fontSize: 16, lineHeight: 22, color: t.colors.onSurfaceVariant },
+    warning: { marginTop: 12, fontWeight: 'bold' },
   }),
 );

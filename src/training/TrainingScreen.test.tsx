@@ -262,7 +262,7 @@ describe('TrainingScreen', () => {
     });
   });
 
-  it('a tick redraws in at most one commit: none in prepare, one in a countdown and in a rest', () => {
+  it("a tick redraws in one commit: the run's times in prepare, with the clock in a countdown and a rest", () => {
     const commits: number[] = [];
     renderWithProviders(
       <Profiler id="run" onRender={() => commits.push(1)}>
@@ -277,7 +277,7 @@ describe('TrainingScreen', () => {
         tick();
         return commits.length;
       });
-    expect(perTick(3)).toEqual([0, 0, 0]);
+    expect(perTick(3)).toEqual([1, 1, 1]);
     expect(perTick(5)).toEqual([1, 1, 1, 1, 1]);
     press('Next exercise');
     press('Next exercise');

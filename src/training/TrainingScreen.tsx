@@ -11,6 +11,7 @@ import { ExerciseView } from './ExerciseView';
 import { PauseButton, PausedCover } from './PauseControls';
 import { RestView } from './RestView';
 import { RoundTimerView } from './RoundTimerView';
+import { RunProgress } from './RunProgress';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { StopDialog } from './StopDialog';
 import { usePlannedRun, useTrainingRun } from './useTrainingRun';
@@ -33,9 +34,10 @@ export function TrainingScreen() {
         left={<PauseButton run={run} />}
         right={run.plan.source.kind === 'ladder' ? <RunStars /> : undefined}
       />
+      <RunProgress run={run} />
       <View style={styles.fill}>
         {view}
-        <PausedCover run={run} at={resting || rounds ? 'top' : 'middle'} />
+        {resting && !rounds ? null : <PausedCover run={run} at={rounds ? 'top' : 'middle'} />}
       </View>
       <StopDialog run={run} />
       <CueTimingQuestion />

@@ -85,6 +85,9 @@ export interface AppColors {
    */
   plate: string;
   onPlate: string;
+  /** The training run's progress bar: its track over the background picture, and its fill. */
+  runTrack: string;
+  runBar: string;
 }
 
 export interface AppTheme extends MD3Theme {
@@ -100,6 +103,8 @@ const shared = {
   header: '#333333',
   onHeader: '#ffffff',
   onHeaderShadow: 'rgba(0, 0, 0, 0.75)',
+  runTrack: 'rgba(255, 255, 255, 0.3)',
+  runBar: '#76ff03',
   shadow: '#000000',
   // White on it reaches 4.5:1 (the lighter #4caf50 gave 2.8:1).
   action: '#2e7d32',

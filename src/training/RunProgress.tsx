@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fill, useLocalize } from '../localization';
+import { themedStyles } from '../ui/theme';
+import { renderTime } from '../ui/time';
+import type { TrainingRun } from './runShell';
+import { useRunValue } from './useTrainingRun';
+
+/**
+ * The whole run at a glance, under the top bar: a thin bar of the parts passed (steps and
+ * rests), the time spent and the estimate of the time left. It changes with the clock, in the
+ * same commit.
+ */
+export const RunProgress = memo(function RunProgress({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
+  const { localize } = useLocalize();
+  const done = useRunValue(run, 'partsDone');
+  const total = useRunValue(run, 'partsTotal');
+  const spent = useRunValue(run, 'spent');
+  const left = useRunValue(run, 'secondsLeft');
+  const share = total > 0 ? Math.min(1, done / total) : 0;
+  return (
+    <View style={styles.root} testID="run-progress">
+      <View style={styles.track}>
+        <View style={[styles.bar, { width: `${share * 100}%` }]} testID="run-progress-bar" />
+      </View>
+      <View style={styles.times}>
+        <Text style={styles.time} testID="run-spent">
+          {renderTime(spent)}
+        </Text>
+        <Text style={styles.time} testID="run-left">
+          {fill(localize('time_left'), { time: renderTime(left) })}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const useStyles = themedStyles((t) =>
+  StyleSheet.create({
+    root: { paddingHorizontal: 12, paddingBottom: 6 },
+    track: { height: 4, borderRadius: 2, backgroundColor: t.app.runTrack, overflow: 'hidden' },
+    bar: { height: 4, borderRadius: 2, backgroundColor: t.app.runBar },
+    times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 3 },
+    time: {
+      fontSize: 13,
+      fontWeight: 'bold',
+      color: t.app.onHeader,
+      textShadowColor: t.app.onHeaderShadow,
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 2,
+    },
+  }),
+);
