@@ -259,13 +259,13 @@ const useStyles = themedStyles((t) =>
     playAgain: { position: 'absolute', bottom: 4, alignSelf: 'center' },
     pictureButton: { flex: 1, alignSelf: 'stretch' },
     // One height for both kinds of step, so the picture keeps its size from step to step.
-    amount: { alignItems: 'center', justifyContent: 'center', height: 88 },
+    amount: { alignItems: 'center', justifyContent: 'center', height: 80 },
     countRow: { flexDirection: 'row', gap: 20 },
     done: {
       minWidth: 140,
-      height: 56,
+      height: 52,
       paddingHorizontal: 20,
-      borderRadius: 28,
+      borderRadius: 26,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: t.app.action,

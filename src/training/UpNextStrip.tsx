@@ -50,18 +50,20 @@ const useStyles = themedStyles((t) =>
     strip: {
       flexDirection: 'row',
       alignItems: 'center',
-      minHeight: 44,
+      // One height for one line or two, so the picture above keeps its size from step to step.
+      height: 44,
       marginHorizontal: 8,
       paddingHorizontal: 8,
       paddingVertical: 2,
       borderRadius: 8,
       backgroundColor: t.app.groundMuted,
     },
-    picture: { width: 40, height: 40, marginRight: 8 },
+    picture: { width: 36, height: 36, marginRight: 8 },
     label: {
       flexShrink: 1,
       fontFamily: fontFamilies.action,
-      fontSize: 16,
+      fontSize: 14,
+      lineHeight: 17,
       color: t.app.textMuted,
     },
   }),
