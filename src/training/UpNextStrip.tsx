@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getExercise } from '../catalogue/exercises';
 import { fill, useLocalize } from '../localization';
-import { fontFamilies, themedStyles } from '../ui/theme';
+import { AnimatedImage } from '../platform/animatedImage';
+import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { stepLabel } from './stepTexts';
 import { upNext } from './upNext';
@@ -13,6 +14,7 @@ import { useRunValue } from './useTrainingRun';
 export const UpNextStrip = memo(function UpNextStrip({ run }: { run: TrainingRun }) {
   const texts = useLocalize();
   const styles = useStyles();
+  const { pictureFilter } = useAppTheme();
   const round = useRunValue(run, 'current_set');
   const position = useRunValue(run, 'current_ex');
   const next = upNext(run.plan, round, position - 1);
@@ -27,16 +29,17 @@ export const UpNextStrip = memo(function UpNextStrip({ run }: { run: TrainingRun
   return (
     <View style={styles.strip} testID="up-next">
       {picture ? (
-        <Image
-          source={picture}
-          resizeMode="contain"
-          style={styles.picture}
+        // Not the platform's Image: on the web it redraws twice more each time its picture
+        // changes (loading, then loaded), and this one changes at every step.
+        <View
+          style={[styles.picture, { filter: pictureFilter }]}
           // The label beside it names the step.
           aria-hidden
           accessibilityElementsHidden
-          importantForAccessibility="no"
-          testID="up-next-picture"
-        />
+          importantForAccessibility="no-hide-descendants"
+        >
+          <AnimatedImage source={picture} playing box={PICTURE_BOX} testID="up-next-picture" />
+        </View>
       ) : null}
       <Text style={styles.label} numberOfLines={2}>
         {label}
@@ -44,6 +47,8 @@ export const UpNextStrip = memo(function UpNextStrip({ run }: { run: TrainingRun
     </View>
   );
 });
+
+const PICTURE_BOX = { width: 36, height: 36 };
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
