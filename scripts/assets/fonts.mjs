@@ -151,7 +151,8 @@ const RANGES = [
   [0x2010, 0x2026],
   [0x2116, 0x2116],
 ];
-const TEXT = RANGES.map(([a, b]) =>
+/** The characters the phones' fonts carry, and the width table measures. */
+export const TEXT = RANGES.map(([a, b]) =>
   String.fromCodePoint(...Array.from({ length: b - a + 1 }, (_, i) => a + i)),
 ).join('');
 

@@ -7,10 +7,10 @@ import { useOpenExercise } from '../navigation/useOpenExercise';
 import { useAppSelector } from '../state/hooks';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { HowToButton } from '../ui/HowToButton';
-import { fittedTitleSize, type TitleBox } from '../ui/fitText';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { renderTime } from '../ui/time';
+import { useFittedSize, type FitBox } from '../ui/useFittedSize';
 import { TrainingProgress } from './TrainingProgress';
 import { UpNextStrip } from './UpNextStrip';
 import { useDemoPlayback } from './useDemoPlayback';
@@ -45,12 +45,29 @@ function Progress({ run }: { run: TrainingRun }) {
 
 // The name and the hint have boxes of fixed height, so the picture keeps one size from step
 // to step; a name too long for its box at full size is drawn smaller, never cut.
-const NAME_BOX: TitleBox = { max: 22, min: 10, lineHeight: 1.2, height: 2 * 22 * 1.2 };
+export const NAME_BOX: FitBox = {
+  font: 'title',
+  max: 22,
+  min: 10,
+  lineHeight: 1.2,
+  height: 2 * 22 * 1.2,
+};
 const HINT_LINES = 2;
 const HINT_LINE_HEIGHT = 18;
 const TEXTS_PADDING = 16;
 // The card's margins and the texts' padding, for the width before the first layout.
 const CARD_SIDES = 2 * 8 + 2 * TEXTS_PADDING;
+
+/** The step name's room on a phone `windowWidth` wide, as the first layout gives it. */
+export function nameRoom(windowWidth: number): number {
+  return windowWidth - CARD_SIDES;
+}
+
+// The DONE button keeps one width whatever the language and font size; its label fits inside.
+const DONE_WIDTH = 140;
+const DONE_PADDING = 20;
+export const DONE_ROOM = DONE_WIDTH - 2 * DONE_PADDING;
+export const DONE_BOX: FitBox = { font: 'action', max: 22, min: 14, lineHeight: 1.2, lines: 1 };
 
 /**
  * Name, hint and demonstration of the step's exercise; each text only when its key has one.
@@ -62,13 +79,13 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
   const { localize, localizeDynamic } = useLocalize();
   const exercise = useAppSelector((s) => s.data.current_ex_data);
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width - CARD_SIDES);
+  const [width, setWidth] = useState(nameRoom(window.width));
   const sku = exercise?.sku ?? '';
   const demo = useDemoPlayback(sku, paused);
   const name = sku ? localizeDynamic(sku) : '';
   const hint = sku ? localizeDynamic(`${sku}_descr`) : '';
   const title = name.toUpperCase();
-  const size = fittedTitleSize(title, width, NAME_BOX);
+  const fit = useFittedSize(title, width, NAME_BOX);
   const openExercise = useOpenExercise();
   // The run holds still while its exercise's page is open; Back returns to it paused.
   const openPaused = useCallback(
@@ -87,7 +104,8 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
         <View style={styles.nameBox}>
           {title ? (
             <Text
-              style={[styles.name, { fontSize: size, lineHeight: size * NAME_BOX.lineHeight }]}
+              style={[styles.name, fit.style]}
+              allowFontScaling={fit.allowFontScaling}
               accessibilityRole="header"
               testID="exercise-name"
             >
@@ -138,6 +156,7 @@ function Amount({ run }: { run: TrainingRun }) {
   const type = useRunValue(run, 'current_type');
   const counts = useRunValue(run, 'current_counts');
   const prepare = useRunValue(run, 'prepare');
+  const doneFit = useFittedSize(localize('done'), DONE_ROOM, DONE_BOX);
   if (type === 'count') {
     return (
       <View style={[styles.amount, styles.countRow]}>
@@ -149,7 +168,11 @@ function Amount({ run }: { run: TrainingRun }) {
           style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
           testID="step-done"
         >
-          <Text style={styles.doneLabel} numberOfLines={1}>
+          <Text
+            style={[styles.doneLabel, doneFit.style]}
+            allowFontScaling={doneFit.allowFontScaling}
+            numberOfLines={1}
+          >
             {localize('done')}
           </Text>
         </Pressable>
@@ -262,16 +285,16 @@ const useStyles = themedStyles((t) =>
     amount: { alignItems: 'center', justifyContent: 'center', height: 80 },
     countRow: { flexDirection: 'row', gap: 20 },
     done: {
-      minWidth: 140,
+      width: DONE_WIDTH,
       height: 52,
-      paddingHorizontal: 20,
+      paddingHorizontal: DONE_PADDING,
       borderRadius: 26,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: t.app.action,
     },
     donePressed: { opacity: 0.85 },
-    doneLabel: { fontFamily: fontFamilies.action, fontSize: 22, color: t.app.onAction },
+    doneLabel: { fontFamily: fontFamilies.action, color: t.app.onAction },
     prepareSlot: { height: 30, justifyContent: 'center' },
     counts: { fontFamily: fontFamilies.progress, fontSize: 44, color: t.app.text },
     time: { fontFamily: fontFamilies.digital, fontSize: 40, color: t.app.text, paddingVertical: 4 },

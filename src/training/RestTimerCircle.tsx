@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fittedDigitalSize } from '../ui/fitText';
 import { RingGauge } from '../ui/RingGauge';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { renderTime } from '../ui/time';
+import { useFittedSize, type FitBox } from '../ui/useFittedSize';
 
 interface Props {
   cur_time?: number;
@@ -12,7 +12,8 @@ interface Props {
 }
 
 const RING = 8;
-const TIME_SIZE = 64;
+/** The digits: size 64 where the ring leaves room, on one line. */
+export const TIME_BOX: FitBox = { font: 'digital', max: 64, min: 24, lineHeight: 1.2, lines: 1 };
 // Room between the ring and the digits, on each side.
 const TIME_INSET = RING + 8;
 const DISC_SPACE = 24;
@@ -21,6 +22,11 @@ const DISC_SPACE = 24;
 export function restPercent(cur_time: number, start_time: number): number {
   if (start_time <= 0) return 0;
   return (100 * cur_time) / start_time;
+}
+
+/** The digits' room across the inside of a ring of `radius`. */
+export function timeRoom(radius: number): number {
+  return 2 * radius - 2 * TIME_INSET;
 }
 
 /** The gauge radius: a fifth of the window height, kept narrow enough for the disc to fit across. */
@@ -38,7 +44,7 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
   const size = radius * 2;
   const time = renderTime(cur_time);
   // Sized by the font's widths: the ring shrinks on small phones, and the digits with it.
-  const timeSize = fittedDigitalSize(time, size - 2 * TIME_INSET, TIME_SIZE);
+  const fit = useFittedSize(time, timeRoom(radius), TIME_BOX);
   return (
     <View
       style={[styles.disc, { borderRadius: radius + DISC_SPACE }]}
@@ -58,7 +64,11 @@ function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
           arcTestID="rest-arc"
         />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <Text style={[styles.time, { fontSize: timeSize }]} numberOfLines={1}>
+          <Text
+            style={[styles.time, fit.style]}
+            allowFontScaling={fit.allowFontScaling}
+            numberOfLines={1}
+          >
             {time}
           </Text>
         </View>

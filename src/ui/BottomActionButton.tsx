@@ -1,7 +1,17 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies, themedStyles } from './theme';
+import { useFittedSize, type FitBox } from './useFittedSize';
 
 interface Props {
   label: string;
@@ -15,6 +25,23 @@ interface Props {
    */
   atEdge?: boolean;
   testID?: string;
+}
+
+const PADDING = 16;
+
+/** The label: size 22 on one line, smaller where a long one would not fit. */
+export const LABEL_BOX: FitBox = {
+  font: 'action',
+  max: 22,
+  min: 14,
+  lineHeight: 1.2,
+  lines: 1,
+  letterSpacing: 1,
+};
+
+/** The label's room in a button `width` wide. */
+export function labelRoom(width: number): number {
+  return width - 2 * PADDING;
 }
 
 /** The green button that fills the bottom bar. */
@@ -31,6 +58,9 @@ export function BottomActionButton({
   const clear = atEdge
     ? { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }
     : null;
+  const window = useWindowDimensions();
+  const [room, setRoom] = useState(() => labelRoom(window.width - insets.left - insets.right));
+  const fit = useFittedSize(label, room, LABEL_BOX);
   return (
     <View style={[!rounded && styles.ground, clear]}>
       <View style={[styles.bar, style]}>
@@ -39,13 +69,18 @@ export function BottomActionButton({
           accessibilityLabel={label}
           testID={testID}
           onPress={onPress}
+          onLayout={(event) => setRoom(labelRoom(event.nativeEvent.layout.width))}
           style={({ pressed }) => [
             styles.button,
             rounded && styles.rounded,
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.label} numberOfLines={1}>
+          <Text
+            style={[styles.label, fit.style]}
+            allowFontScaling={fit.allowFontScaling}
+            numberOfLines={1}
+          >
             {label}
           </Text>
         </Pressable>
@@ -63,15 +98,14 @@ const useStyles = themedStyles((t) =>
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: t.app.action,
-      paddingHorizontal: 16,
+      paddingHorizontal: PADDING,
     },
     rounded: { borderRadius: 28 },
     pressed: { opacity: 0.85 },
     label: {
       color: t.app.onAction,
       fontFamily: fontFamilies.action,
-      fontSize: 22,
-      letterSpacing: 1,
+      letterSpacing: LABEL_BOX.letterSpacing,
       textShadowColor: t.app.actionShadow,
       textShadowOffset: { width: 1, height: 0 },
       textShadowRadius: 1,

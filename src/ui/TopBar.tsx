@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { StatusBarIcons } from '../platform/systemBars';
 import { fontFamilies, themedStyles, useAppTheme } from './theme';
+import { useFittedSize, type FitBox } from './useFittedSize';
 
 interface Props {
   title: string;
@@ -19,11 +20,16 @@ interface Props {
   transparent?: boolean;
 }
 
-/** Long titles (Russian ones mostly) step down in size so they fit a small phone; the web ignores adjustsFontSizeToFit. */
-export function titleSize(title: string): number {
-  if (title.length > 18) return 15;
-  if (title.length > 14) return 17;
-  return 20;
+const BAR_HEIGHT = 56;
+const SIDE = 56;
+const BAR_PADDING = 4;
+
+/** Long titles (Russian ones mostly) are drawn smaller so they fit a small phone, on one line. */
+export const TITLE_BOX: FitBox = { font: 'title', max: 20, min: 12, lineHeight: 1.2, lines: 1 };
+
+/** The title's room before the bar is laid out, with the two sides at their narrowest. */
+export function titleRoom(barWidth: number): number {
+  return barWidth - 2 * (BAR_PADDING + SIDE);
 }
 
 /** The app's top bar: a control at the left, the title in the middle, an optional widget at the right. */
@@ -37,9 +43,12 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
   const clear = {
     height: BAR_HEIGHT + insets.top,
     paddingTop: insets.top,
-    paddingLeft: 4 + insets.left,
-    paddingRight: 4 + insets.right,
+    paddingLeft: BAR_PADDING + insets.left,
+    paddingRight: BAR_PADDING + insets.right,
   };
+  const window = useWindowDimensions();
+  const [room, setRoom] = useState(() => titleRoom(window.width - insets.left - insets.right));
+  const fit = useFittedSize(title, room, TITLE_BOX);
   return (
     <View style={[styles.bar, clear, !transparent && styles.solid]}>
       {/* The status bar sits over this bar's ground: its icons take the title's shade. */}
@@ -57,10 +66,11 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
           ) : null)}
       </View>
       <Text
-        style={[styles.title, { color, fontSize: titleSize(title) }]}
+        style={[styles.title, { color }, fit.style]}
+        allowFontScaling={fit.allowFontScaling}
         numberOfLines={1}
-        adjustsFontSizeToFit
         accessibilityRole="header"
+        onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
       >
         {title}
       </Text>
@@ -69,14 +79,12 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
   );
 }
 
-const BAR_HEIGHT = 56;
-
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center' },
     solid: { backgroundColor: t.app.card, elevation: 2 },
-    side: { minWidth: 56, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
+    side: { minWidth: SIDE, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
     right: { justifyContent: 'flex-end', paddingRight: 8 },
-    title: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.title, fontSize: 20 },
+    title: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.title },
   }),
 );

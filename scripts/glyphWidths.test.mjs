@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import subsetFont from 'subset-font';
+
+import { advances, GLYPH_WIDTHS_FILE, glyphWidthsSource, MEASURED } from './assets/fontMetrics.mjs';
+import { FONTS, TEXT, webFontFile } from './assets/fonts.mjs';
+import { ROOT } from './assets/util.mjs';
+
+const fontFile = (rel) => readFileSync(join(ROOT, 'assets/fonts', rel));
+const measured = FONTS.filter((font) => Object.values(MEASURED).includes(font.family));
+const table = readFileSync(join(ROOT, GLYPH_WIDTHS_FILE), 'utf8');
+
+/** The table's widths of one font, by character, read back from the generated source. */
+function tableWidths(family) {
+  const name = Object.keys(MEASURED).find((key) => MEASURED[key] === family);
+  const block = table.split(`export const ${name}_ADVANCES`)[1].split('};')[0];
+  return Object.fromEntries(
+    [...block.matchAll(/^ {2}(\d+): ([\d.]+),$/gm)].map(([, code, width]) => [
+      String.fromCodePoint(Number(code)),
+      Number(width),
+    ]),
+  );
+}
+
+test("the width table is the one the phones' font files give", () => {
+  const byFamily = Object.fromEntries(measured.map((font) => [font.family, fontFile(font.out)]));
+  assert.equal(table, glyphWidthsSource(byFamily, TEXT), 'run npm run gen:assets');
+});
+
+for (const font of measured) {
+  test(`every character of the web's cut of "${font.family}" has the table's width`, async () => {
+    // The web draws with the WOFF2 cut; read back as TrueType, its widths must be the table's.
+    const web = await subsetFont(fontFile(webFontFile(font)), TEXT, { targetFormat: 'truetype' });
+    const drawn = advances(web, TEXT);
+    assert.ok(Object.keys(drawn).length > 60, 'the web cut carries the letters');
+    const expected = tableWidths(font.family);
+    for (const [char, width] of Object.entries(drawn)) assert.equal(width, expected[char], char);
+  });
+}
