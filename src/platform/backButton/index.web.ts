@@ -1,12 +1,9 @@
 import { followAddressBar, spareEntryAddress } from '../links/address.web';
+import { depthOf, SPARE, stepOf } from './historySteps';
 import type { BackButton, BackListener } from './types';
 
 const listeners = new Set<BackListener>();
-// Spare history entries kept ahead of the app's own one. The browser may run a second Back
-// before the page has re-armed after the first, so one entry is not enough: a quick burst of
-// Backs would walk off the page. Ten outlasts any burst a hand (or a busy machine) produces.
-const SPARE = 10;
-let installed = false;
+let installed: AbortController | null = null;
 let depth = 0;
 
 function raise(): void {
@@ -14,16 +11,6 @@ function raise(): void {
   for (const listener of [...listeners].reverse()) {
     if (listener()) return;
   }
-}
-
-/**
- * Which of the page's entries a history state is: 1..SPARE for a spare one, 0 for the page's own
- * entry, null for an entry the page did not make (a link put in the address).
- */
-function depthOf(state: unknown): number | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const value = (state as { kelvaraGuard?: unknown }).kelvaraGuard;
-  return typeof value === 'number' && value >= 0 && value <= SPARE ? value : null;
 }
 
 /** Pushes the spare entries above `from`, so the page stands on the last one again. */
@@ -40,30 +27,40 @@ function armBase(): void {
   armFrom(0);
 }
 
+function onStep(event: PopStateEvent): void {
+  const reached = depthOf(event.state);
+  if (reached === null) {
+    // A new entry made by a hash put in the address: no Back at all (the links module opens
+    // its screen). It becomes the page's own entry.
+    followAddressBar();
+    armBase();
+    return;
+  }
+  const { presses, climb } = stepOf(depth, reached);
+  depth = reached;
+  // The entry keeps the address the page shows now (a replacement adds no entry).
+  window.history.replaceState(event.state, '', spareEntryAddress());
+  if (climb > 0) window.history.go(climb);
+  for (let i = 0; i < presses; i += 1) raise();
+}
+
+function onKey(event: KeyboardEvent): void {
+  if (event.key === 'Escape' && !event.defaultPrevented) raise();
+}
+
 function install(): void {
   if (installed || typeof window === 'undefined') return;
-  installed = true;
+  installed = new AbortController();
+  // Armed at once, before any tap: Chromium's own Back skips these entries until the user first
+  // touches or types in the page, and counts them from then on (a Back before that leaves the
+  // page, with or without them); a script's or a test driver's Back finds them at once.
   // A reload keeps the entry it stood on; arm only what is missing above it.
   const standing = depthOf(window.history.state);
   if (standing === null) armBase();
   else armFrom(standing);
-  window.addEventListener('popstate', (event) => {
-    const reached = depthOf(event.state);
-    if (reached === null) {
-      // A new entry made by a hash put in the address: no Back at all (the links module opens
-      // its screen). It becomes the page's own entry.
-      followAddressBar();
-      armBase();
-      return;
-    }
-    // Backs that the browser ran together arrive as one step of several entries.
-    const presses = Math.max(depth - reached, 0);
-    armFrom(reached);
-    for (let i = 0; i < presses; i += 1) raise();
-  });
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) raise();
-  });
+  const options = { signal: installed.signal };
+  window.addEventListener('popstate', onStep, options);
+  window.addEventListener('keydown', onKey, options);
 }
 
 export function addBackListener(listener: BackListener): () => void {
@@ -71,6 +68,9 @@ export function addBackListener(listener: BackListener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
+    if (listeners.size > 0) return;
+    installed?.abort();
+    installed = null;
   };
 }
 

@@ -5,9 +5,13 @@ import type { BackListener } from './types';
 
 let presses: jest.Mock<boolean, []>;
 let remove: () => void;
+let go: jest.SpyInstance<void, [number?]>;
 
-// Each case has a module of its own, installed on the entry the page stands on, as at a load.
+// Each case has a module of its own, installed on a fresh entry, as at a load; the climbs are
+// noted rather than run.
 beforeEach(async () => {
+  window.history.replaceState(null, '', '/');
+  go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
   presses = jest.fn<boolean, []>(() => true);
   await jest.isolateModulesAsync(async () => {
     const { addBackListener } = await import('./index.web');
@@ -15,7 +19,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => remove());
+afterEach(() => {
+  remove();
+  go.mockRestore();
+});
 
 /** The browser moving to an entry with this state, as Back or a typed hash makes it. */
 function step(state: unknown) {
@@ -23,14 +30,25 @@ function step(state: unknown) {
 }
 
 describe('the browser back button on the web', () => {
-  it('counts a Back to the spare entry below as one press', () => {
+  it('arms its entries at load and stands on the top one', () => {
+    expect(window.history.state).toEqual({ kelvaraGuard: 10 });
+  });
+
+  it('counts a Back as one press and climbs back over its own entries, pushing none', () => {
+    const entries = window.history.length;
     step({ kelvaraGuard: 9 });
     expect(presses).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith(1);
+    step({ kelvaraGuard: 10 });
+    expect(presses).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(window.history.length).toBe(entries);
   });
 
   it('counts Backs the browser ran together as one press each', () => {
     step({ kelvaraGuard: 7 });
     expect(presses).toHaveBeenCalledTimes(3);
+    expect(go).toHaveBeenCalledWith(3);
   });
 
   it('takes a hash put in the address for no Back at all, and arms again above it', () => {
@@ -40,5 +58,19 @@ describe('the browser back button on the web', () => {
     expect(window.history.state).toEqual({ kelvaraGuard: 10 });
     step({ kelvaraGuard: 9 });
     expect(presses).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes Escape for a Back', () => {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    expect(presses).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops listening when its last listener is removed', () => {
+    remove();
+    step({ kelvaraGuard: 9 });
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(presses).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
   });
 });
