@@ -24,7 +24,7 @@ describe('links on the web', () => {
     window.location.hash = '/ex_list';
     leaveLink();
     expect(window.location.hash).toBe('');
-    // A Back lands on an older spare entry that still names the link; the page arms above it.
+    // A Back lands on an older spare entry that still names the link; it is given the page's address.
     window.history.replaceState({ kelvaraGuard: 9 }, '', '/#/ex_list');
     window.dispatchEvent(new PopStateEvent('popstate', { state: { kelvaraGuard: 9 } }));
     expect(window.location.hash).toBe('');
