@@ -136,7 +136,20 @@ export async function openPage(
       startMark: START_MARK,
     });
   }
-  if (clock) await page.clock.install();
+  if (clock) {
+    // Playwright's fake clock replaces the page's performance object with one whose marks go
+    // nowhere; the harness waits for the app's marks, so they are passed on to the real one.
+    await page.addInitScript(() => {
+      window.__benchPerformance = window.performance;
+    });
+    await page.clock.install();
+    await page.addInitScript(() => {
+      const real = window.__benchPerformance;
+      if (!real || real === window.performance) return;
+      window.performance.mark = (...args) => real.mark(...args);
+      window.performance.getEntriesByName = (...args) => real.getEntriesByName(...args);
+    });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, cdp, errors, close: () => context.close() };

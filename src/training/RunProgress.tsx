@@ -9,31 +9,50 @@ import { useRunValue } from './useTrainingRun';
 
 /**
  * The whole run at a glance, under the top bar: a thin bar of the parts passed (steps and
- * rests), the time spent and the estimate of the time left. It changes with the clock, in the
- * same commit.
+ * rests), the time spent and the estimate of the time left. Each piece follows its own values,
+ * so a tick redraws the two times and nothing around them.
  */
 export const RunProgress = memo(function RunProgress({ run }: { run: TrainingRun }) {
   const styles = useStyles();
-  const { localize } = useLocalize();
-  const done = useRunValue(run, 'partsDone');
-  const total = useRunValue(run, 'partsTotal');
-  const spent = useRunValue(run, 'spent');
-  const left = useRunValue(run, 'secondsLeft');
-  const share = total > 0 ? Math.min(1, done / total) : 0;
   return (
     <View style={styles.root} testID="run-progress">
       <View style={styles.track}>
-        <View style={[styles.bar, { width: `${share * 100}%` }]} testID="run-progress-bar" />
+        <PartsBar run={run} />
       </View>
       <View style={styles.times}>
-        <Text style={styles.time} testID="run-spent">
-          {renderTime(spent)}
-        </Text>
-        <Text style={styles.time} testID="run-left">
-          {fill(localize('time_left'), { time: renderTime(left) })}
-        </Text>
+        <SpentTime run={run} />
+        <TimeLeft run={run} />
       </View>
     </View>
+  );
+});
+
+const PartsBar = memo(function PartsBar({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
+  const done = useRunValue(run, 'partsDone');
+  const total = useRunValue(run, 'partsTotal');
+  const share = total > 0 ? Math.min(1, done / total) : 0;
+  return <View style={[styles.bar, { width: `${share * 100}%` }]} testID="run-progress-bar" />;
+});
+
+const SpentTime = memo(function SpentTime({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
+  const spent = useRunValue(run, 'spent');
+  return (
+    <Text style={styles.time} testID="run-spent">
+      {renderTime(spent)}
+    </Text>
+  );
+});
+
+const TimeLeft = memo(function TimeLeft({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
+  const { localize } = useLocalize();
+  const left = useRunValue(run, 'secondsLeft');
+  return (
+    <Text style={styles.time} testID="run-left">
+      {fill(localize('time_left'), { time: renderTime(left) })}
+    </Text>
   );
 });
 

@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { DEMO_POINTS } from '../catalogue/exerciseIcons';
-import type { Picture } from '../catalogue/types';
+import type { Picture as PictureSource } from '../catalogue/types';
 import { AnimatedImage } from '../platform/animatedImage';
 import { log } from '../platform/log';
+import { Picture } from './Picture';
 import { useAppTheme } from './theme';
 
 type DemoTable = typeof import('../catalogue/exerciseDemos');
@@ -29,7 +30,7 @@ interface Props {
   /** Catalogue key of the exercise. */
   sku: string;
   /** Its still picture, shown until the demonstration is in. */
-  still: Picture;
+  still: PictureSource;
   /** False holds the demonstration on one frame. */
   playing: boolean;
   /** True shows the still picture in its place: the demonstration has played enough. */
@@ -94,15 +95,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
           onError={() => setFailed(sku)}
         />
       ) : null}
-      {!demo && still ? (
-        <Image
-          source={still}
-          style={box}
-          resizeMode="contain"
-          accessibilityLabel={label}
-          testID={testID}
-        />
-      ) : null}
+      {!demo && still ? <Picture source={still} style={box} label={label} testID={testID} /> : null}
     </View>
   );
 });
