@@ -102,6 +102,7 @@ phoneTest(
   'before any touch, the browser’s Back leaves the app, as for any page not yet touched',
   async ({ phone }) => {
     await launch(phone, 'START');
+    // Nothing a page can do about it; it also shows that this test's reading gives no gesture.
     await phone.back();
     await expect.poll(() => phone.page.url()).toBe('about:blank');
   },
