@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { BackButtonGate } from '../navigation/BackButtonGate';
 import { HistoryProvider } from '../navigation/HistoryContext';
@@ -29,6 +34,18 @@ import { rateApp } from './rating';
 import { usePageLanguage } from './usePageLanguage';
 import { useStartSettings } from './useStartSettings';
 
+// Phones know the insets before the first frame; the web measures them just after it, so it
+// starts from none rather than drawing nothing until then.
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }
+  );
+}
+
 interface ShellProps {
   store: AppStore;
   history?: NavigationHistory;
@@ -42,6 +59,7 @@ export function AppShell({ store, history: given }: ShellProps) {
   // Drawn when first asked for: a dialog's portal at start would cost a second render before
   // the first paint.
   const exitDrawn = useShownOnce(exitVisible);
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     let live = true;
@@ -71,34 +89,36 @@ export function AppShell({ store, history: given }: ShellProps) {
 
   return (
     <GestureRoot style={styles.root}>
-      <CrashBoundary fallback={crashed}>
-        <Provider store={store}>
-          <HistoryProvider history={history}>
-            <BackButtonGate handlerExit={handleBackPress}>
-              <AppThemeProvider>
-                <ToastProvider>
-                  <PersistenceNotices />
-                  <ScreenPreloader />
-                  <LaterFonts />
-                  <OfflineUpdates />
-                  <View style={styles.root}>
-                    <Routes />
-                  </View>
-                  {exitDrawn ? (
-                    <ExitDialog
-                      visible={exitVisible}
-                      isRated={isRated}
-                      onClose={() => setExitVisible(false)}
-                      onRate={() => rateApp(() => setRated(true))}
-                      onExit={exitApp}
-                    />
-                  ) : null}
-                </ToastProvider>
-              </AppThemeProvider>
-            </BackButtonGate>
-          </HistoryProvider>
-        </Provider>
-      </CrashBoundary>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CrashBoundary fallback={crashed}>
+          <Provider store={store}>
+            <HistoryProvider history={history}>
+              <BackButtonGate handlerExit={handleBackPress}>
+                <AppThemeProvider>
+                  <ToastProvider>
+                    <PersistenceNotices />
+                    <ScreenPreloader />
+                    <LaterFonts />
+                    <OfflineUpdates />
+                    <View style={styles.root}>
+                      <Routes />
+                    </View>
+                    {exitDrawn ? (
+                      <ExitDialog
+                        visible={exitVisible}
+                        isRated={isRated}
+                        onClose={() => setExitVisible(false)}
+                        onRate={() => rateApp(() => setRated(true))}
+                        onExit={exitApp}
+                      />
+                    ) : null}
+                  </ToastProvider>
+                </AppThemeProvider>
+              </BackButtonGate>
+            </HistoryProvider>
+          </Provider>
+        </CrashBoundary>
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }

@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { getExercise } from '../catalogue/exercises';
@@ -15,6 +14,7 @@ import { MuscleMap, muscleNames } from '../ui/MuscleFigure';
 import { pictures } from '../ui/pictures';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { exerciseMuscles, HOW_TO_LABELS, howToLanguage, useHowTo } from './howTo';
+import { useSafeAreaInsetsStyle } from '../ui/useSafeAreaInsetsStyle';
 
 // The demonstration takes the width of the page, up to this side, and the texts follow it.
 const DEMO_LARGEST = 360;
@@ -25,9 +25,11 @@ export function ExercisePreviewScreen() {
   const styles = useStyles();
   const { lang, localize, localizeDynamic } = useLocalize();
   const history = useHistory();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const side = Math.max(0, Math.min(width - insets.left - insets.right - 2 * MARGIN, DEMO_LARGEST));
+  const headerClear = useSafeAreaInsetsStyle(['top', 'left', 'right'], 'padding', {
+    left: 4,
+    right: 4,
+  });
+  const textsClear = useSafeAreaInsetsStyle(['bottom', 'left', 'right'], 'padding', MARGIN);
   const theme = useAppTheme();
   const currentEx = useAppSelector((s) => s.data.current_ex);
   // A value that names no exercise shows the default picture and no texts.
@@ -42,16 +44,7 @@ export function ExercisePreviewScreen() {
     <View style={styles.root}>
       <BlurredBackground source={pictures.bg.top}>
         <StatusBarIcons light />
-        <View
-          style={[
-            styles.header,
-            {
-              paddingTop: insets.top,
-              paddingLeft: 4 + insets.left,
-              paddingRight: 4 + insets.right,
-            },
-          ]}
-        >
+        <View style={[styles.header, headerClear]}>
           <IconButton
             icon="arrow-left"
             iconColor={theme.app.onHeader}
@@ -70,16 +63,9 @@ export function ExercisePreviewScreen() {
         style={styles.body}
         // Texts without controls: focusable, so a keyboard can scroll them.
         tabIndex={0}
-        contentContainerStyle={[
-          styles.texts,
-          {
-            paddingBottom: MARGIN + insets.bottom,
-            paddingLeft: MARGIN + insets.left,
-            paddingRight: MARGIN + insets.right,
-          },
-        ]}
+        contentContainerStyle={[styles.texts, textsClear]}
       >
-        <View style={[styles.demo, { height: side }]}>
+        <View style={styles.demo}>
           <ExerciseDemo
             sku={exercise?.sku ?? ''}
             still={exercise?.icon || defaultIcon}
@@ -149,7 +135,8 @@ const useStyles = themedStyles((t) =>
     },
     body: { flex: 1 },
     texts: { alignItems: 'center', paddingTop: MARGIN },
-    demo: { alignSelf: 'stretch', marginBottom: MARGIN },
+    // A square across the page, up to the largest side.
+    demo: { alignSelf: 'stretch', aspectRatio: 1, maxHeight: DEMO_LARGEST, marginBottom: MARGIN },
     howTo: { alignSelf: 'stretch', marginBottom: 8 },
     muscles: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     muscleText: { flex: 1, marginLeft: 12 },

@@ -11,11 +11,11 @@ import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { renderTime } from '../ui/time';
 import { useFittedSize, type FitBox } from '../ui/useFittedSize';
+import { useSafeAreaInsetsStyle } from '../ui/useSafeAreaInsetsStyle';
 import { TrainingProgress } from './TrainingProgress';
 import { UpNextStrip } from './UpNextStrip';
 import { useDemoPlayback } from './useDemoPlayback';
 import { useRunValue } from './useTrainingRun';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
  * The current step: progress, name, round and hint, picture, repetitions or time, what comes
@@ -24,9 +24,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 export function ExerciseView({ run }: { run: TrainingRun }) {
   const styles = useStyles();
   // The step buttons at the card's foot stay clear of the navigation or gesture bar.
-  const { bottom } = useSafeAreaInsets();
+  const clear = useSafeAreaInsetsStyle(['bottom'], 'margin', 8);
   return (
-    <View style={[styles.card, { marginBottom: 8 + bottom }]}>
+    <View style={[styles.card, clear]}>
       <Progress run={run} />
       <ExerciseInfo run={run} />
       <Amount run={run} />

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExercise } from '../catalogue/exercises';
 import { fill, useLocalize } from '../localization';
@@ -15,6 +14,7 @@ import { PausedMark } from './PauseControls';
 import { RestTimerCircle } from './RestTimerCircle';
 import { stepLabel } from './stepTexts';
 import { useRunValue } from './useTrainingRun';
+import { useSafeAreaInsetsStyle } from '../ui/useSafeAreaInsetsStyle';
 
 /**
  * Between rounds: the round about to start, the rest countdown, the step that follows the rest,
@@ -50,18 +50,13 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
 /** "END WORKOUT": outlined, so that it is told apart at a glance from "enough rest". */
 function EndWorkout({ label, onPress }: { label: string; onPress: () => void }) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
+  const clear = useSafeAreaInsetsStyle(['bottom', 'left', 'right'], 'padding', {
+    bottom: 8,
+    left: 12,
+    right: 12,
+  });
   return (
-    <View
-      style={[
-        styles.endBar,
-        {
-          paddingBottom: 8 + insets.bottom,
-          paddingLeft: 12 + insets.left,
-          paddingRight: 12 + insets.right,
-        },
-      ]}
-    >
+    <View style={[styles.endBar, clear]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -19,7 +19,7 @@ import { fontFamilies, themedStyles } from '../ui/theme';
 import { NotificationTimeRow } from '../ui/NotificationTimeRow';
 import { englishDate, nextDay, notificationSchedule, reminderMoment } from './reminder';
 import { StarsIndicator } from '../ui/StarsIndicator';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsetsStyle } from '../ui/useSafeAreaInsetsStyle';
 
 const PANEL_HEIGHT = 256;
 
@@ -28,7 +28,7 @@ export function TrainingEndScreen() {
   const { localize } = useLocalize();
   const styles = useStyles();
   const history = useHistory();
-  const insets = useSafeAreaInsets();
+  const clear = useSafeAreaInsetsStyle(['top'], 'padding', 8);
   const store = useStore() as AppStore;
   const workout = useAppSelector((s) => s.data.current_workout);
   const difficult = useAppSelector((s) => s.data.difficult);
@@ -54,7 +54,7 @@ export function TrainingEndScreen() {
 
   return (
     <View style={styles.root}>
-      <View style={[styles.panelFrame, { paddingTop: 8 + insets.top }]}>
+      <View style={[styles.panelFrame, clear]}>
         <BlurredBackground source={pictures.bg.head} style={styles.panel}>
           <Text style={[styles.text, styles.title]} accessibilityRole="header">
             {localize('end_training')}

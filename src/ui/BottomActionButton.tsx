@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies, themedStyles } from './theme';
 import { useFittedSize, type FitBox } from './useFittedSize';
+import { useSafeAreaInsetsStyle } from './useSafeAreaInsetsStyle';
 
 interface Props {
   label: string;
@@ -54,12 +54,9 @@ export function BottomActionButton({
   testID,
 }: Props) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
-  const clear = atEdge
-    ? { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }
-    : null;
+  const clear = useSafeAreaInsetsStyle(atEdge ? ['bottom', 'left', 'right'] : []);
   const window = useWindowDimensions();
-  const [room, setRoom] = useState(() => labelRoom(window.width - insets.left - insets.right));
+  const [room, setRoom] = useState(() => labelRoom(window.width));
   const fit = useFittedSize(label, room, LABEL_BOX);
   return (
     <View style={[!rounded && styles.ground, clear]}>

@@ -1,10 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog as PaperDialog, Modal } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalize } from '../localization';
 import { useAppTheme } from './theme';
+import { useSafeAreaInsetsStyle } from './useSafeAreaInsetsStyle';
 
 interface Props {
   visible: boolean;
@@ -22,7 +22,8 @@ interface Props {
 function DialogFrame({ visible, onDismiss, dismissable = true, style, testID, children }: Props) {
   const { localize } = useLocalize();
   const { colors, roundness } = useAppTheme();
-  const { left, right } = useSafeAreaInsets();
+  // Clear of a notch at either side, as a phone held sideways has it.
+  const sides = useSafeAreaInsetsStyle(['left', 'right'], 'margin', 26);
   const parts = Children.toArray(children).map((child, i) =>
     i === 0 && isValidElement<{ style?: StyleProp<ViewStyle> }>(child)
       ? cloneElement(child, { style: [styles.first, child.props.style] })
@@ -40,8 +41,8 @@ function DialogFrame({ visible, onDismiss, dismissable = true, style, testID, ch
         {
           borderRadius: 7 * roundness,
           backgroundColor: colors.elevation.level3,
-          marginHorizontal: Math.max(left, right, 26),
         },
+        sides,
         style,
       ]}
     >

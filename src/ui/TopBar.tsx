@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { StatusBarIcons } from '../platform/systemBars';
 import { fontFamilies, themedStyles, useAppTheme } from './theme';
 import { useFittedSize, type FitBox } from './useFittedSize';
+import { useSafeAreaInsetsStyle } from './useSafeAreaInsetsStyle';
 
 interface Props {
   title: string;
@@ -39,18 +39,16 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
   const styles = useStyles();
   const color = light ? theme.app.onHeader : theme.app.text;
   // The bar's ground runs up under the status bar or notch; its controls stay below them.
-  const insets = useSafeAreaInsets();
-  const clear = {
-    height: BAR_HEIGHT + insets.top,
-    paddingTop: insets.top,
-    paddingLeft: BAR_PADDING + insets.left,
-    paddingRight: BAR_PADDING + insets.right,
-  };
+  const clear = useSafeAreaInsetsStyle(['top', 'left', 'right'], 'padding', {
+    left: BAR_PADDING,
+    right: BAR_PADDING,
+  });
+  const height = useSafeAreaInsetsStyle(['top'], 'height', BAR_HEIGHT);
   const window = useWindowDimensions();
-  const [room, setRoom] = useState(() => titleRoom(window.width - insets.left - insets.right));
+  const [room, setRoom] = useState(() => titleRoom(window.width));
   const fit = useFittedSize(title, room, TITLE_BOX);
   return (
-    <View style={[styles.bar, clear, !transparent && styles.solid]}>
+    <View style={[styles.bar, height, clear, !transparent && styles.solid]}>
       {/* The status bar sits over this bar's ground: its icons take the title's shade. */}
       <StatusBarIcons light={light || theme.dark} />
       <View style={styles.side}>

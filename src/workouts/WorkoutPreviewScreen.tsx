@@ -24,7 +24,7 @@ import { Dialog } from '../ui/Dialog';
 import { DialogPortal } from '../ui/DialogPortal';
 import { themedStyles } from '../ui/theme';
 import { useToast } from '../ui/toast';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsetsStyle } from '../ui/useSafeAreaInsetsStyle';
 
 const PANEL_HEIGHT = 256;
 const CARD_OVERLAP = 20;
@@ -39,7 +39,7 @@ export function WorkoutPreviewScreen() {
   const texts = useLocalize();
   const { localize, localizeDynamic } = texts;
   const history = useHistory();
-  const insets = useSafeAreaInsets();
+  const panelHeight = useSafeAreaInsetsStyle(['top'], 'height', PANEL_HEIGHT);
   const workout = useAppSelector((s) => s.data.current_workout);
   const index = useAppSelector((s) => s.data.current_workout_index);
   const difficult = useAppSelector((s) => s.data.difficult);
@@ -69,10 +69,7 @@ export function WorkoutPreviewScreen() {
   return (
     <View style={styles.root}>
       {/* The top bar grows by the status bar's height; the panel grows with it. */}
-      <BlurredBackground
-        source={pictures.bg.head}
-        style={[styles.panel, { height: PANEL_HEIGHT + insets.top }]}
-      >
+      <BlurredBackground source={pictures.bg.head} style={[styles.panel, panelHeight]}>
         <TopBar
           title={`${localize('workout').toUpperCase()} ${index}`}
           onBack={() => history.goBack()}
