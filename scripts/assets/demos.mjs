@@ -9,8 +9,9 @@ import { poseFor, groupColors, drawMark, handMarks, propShapes, COMBO_COLORS } f
 import { EXERCISES } from './catalogue.mjs';
 import { START, MOVES } from './moves.mjs';
 import { EXERCISE_POSES } from './exercises.mjs';
-import { placeKeys, mixPoses, ease } from './motion.mjs';
-import { rasterise, writeFile, f } from './util.mjs';
+import { placeKeys, ease } from './motion.mjs';
+import { poseBetween, strikingJoint, trailBetween } from './paths.mjs';
+import { rasterise, writeFile, f, mix } from './util.mjs';
 
 /** Pixel size of a demonstration: drawn at up to DEMO_PX / 3 points, it stays sharp on a 3x screen. */
 export const DEMO_PX = 540;
@@ -58,6 +59,7 @@ export function framesFor(key) {
   }));
   const frames = [];
   const steps = new Map();
+  const trails = new Map();
   const sig = (p) =>
     JSON.stringify([p.hipX, p.hipY, p.torso, p.aN, p.aF, p.lN, p.lF].flat().map(Math.round));
   placed.forEach((a, i) => {
@@ -69,15 +71,27 @@ export function framesFor(key) {
     if (steps.get(`${sig(b)}>${sig(a)}`) === n) n += 1;
     steps.set(`${sig(a)}>${sig(b)}`, n);
     const hold = a.hold ?? (isHold(a) ? 450 : isStrike(a) ? 220 : 260);
-    frames.push({ pose: a, marks: a.marks ?? [], pip: a.pip, delay: hold, hold: true });
+    frames.push({
+      pose: a,
+      marks: a.marks ?? [],
+      pip: a.pip,
+      delay: hold,
+      hold: true,
+      trail: trails.get(i),
+    });
+    // A strike leaves the way its fist, elbow or foot went behind it, up to the hit.
+    const joint = isStrike(b) ? strikingJoint(b) : undefined;
     for (let s = 1; s < n; s++)
       frames.push({
-        pose: mixPoses(a, b, ease(s / n)),
+        pose: poseBetween(a, b, ease(s / n)),
         marks: [],
         pip: b.pip,
         delay: Math.round(ms / n),
+        trail: joint && trailBetween(a, b, ease(s / n), joint),
       });
+    if (joint) trails.set((i + 1) % placed.length, trailBetween(a, b, 1, joint));
   });
+  if (trails.has(0)) frames[0].trail = trails.get(0);
   // Two looks at the picture a moment apart (700 ms) must never land on one frame: the loop
   // lasts well beyond its longest hold plus that moment, slowing the moves when it is short.
   const holds = frames.filter((fr) => fr.hold);
@@ -101,6 +115,18 @@ function pipsSvg(combo, active, W) {
       return `<circle cx="${f(W * 0.11 + i * W * 0.08)}" cy="${f(W * 0.11)}" r="${f(r)}" fill="${COMBO_COLORS[m]}" stroke="${on ? '#263238' : '#ffffff'}" stroke-width="${f(W * (on ? 0.012 : 0.008))}"/>`;
     })
     .join('');
+}
+
+/** The way a strike went, as a streak that thickens and darkens towards the limb. */
+function trailSvg(pts, colors) {
+  const out = [];
+  for (let i = 1; i < pts.length; i++) {
+    const k = i / (pts.length - 1);
+    out.push(
+      `<line x1="${f(pts[i - 1][0])}" y1="${f(pts[i - 1][1])}" x2="${f(pts[i][0])}" y2="${f(pts[i][1])}" stroke="${mix(colors.tile, colors.mark, 0.15 + 0.5 * k)}" stroke-width="${f(4 + 9 * k)}" stroke-linecap="round"/>`,
+    );
+  }
+  return out.join('');
 }
 
 function union(a, b) {
@@ -158,6 +184,7 @@ export function frameSvgs(key, group, W = DEMO_PX) {
   return frames.map((fr) => {
     const p = fr.pose;
     const parts = [...back, `<g transform="translate(${f(tx)},${f(ty)}) scale(${f(s)})">`, propSvg];
+    if (fr.trail) parts.push(trailSvg(fr.trail, colors));
     parts.push(
       drawFigure(fr.joints, {
         near: colors.near,

@@ -171,7 +171,7 @@ const START = {
   heelHold: [stand, S],
   highKnees: [S, (still) => swapLegs(swapArms(still))],
   highKick: [guard, S],
-  turningKick: [guard, { from: 'turningKick', lN: [-60, 120], t: 300 }, S],
+  turningKick: [guard, S],
   hipCircle: [
     S,
     { from: 'hipCircle', lN: [-40, 60] },
@@ -255,12 +255,13 @@ const START = {
   sitOut: [
     {
       from: 'sitOut',
+      hipY: 0,
       torso: -8,
       head: -14,
       aN: T(55, 44, 1),
       aF: T(53, 44, 1),
-      lN: T(-32, 44, 1),
-      lF: T(-30, 44, 1),
+      lN: T(-32, 44, -1),
+      lF: T(-30, 44, -1),
       ground: 44,
       anchor: 'footF',
     },
