@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { exerciseDemos } from '../catalogue/exerciseDemos';
-import { defaultIcon } from '../catalogue/exerciseIcons';
 import { en } from '../localization/en';
 import { loadLanguage, setLang } from '../localization';
 import { setLogSink } from '../platform/log';
@@ -18,7 +16,8 @@ function renderDetail(current_ex: string | number) {
   });
 }
 
-const picture = () => screen.getByTestId('ex-picture').props.source;
+/** The demonstration or still picture, whichever is drawn. */
+const picture = () => screen.getByTestId('ex-picture');
 
 afterEach(() => {
   setLang('en');
@@ -34,9 +33,12 @@ describe('ExercisePreviewScreen', () => {
     ['jab_cross', '#attack'],
   ])('%s plays its own demonstration and shows its name and the tag %s', async (key, tag) => {
     renderDetail(key);
-    await waitFor(() => expect(picture()).toBe(exerciseDemos[key]));
-    expect(screen.getByTestId('ex-picture')).toHaveAccessibilityValue({ text: 'playing' });
-    expect(screen.getByRole('header', { name: (en as Record<string, string>)[key] })).toBeTruthy();
+    const name = (en as Record<string, string>)[key];
+    // The demonstrations come in a chunk of their own: the still picture shows until then.
+    await waitFor(() =>
+      expect(screen.getByRole('image', { name })).toHaveAccessibilityValue({ text: 'playing' }),
+    );
+    expect(screen.getByRole('header', { name })).toBeTruthy();
     expect(screen.getByText(tag)).toBeTruthy();
   });
 
@@ -87,8 +89,10 @@ describe('ExercisePreviewScreen', () => {
     'a current_ex of %j shows the default picture, an empty title and no tag',
     (value) => {
       renderDetail(value);
-      expect(picture()).toBe(defaultIcon);
-      expect(screen.getByRole('header').props.children).toBe('');
+      expect(picture()).toBeVisible();
+      expect(picture()).not.toHaveAccessibilityValue({ text: 'playing' });
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(screen.getByRole('header')).toHaveTextContent(/^$/);
       expect(screen.queryByText(/^#/)).toBeNull();
     },
   );

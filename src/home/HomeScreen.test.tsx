@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { loadLanguage, setLang } from '../localization';
 import { getItem } from '../platform/storage';
@@ -22,7 +21,13 @@ jest.mock('../platform/storage', () => {
 });
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 
-const drawerOpen = (): boolean => screen.UNSAFE_getByType(Drawer).props.open;
+/** The menu is open when its entries can be reached and the home screen behind it cannot. */
+function drawerOpen(): boolean {
+  const entries = screen.queryByRole('button', { name: 'Rules' }) !== null;
+  const home = screen.queryByRole('button', { name: 'Menu' }) !== null;
+  expect(entries).toBe(!home);
+  return entries;
+}
 
 const atLevel = (level: number) => makeProfile({ level });
 

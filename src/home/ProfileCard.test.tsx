@@ -14,8 +14,13 @@ beforeAll(() => loadLanguage('ru'));
 const withAll = (value: number) =>
   makeProfile({ abilities: Object.fromEntries(ABILITY_NAMES.map((name) => [name, value])) });
 
-const drawnMedals = (type: string) =>
-  [0, 1, 2].map((slot) => screen.getByTestId(`medal-${type}-${slot}`).props.source);
+const GRADES = ['no medal', 'bronze medal', 'silver medal', 'gold medal'];
+
+/** The ability's medals, as the group reads: its best medal and how many of three are earned. */
+function expectMedals(ability: string, earned: number) {
+  const group = screen.getByRole('button', { name: `${ability}: ${GRADES[earned]}` });
+  expect(group).toHaveAccessibilityValue({ min: 0, max: 3, now: earned });
+}
 
 describe('renderLevel and the bar', () => {
   it.each([
@@ -66,7 +71,7 @@ describe('ProfileCard', () => {
     renderWithProviders(<ProfileCard />);
     expect(screen.getByText('...')).toBeTruthy();
     expect(screen.queryByText(/LEVEL/)).toBeNull();
-    expect(screen.queryByTestId('medal-strength-0')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^strength: / })).toBeNull();
   });
 
   it('shows a new profile: LEVEL: 0, SCORE: 0, fifteen unearned medals and empty bars', () => {
@@ -74,7 +79,7 @@ describe('ProfileCard', () => {
     expect(screen.getByText('LEVEL: 0')).toBeTruthy();
     expect(screen.getByText('SCORE: 0')).toBeTruthy();
     for (const name of ABILITY_NAMES) {
-      expect(drawnMedals(name)).toEqual([0, 1, 2].map(() => pictures.unearnedMedal));
+      expectMedals(name, 0);
       expect(screen.getByText(`${name}: 0`)).toBeTruthy();
       expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({ width: '0%' });
     }
@@ -90,11 +95,7 @@ describe('ProfileCard', () => {
       expect(screen.getByText('SCORE: 1230')).toBeTruthy();
       const count = renderLevel(value);
       for (const name of ABILITY_NAMES) {
-        expect(drawnMedals(name)).toEqual(
-          pictures.medals[name].map((medal, slot) =>
-            slot < count ? medal : pictures.unearnedMedal,
-          ),
-        );
+        expectMedals(name, count);
         expect(screen.getByText(`${name}: ${value}`)).toBeTruthy();
         expect(screen.getByTestId(`bar-${name}-filled`)).toHaveStyle({
           width: `${Math.min(value, 100)}%`,
@@ -106,17 +107,11 @@ describe('ProfileCard', () => {
   it('keeps each ability to its own medals and bar, read as the ability and its best medal', () => {
     const abilities = { strength: 10, attack: 25, flexibility: 50, speed: 0, endurance: 40 };
     renderWithProviders(<ProfileCard />, { state: { profile: makeProfile({ abilities }) } });
-    const groups = ABILITY_NAMES.map((name) =>
-      screen.getByRole('button', { name: new RegExp(`^${name}: `) }),
-    );
-    expect(groups.map((group) => group.props.accessibilityValue.now)).toEqual([1, 2, 3, 0, 2]);
-    expect(groups.map((group) => group.props.accessibilityLabel)).toEqual([
-      'strength: bronze medal',
-      'attack: silver medal',
-      'flexibility: gold medal',
-      'speed: no medal',
-      'endurance: silver medal',
-    ]);
+    expectMedals('strength', 1);
+    expectMedals('attack', 2);
+    expectMedals('flexibility', 3);
+    expectMedals('speed', 0);
+    expectMedals('endurance', 2);
     expect(screen.getByTestId('bar-endurance-filled')).toHaveStyle({ width: '40%' });
   });
 

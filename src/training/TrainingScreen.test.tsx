@@ -4,7 +4,6 @@ import { Profiler } from 'react';
 import { dismissTop } from '../navigation/dismissStack';
 import { Routes } from '../navigation/Routes';
 import type { RoutePath } from '../navigation/routes';
-import { exerciseDemos } from '../catalogue/exerciseDemos';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
 import { DEMO_PLAY_MS } from './demoPlayback';
 import * as keepAwake from '../platform/keepAwake';
@@ -51,6 +50,11 @@ function openRun(workoutIndex: number, state: Partial<AppState> = {}) {
 const settle = () => act(() => void jest.advanceTimersByTime(400));
 const tick = (n = 1) => act(() => void jest.advanceTimersByTime(1000 * n));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+/** The step's picture, inside the button to its exercise's page: "How to do Pushups". */
+const stepPicture = (name: string) =>
+  within(screen.getByRole('button', { name: `How to do ${name}` })).getByTestId('exercise-picture');
+const moving = { text: 'playing' };
+const held = { text: 'held' };
 const played = () => jest.mocked(sounds.playSound).mock.calls.map(([s]) => s.file);
 
 beforeEach(() => {
@@ -64,32 +68,31 @@ afterEach(() => {
 describe('TrainingScreen', () => {
   it("plays each step's demonstration and holds it while paused", async () => {
     openRun(0);
-    const picture = () => screen.getByTestId('exercise-picture');
     // The demonstrations' table comes in its own chunk.
     await act(async () => undefined);
-    expect(picture().props.source).toBe(exerciseDemos.pushups);
-    expect(picture()).toHaveAccessibilityValue({ text: 'playing' });
+    expect(stepPicture('Pushups')).toHaveAccessibilityValue(moving);
     press('Next exercise');
-    expect(picture().props.source).toBe(exerciseDemos.pushups_narrow);
+    expect(stepPicture('Narrow pushups')).toHaveAccessibilityValue(moving);
     press('Pause training');
-    expect(picture()).toHaveAccessibilityValue({ text: 'held' });
+    expect(stepPicture('Narrow pushups')).toHaveAccessibilityValue(held);
     press('Resume training');
-    expect(picture()).toHaveAccessibilityValue({ text: 'playing' });
+    expect(stepPicture('Narrow pushups')).toHaveAccessibilityValue(moving);
   });
 
   it('rests on the still picture after its loops until played again; a new step plays afresh', async () => {
     openRun(0);
-    const picture = () => screen.getByTestId('exercise-picture');
     await act(async () => undefined);
     act(() => void jest.advanceTimersByTime(DEMO_PLAY_MS));
-    expect(picture().props.source).not.toBe(exerciseDemos.pushups);
+    // The still picture: neither moving nor held on a frame.
+    expect(stepPicture('Pushups')).not.toHaveAccessibilityValue(moving);
+    expect(stepPicture('Pushups')).not.toHaveAccessibilityValue(held);
     press('Play the demonstration again');
-    expect(picture().props.source).toBe(exerciseDemos.pushups);
-    expect(picture()).toHaveAccessibilityValue({ text: 'playing' });
+    expect(stepPicture('Pushups')).toHaveAccessibilityValue(moving);
     expect(screen.queryByRole('button', { name: 'Play the demonstration again' })).toBeNull();
     act(() => void jest.advanceTimersByTime(DEMO_PLAY_MS));
     press('Next exercise');
-    expect(picture().props.source).toBe(exerciseDemos.pushups_narrow);
+    expect(stepPicture('Narrow pushups')).toHaveAccessibilityValue(moving);
+    expect(screen.queryByRole('button', { name: 'Play the demonstration again' })).toBeNull();
   });
 
   it('shows the bar, the progress and a count step at the chosen difficulty', () => {

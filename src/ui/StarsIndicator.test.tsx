@@ -21,15 +21,15 @@ describe('StarsIndicator', () => {
     'with %i stars (over a header: %s) fills the first and outlines the rest',
     (stars, onHeader, looks) => {
       render(<StarsIndicator stars={stars} size={48} onHeader={onHeader} />);
+      expect(screen.getByRole('image', { name: `Stars: ${stars}/3` })).toBeTruthy();
       const glyphs = screen.getAllByTestId(/^star-/, { includeHiddenElements: true });
-      expect(glyphs.map((g) => g.props.style)).toEqual(
-        looks.map(({ color }) =>
-          expect.arrayContaining([expect.objectContaining({ color, fontSize: 48 })]),
-        ),
-      );
-      expect(glyphs.map((g) => [g.props.children].flat()[0])).toEqual(
-        looks.map(({ glyph }) => String.fromCodePoint(ICON_GLYPH_MAP[glyph as IconGlyph])),
-      );
+      expect(glyphs).toHaveLength(3);
+      looks.forEach(({ glyph, color }, i) => {
+        expect(glyphs[i]).toHaveStyle({ color, fontSize: 48 });
+        expect(glyphs[i]).toHaveTextContent(
+          String.fromCodePoint(ICON_GLYPH_MAP[glyph as IconGlyph]),
+        );
+      });
     },
   );
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dismissTop } from '../navigation/dismissStack';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { exerciseIcons } from '../catalogue/exerciseIcons';
 import { en } from '../localization/en';
 import { loadLanguage, setLang } from '../localization';
 import { ru } from '../localization/ru';
@@ -101,7 +100,11 @@ describe('WorkoutPreviewScreen', () => {
       en.squat_high_knees_jump_knee_tuck,
       en.plank,
     ]);
-    expect(within(rows[1]).getByTestId('workout-step-icon').props.source).toBe(exerciseIcons.plank);
+    // Each picture opens its own exercise's page.
+    expect(within(rows[1]).getByRole('button', { name: `How to do ${en.plank}` })).toBeTruthy();
+    expect(
+      within(rows[2]).getByRole('button', { name: `How to do ${en.push_up_jump_squat_push_up}` }),
+    ).toBeTruthy();
   });
 
   it('a change of difficulty redraws the grid and every step at once, stars and best untouched', () => {

@@ -15,6 +15,8 @@ export function AnimatedImage({
       source={source}
       style={box}
       testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: playing ? 'playing' : 'held' }}
     />

@@ -29,6 +29,7 @@ export function AnimatedImage({
       contentFit="contain"
       style={[box, styles.clip]}
       accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
