@@ -11,12 +11,20 @@ import { expect, PHONE, test } from './fixtures';
 // goes through a plain evaluation: the driver's own ones count as a user gesture in Chromium,
 // and would hide what is tested.
 
+type Stepped = Window & { lastStep?: number };
+
 interface Phone {
   page: Page;
   /** Presses the browser's own Back. */
   back: () => Promise<void>;
   /** The text the page shows, read without giving it a gesture. */
   screen: () => Promise<string>;
+  /** Whether the page has made no history step for a while. */
+  settled: () => Promise<boolean>;
+  /** Whether the browser stands on the last entry of the tab's history. */
+  onTop: () => Promise<boolean>;
+  /** How many entries the browser has marked for its Back to skip so far. */
+  skippable: () => number;
 }
 
 const EXTENSION = {
@@ -62,7 +70,19 @@ const phoneTest = test.extend<{ phone: Phone }>({
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
+    await page.addInitScript(() => {
+      window.addEventListener('popstate', () => {
+        (window as Stepped).lastStep = performance.now();
+      });
+    });
     const cdp = await context.newCDPSession(page);
+    let skippable = 0;
+    cdp.on('Audits.issueAdded', ({ issue }) => {
+      if (issue.details.genericIssueDetails?.errorType === 'NavigationEntryMarkedSkippable') {
+        skippable += 1;
+      }
+    });
+    await cdp.send('Audits.enable');
     await provide({
       page,
       back: () =>
@@ -71,6 +91,13 @@ const phoneTest = test.extend<{ phone: Phone }>({
         const text = await quietly(cdp, 'location.host ? document.body.innerText : ""');
         return typeof text === 'string' ? text : '';
       },
+      settled: async () =>
+        (await quietly(cdp, 'performance.now() - (window.lastStep ?? 0) > 250')) === true,
+      onTop: async () => {
+        const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+        return currentIndex === entries.length - 1;
+      },
+      skippable: () => skippable,
     });
     await context.close();
     expect(errors, 'console errors').toEqual([]);
@@ -108,17 +135,28 @@ phoneTest(
   },
 );
 
+/** Presses the browser's Back and waits for `next`, and for the page to stand still. */
+async function pressBack(phone: Phone, next: string) {
+  await phone.back();
+  await expect.poll(() => where(phone)).toBe(next);
+  await expect.poll(phone.settled).toBe(true);
+}
+
 phoneTest(
   'after a tap, the browser’s Back opens the exit dialog, and every Back after it stays in the app',
   async ({ phone }) => {
     await launch(phone, 'START');
     await tapTitle(phone);
     await expect.poll(() => where(phone)).toBe('home');
+    const marked = phone.skippable();
     for (let i = 0; i < 12; i += 1) {
-      await phone.back();
       // Back opens the dialog on home, and closes it when it is open.
-      await expect.poll(() => where(phone)).toBe(i % 2 === 0 ? 'exit dialog' : 'home');
+      await pressBack(phone, i % 2 === 0 ? 'exit dialog' : 'home');
     }
+    // The next tap gives back the entries the Backs used up, none of them to be skipped.
+    await tapTitle(phone);
+    await expect.poll(phone.onTop).toBe(true);
+    expect(phone.skippable()).toBe(marked);
   },
 );
 
@@ -127,9 +165,6 @@ phoneTest(
   async ({ phone }) => {
     await launch(phone, 'Pushups', '/ex_list');
     await phone.page.keyboard.press('KeyA');
-    for (const next of ['home', 'exit dialog', 'home']) {
-      await phone.back();
-      await expect.poll(() => where(phone)).toBe(next);
-    }
+    for (const next of ['home', 'exit dialog', 'home']) await pressBack(phone, next);
   },
 );

@@ -1,5 +1,5 @@
 import { followAddressBar, spareEntryAddress } from '../links/address.web';
-import { depthOf, SPARE, stepOf } from './historySteps';
+import { depthOf, isGesture, SPARE, stepOf } from './historySteps';
 import type { BackButton, BackListener } from './types';
 
 const listeners = new Set<BackListener>();
@@ -48,12 +48,17 @@ function onKey(event: KeyboardEvent): void {
   if (event.key === 'Escape' && !event.defaultPrevented) raise();
 }
 
+/** Pushes the spare entries a Back used up again, while the user's gesture makes them count. */
+function onGesture(event: PointerEvent | KeyboardEvent): void {
+  if (depth < SPARE && isGesture(event)) armFrom(depth);
+}
+
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = new AbortController();
-  // Armed at once, before any tap: Chromium's own Back skips these entries until the user first
-  // touches or types in the page, and counts them from then on (a Back before that leaves the
-  // page, with or without them); a script's or a test driver's Back finds them at once.
+  // Armed at once, before any gesture: Chromium's own Back skips these entries until the user
+  // first touches or types in the page, and counts them from then on (a Back before that leaves
+  // the page, with or without them); a script's or a test driver's Back finds them at once.
   // A reload keeps the entry it stood on; arm only what is missing above it.
   const standing = depthOf(window.history.state);
   if (standing === null) armBase();
@@ -61,6 +66,9 @@ function install(): void {
   const options = { signal: installed.signal };
   window.addEventListener('popstate', onStep, options);
   window.addEventListener('keydown', onKey, options);
+  const watching = { ...options, capture: true, passive: true };
+  window.addEventListener('pointerup', onGesture, watching);
+  window.addEventListener('keydown', onGesture, watching);
 }
 
 export function addBackListener(listener: BackListener): () => void {

@@ -7,8 +7,8 @@ let presses: jest.Mock<boolean, []>;
 let remove: () => void;
 let go: jest.SpyInstance<void, [number?]>;
 
-// Each case has a module of its own, installed on a fresh entry, as at a load; the climbs are
-// noted rather than run.
+// Each case has a module of its own, installed on a fresh entry, as at a load; its moves
+// forward are noted rather than run. The user's own gestures are the browser tests' part.
 beforeEach(async () => {
   window.history.replaceState(null, '', '/');
   go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
@@ -34,21 +34,29 @@ describe('the browser back button on the web', () => {
     expect(window.history.state).toEqual({ kelvaraGuard: 10 });
   });
 
-  it('counts a Back as one press and climbs back over its own entries, pushing none', () => {
+  it('counts a Back as one press and pushes nothing in answer', () => {
     const entries = window.history.length;
     step({ kelvaraGuard: 9 });
     expect(presses).toHaveBeenCalledTimes(1);
-    expect(go).toHaveBeenCalledWith(1);
-    step({ kelvaraGuard: 10 });
-    expect(presses).toHaveBeenCalledTimes(1);
-    expect(go).toHaveBeenCalledTimes(1);
+    expect(window.history.length).toBe(entries);
+    expect(go).not.toHaveBeenCalled();
+    // A script's click is no gesture of the user's: the entry used up stays so.
+    window.dispatchEvent(new MouseEvent('pointerup'));
     expect(window.history.length).toBe(entries);
   });
 
   it('counts Backs the browser ran together as one press each', () => {
     step({ kelvaraGuard: 7 });
     expect(presses).toHaveBeenCalledTimes(3);
-    expect(go).toHaveBeenCalledWith(3);
+  });
+
+  it('once half its entries are used up, moves forward over them at once', () => {
+    step({ kelvaraGuard: 8 });
+    step({ kelvaraGuard: 5 });
+    expect(presses).toHaveBeenCalledTimes(5);
+    expect(go).toHaveBeenCalledWith(5);
+    step({ kelvaraGuard: 10 });
+    expect(presses).toHaveBeenCalledTimes(5);
   });
 
   it('takes a hash put in the address for no Back at all, and arms again above it', () => {
