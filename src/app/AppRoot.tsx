@@ -100,7 +100,8 @@ export function AppShell({ store, history: given }: ShellProps) {
                     <ScreenPreloader />
                     <LaterFonts />
                     <OfflineUpdates />
-                    <View style={styles.root}>
+                    {/* The screen is the page's main landmark; the dialogs and toasts stand apart. */}
+                    <View role="main" style={styles.root}>
                       <Routes />
                     </View>
                     {exitDrawn ? (
