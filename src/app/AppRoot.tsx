@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -11,11 +11,13 @@ import { BackButtonGate } from '../navigation/BackButtonGate';
 import { HistoryProvider } from '../navigation/HistoryContext';
 import { NavigationHistory } from '../navigation/history';
 import { Routes } from '../navigation/Routes';
+import { linkParams, linkRoute } from '../navigation/routes';
 import { useLinkRoutes } from '../navigation/useLinkRoutes';
 import { ScreenPreloader } from '../navigation/ScreenPreloader';
 import { exitApp } from '../platform/exitApp';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
+import { hideSplash } from '../platform/splash';
 import { installTapGuard } from '../platform/tapGuard';
 import type { AppStore } from '../state/store';
 import { followOtherCopies } from '../state/otherCopies';
@@ -31,6 +33,7 @@ import { LaterFonts } from './LaterFonts';
 import { OfflineUpdates } from './OfflineUpdates';
 import { PersistenceNotices } from './PersistenceNotices';
 import { rateApp } from './rating';
+import { useLaunchLink } from './useLaunchLink';
 import { usePageLanguage } from './usePageLanguage';
 import { useStartSettings } from './useStartSettings';
 
@@ -49,11 +52,22 @@ function startMetrics(): Metrics {
 interface ShellProps {
   store: AppStore;
   history?: NavigationHistory;
+  /** The link the app was opened at, its screen opened over home from the first frame. */
+  launchLink?: string | null;
+}
+
+/** The app's history: home, and over it the screen of the link the app was opened at. */
+function launchHistory(link: string | null): NavigationHistory {
+  const history = new NavigationHistory();
+  const route = linkRoute(link);
+  if (link && route) history.push(route, linkParams(link));
+  return history;
 }
 
 /** The app's frame: store, history, back gate, theme and the routes. */
-export function AppShell({ store, history: given }: ShellProps) {
-  const history = useMemo(() => given ?? new NavigationHistory(), [given]);
+export function AppShell({ store, history: given, launchLink = null }: ShellProps) {
+  const [history] = useState(() => given ?? launchHistory(launchLink));
+  const openedAtLink = history.length > 1 && given === undefined;
   const [isRated, setRated] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   // Drawn when first asked for: a dialog's portal at start would cost a second render before
@@ -71,7 +85,11 @@ export function AppShell({ store, history: given }: ShellProps) {
     };
   }, []);
 
-  useLinkRoutes(history);
+  useLinkRoutes(history, openedAtLink);
+  // Home hides the launch splash once drawn; a linked screen drawn in its place does it here.
+  useEffect(() => {
+    if (openedAtLink) hideSplash();
+  }, [openedAtLink]);
   usePageLanguage();
   useEffect(installTapGuard, []);
   useEffect(() => store.dispatch(followOtherCopies()), [store]);
@@ -126,12 +144,19 @@ export function AppShell({ store, history: given }: ShellProps) {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-export function AppRoot({ store }: { store: AppStore }) {
+interface RootProps {
+  store: AppStore;
+  /** The link the app was opened at, once a linked screen's code is in. */
+  linked: Promise<string | null>;
+}
+
+export function AppRoot({ store, linked }: RootProps) {
   const fontsReady = useAppFonts(homeFonts);
   // The saved theme and language, read while the fonts load, so the first screen is drawn in them.
   const settingsReady = useStartSettings(store);
-  // Until home's fonts and the launch language's texts are in, the launch splash stays up (the
-  // home screen hides it); the other fonts follow once home is drawn.
-  if (!fontsReady || !settingsReady) return null;
-  return <AppShell store={store} />;
+  const launch = useLaunchLink(store, linked, settingsReady);
+  // Until home's fonts, the launch language's texts and a linked screen with its records are in,
+  // the launch splash stays up; the other fonts follow once the first screen is drawn.
+  if (!fontsReady || !settingsReady || !launch) return null;
+  return <AppShell store={store} launchLink={launch.link} />;
 }

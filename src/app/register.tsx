@@ -20,8 +20,8 @@ export function registerApp(): void {
   keepSplash();
   const store = makeStore();
   afterFirstView(armPendingReminder);
-  preloadLinkedScreen();
+  const linked = preloadLinkedScreen();
   markHomeReady(store);
-  const Root = () => <AppRoot store={store} />;
+  const Root = () => <AppRoot store={store} linked={linked} />;
   registerRoot(appIdentity().name, Root);
 }

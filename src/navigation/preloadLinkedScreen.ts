@@ -3,11 +3,12 @@ import { preloadScreens } from './routeTable';
 import { linkRoute } from './routes';
 
 /**
- * When the app is opened at a link to another screen than home, that screen's code is fetched
- * at once, while the first render runs, not once the link has been followed after it.
+ * The link the app was opened at. When it names another screen than home, that screen's code
+ * is fetched at once, beside the start bundle's own work, and the link comes once it is in (or
+ * its fetch has failed), so the first frame can be that screen.
  */
-export function preloadLinkedScreen(): void {
-  initialPath().then((path) => {
-    if (linkRoute(path) !== null) preloadScreens();
-  });
+export function preloadLinkedScreen(): Promise<string | null> {
+  return initialPath().then((link) =>
+    linkRoute(link) === null ? link : preloadScreens().then(() => link),
+  );
 }

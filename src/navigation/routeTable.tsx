@@ -38,4 +38,6 @@ export const SCREENS = {
 } satisfies Record<RoutePath, ComponentType>;
 
 /** Every screen is in the bundle already. */
-export function preloadScreens(): void {}
+export function preloadScreens(): Promise<void> {
+  return Promise.resolve();
+}

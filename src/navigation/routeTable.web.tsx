@@ -66,7 +66,10 @@ export const SCREENS = {
   '/round_timer': later('RoundTimerScreen'),
 } satisfies Record<RoutePath, ComponentType>;
 
-/** Fetches the screens' chunk, once; a failed fetch is tried again when a screen opens. */
-export function preloadScreens(): void {
-  fetchScreens();
+/**
+ * Fetches the screens' chunk, once; resolves when it is in or has failed (a failed fetch is
+ * tried again when a screen opens).
+ */
+export function preloadScreens(): Promise<void> {
+  return fetchScreens();
 }

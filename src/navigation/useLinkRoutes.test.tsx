@@ -87,6 +87,19 @@ describe('links', () => {
     expect(leaveLink).toHaveBeenCalledTimes(1);
   });
 
+  it('with the launch link already open, opens nothing more and clears the address once it is left', async () => {
+    jest.mocked(initialPath).mockClear();
+    const history = new NavigationHistory(['/', '/workouts_list']);
+    renderHook(() => useLinkRoutes(history, true));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(initialPath).not.toHaveBeenCalled();
+    expect([history.length, history.currentPath]).toEqual([2, '/workouts_list']);
+    act(() => history.goBack());
+    expect(leaveLink).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening when the shell goes away', async () => {
     const { unmount } = await follow();
     expect(addLinkListener).toHaveBeenCalled();

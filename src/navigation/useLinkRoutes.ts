@@ -13,14 +13,15 @@ export function linkOpensOver(current: RoutePath, route: RoutePath): boolean {
 }
 
 /**
- * Opens the screens that links name: the one the app was opened at, over the home screen, and
- * every later one over the current screen, so back returns to where the user was. Once the user
- * leaves a screen a link opened, the address stops naming it.
+ * Opens the screens that links name: the one the app was opened at, over the home screen
+ * (unless `openedAtLink`: the history came with it already), and every later one over the
+ * current screen, so back returns to where the user was. Once the user leaves a screen a link
+ * opened, the address stops naming it.
  */
-export function useLinkRoutes(history: NavigationHistory): void {
+export function useLinkRoutes(history: NavigationHistory, openedAtLink = false): void {
   useEffect(() => {
     let live = true;
-    let linkEntry: number | null = null;
+    let linkEntry: number | null = openedAtLink ? history.currentIndex : null;
 
     const open = (route: RoutePath, link: string) => {
       // Marked before the push, which tells the listener below at once.
@@ -28,10 +29,12 @@ export function useLinkRoutes(history: NavigationHistory): void {
       history.push(route, linkParams(link));
     };
 
-    initialPath().then((link) => {
-      const route = linkRoute(link);
-      if (live && link && route && history.length === 1) open(route, link);
-    });
+    if (!openedAtLink) {
+      initialPath().then((link) => {
+        const route = linkRoute(link);
+        if (live && link && route && history.length === 1) open(route, link);
+      });
+    }
     const stopLinks = addLinkListener((link) => {
       const route = linkRoute(link);
       // A run kept under an exercise's page would be lost under a third screen.
@@ -53,5 +56,5 @@ export function useLinkRoutes(history: NavigationHistory): void {
       stopLinks();
       stopHistory();
     };
-  }, [history]);
+  }, [history, openedAtLink]);
 }

@@ -7,7 +7,7 @@ import { setLogSink } from '../platform/log';
 import { setCurLang, setDifficultLevel } from '../state/actions';
 import { newWorkoutList } from '../state/merge';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
-import { WorkoutsListScreen } from './WorkoutsListScreen';
+import { firstScreenful, WorkoutsListScreen } from './WorkoutsListScreen';
 
 // The Russian table is fetched on demand; these tests draw it as a loaded app would.
 beforeAll(() => loadLanguage('ru'));
@@ -30,6 +30,18 @@ function renderLadder(workouts: Workout[] | null) {
     entries: ['/', '/workouts_list'],
   });
 }
+
+describe('firstScreenful', () => {
+  // The shortest card is 110 px with its gap: a window's worth of them, and one more.
+  it.each([
+    [640, 7],
+    [860, 9],
+    [110, 2],
+    [0, 2],
+  ])('a window %i px tall draws %i cards in its first frame', (height, cards) => {
+    expect(firstScreenful(height)).toBe(cards);
+  });
+});
 
 describe('WorkoutsListScreen', () => {
   it('has a header with the upper-cased title and a back arrow that goes back', () => {

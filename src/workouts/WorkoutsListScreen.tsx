@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useHistory } from '../navigation/HistoryContext';
 import type { Workout } from '../catalogue/types';
@@ -14,6 +14,15 @@ import { unlockHint, workoutLength } from './cardTexts';
 import { WorkoutRow } from './WorkoutRow';
 
 const NO_WORKOUTS: readonly Workout[] = [];
+// No card is shorter than this (with the gap below it): the cards that fill the window at most.
+const MIN_CARD_PITCH = 110;
+// The cards after the first screenful come a few at a time, each batch a short task of its own.
+const CARDS_PER_BATCH = 2;
+
+/** How many cards the first frame draws: enough to fill a window `height` tall, and one more. */
+export function firstScreenful(height: number): number {
+  return Math.max(1, Math.ceil(height / MIN_CARD_PITCH)) + 1;
+}
 
 /** The ladder of workouts: open cards lead to the preview, locked ones tell what opens them. */
 export function WorkoutsListScreen() {
@@ -27,6 +36,7 @@ export function WorkoutsListScreen() {
   const workoutLabel = localize('workout').toUpperCase();
   const bestLabel = localize('best_score').toUpperCase();
   const { setCurrentWorkout } = useActions();
+  const { height } = useWindowDimensions();
   // A second press before this screen is replaced must not open a second preview.
   const left = useRef(false);
 
@@ -71,6 +81,8 @@ export function WorkoutsListScreen() {
         data={workouts}
         keyExtractor={keyOfPosition}
         renderItem={renderItem}
+        initialNumToRender={firstScreenful(height)}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         contentContainerStyle={styles.list}
         testID="workouts-list"
       />
