@@ -1,5 +1,6 @@
-import { SaveFormat, type ImageRef } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
+import { fitWithin } from './fit';
 import { pickWith } from './pick';
 import type { PhotoAnswer, PhotoSource } from './types';
 
@@ -20,4 +21,16 @@ async function keepAsDataUri(image: ImageRef): Promise<string> {
 
 export function pickPhoto(source: PhotoSource): Promise<PhotoAnswer> {
   return pickWith(source, keepAsDataUri);
+}
+
+/** A picture given as a data URI, scaled to fit as a picked one is; null when it cannot be read. */
+export async function fitDataUri(dataUri: string): Promise<string | null> {
+  try {
+    const full = await ImageManipulator.manipulate(dataUri).renderAsync();
+    const size = fitWithin(full.width, full.height);
+    const image = size ? await ImageManipulator.manipulate(full).resize(size).renderAsync() : full;
+    return await keepAsDataUri(image);
+  } catch {
+    return null;
+  }
 }

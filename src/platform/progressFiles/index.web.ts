@@ -1,4 +1,3 @@
-import { fitWithin } from '../photoPicker/fit';
 import type { ProgressFiles } from './types';
 
 export async function shareTextFile(name: string, text: string): Promise<boolean> {
@@ -52,16 +51,12 @@ export async function photoAsDataUri(uri: string): Promise<string | null> {
   return uri.startsWith('data:image/') ? uri : null;
 }
 
-// The manipulator comes in a chunk of its own, as the photo picker's does: few imports need it.
+// The scaler is the photo picker's, in that picker's chunk: shared with this module's, the
+// bundler would put it into a common script that the page loads at start.
 export async function fitPhotoDataUri(dataUri: string): Promise<string | null> {
   try {
-    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
-    const full = await ImageManipulator.manipulate(dataUri).renderAsync();
-    const size = fitWithin(full.width, full.height);
-    const image = size ? await ImageManipulator.manipulate(full).resize(size).renderAsync() : full;
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: true });
-    URL.revokeObjectURL(saved.uri);
-    return saved.base64 ? `data:image/jpeg;base64,${saved.base64}` : null;
+    const { fitDataUri } = await import('../photoPicker/webPick');
+    return await fitDataUri(dataUri);
   } catch {
     return null;
   }
