@@ -133,9 +133,13 @@ describe('phone configuration', () => {
     expect(fs.existsSync(path.join(root, String(icon)))).toBe(true);
   });
 
-  it('ships the notification sounds (the reminder chord, the whistle of phase cues) in a form both phones play (iOS takes no mp3)', () => {
+  it("ships the notification sounds (the reminder chord, the whistle of phase cues, the round timer's bell) in a form both phones play (iOS takes no mp3)", () => {
     const { sounds } = pluginOptions('expo-notifications');
-    expect(sounds).toEqual(['./assets/sounds/chord.wav', './assets/sounds/whistle.wav']);
+    expect(sounds).toEqual([
+      './assets/sounds/chord.wav',
+      './assets/sounds/whistle.wav',
+      './assets/sounds/bell.wav',
+    ]);
     for (const sound of sounds as string[]) {
       const file = fs.readFileSync(path.join(root, sound));
       expect(file.subarray(0, 4).toString('ascii')).toBe('RIFF');

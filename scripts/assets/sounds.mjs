@@ -1,6 +1,6 @@
 // Sound cues synthesised as PCM, faded out, normalised and encoded to MP3 (mono, 44.1 kHz).
-// The sounds of notifications (the reminder chord, the whistle of a run's phase cues) also go
-// out as WAV: iOS plays notification sounds only as aiff, wav or caf.
+// The sounds of notifications (the reminder chord, the whistle of a run's phase cues and the
+// round timer's bell) also go out as WAV: iOS plays notification sounds only as aiff, wav or caf.
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -206,7 +206,7 @@ export function generateSounds() {
     ['whistle', whistle, 0.06, ['mp3', 'wav']],
     ['beep3', beep, 0.03, ['mp3']],
     ['chord', chord, 0.25, ['mp3', 'wav']],
-    ['bell', bell, 0.3, ['mp3']],
+    ['bell', bell, 0.3, ['mp3', 'wav']],
     ['knock', knock, 0.02, ['mp3']],
   ];
   return cues.flatMap(([name, make, fade, formats]) => {

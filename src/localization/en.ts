@@ -502,6 +502,8 @@ export const en = {
   last_exercise: 'LAST EXERCISE',
   done: 'DONE',
   stop_first_round: 'This run will not be saved: finish one round to keep it.',
+  // The round timer's bell on a locked phone: its notification channel on Android.
+  cue_bell_channel: 'Round timer bell',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

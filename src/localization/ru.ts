@@ -550,4 +550,5 @@ export const ru: Partial<Record<TextKey, string>> = {
   last_exercise: 'ПОСЛЕДНЕЕ УПРАЖНЕНИЕ',
   done: 'ГОТОВО',
   stop_first_round: 'Эта тренировка не сохранится: закончите хотя бы один раунд.',
+  cue_bell_channel: 'Гонг таймера раундов',
 };

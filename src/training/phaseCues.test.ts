@@ -6,7 +6,8 @@ import {
   plural,
   setLang,
 } from '../localization';
-import type { PhaseCue } from '../platform/notifications/types';
+import type { CueChannelNames, CueSound, PhaseCue } from '../platform/notifications/types';
+import { roundTimerPlan } from '../state/ownPlans';
 import type { RunPlan } from '../state/runPlan';
 import { phaseMessage, planPhaseChanges, watchBackground, type PhaseChange } from './phaseCues';
 import type { Texts } from './stepTexts';
@@ -14,11 +15,16 @@ import { count, runHarness, timed, workoutWith, type Harness } from './testing/r
 
 const texts = (): Texts => ({ lang: curLang(), localize, localizeDynamic, plural });
 
-/** The ticks (from now) at which the engine whistles, ticking until it waits or `limit` passes. */
-function whistleTicks(h: Harness, limit: number): number[] {
-  const at: number[] = [];
+/**
+ * The ticks (from now) at which the engine whistles or rings, with the one it sounds, ticking
+ * until it waits or `limit` passes.
+ */
+function signalTicks(h: Harness, limit: number): [number, CueSound][] {
+  const at: [number, CueSound][] = [];
   for (let t = 1; t <= limit; t += 1) {
-    if (h.tick().includes('whistle.mp3')) at.push(t);
+    const played = h.tick();
+    if (played.includes('whistle.mp3')) at.push([t, 'whistle']);
+    if (played.includes('bell.mp3')) at.push([t, 'bell']);
     if (!['prepare', 'countdown', 'rest'].includes(h.run.current().state.kind)) break;
   }
   return at;
@@ -54,9 +60,9 @@ describe('the phase changes ahead of a running run', () => {
     const h = runHarness(workoutWith(steps), { difficult: 1 });
     h.run.open();
     reach(h);
-    const planned = planPhaseChanges(h.run.current()).map((c) => c.after);
+    const planned = planPhaseChanges(h.run.current()).map((c) => [c.after, c.sound]);
     expect(planned.length).toBeGreaterThan(0);
-    expect(planned).toEqual(whistleTicks(h, 2000));
+    expect(planned).toEqual(signalTicks(h, 2000));
   });
 
   it("a round timer's changes fall where its bell rings", () => {
@@ -72,16 +78,20 @@ describe('the phase changes ahead of a running run', () => {
     };
     const h = runHarness(workoutWith([]), {}, plan);
     h.run.open();
-    const planned = planPhaseChanges(h.run.current()).map((c) => [c.after, c.kind]);
-    const rung: number[] = [];
-    for (let t = 1; t <= 200; t += 1) if (h.tick().includes('bell.mp3')) rung.push(t);
+    const planned = planPhaseChanges(h.run.current()).map((c) => [c.after, c.kind, c.sound]);
+    const rung = signalTicks(h, 200);
     expect(planned).toEqual([
-      [10, 'go'],
-      [41, 'done'],
-      [62, 'rest_over'],
-      [93, 'done'],
+      [10, 'go', 'bell'],
+      [41, 'done', 'bell'],
+      [62, 'rest_over', 'bell'],
+      [93, 'done', 'bell'],
     ]);
-    expect(rung).toEqual([10, 41, 62, 93]);
+    expect(rung).toEqual([
+      [10, 'bell'],
+      [41, 'bell'],
+      [62, 'bell'],
+      [93, 'bell'],
+    ]);
   });
 
   it('stops at the horizon and at the limit', () => {
@@ -111,34 +121,42 @@ describe('the messages of the phase changes', () => {
   const round = (n: number) => ({ sku: '', type: 'time' as const, amount: 180, round: n });
   it.each<[PhaseChange, string, string]>([
     [
-      { after: 1, kind: 'rest_over', next: pushups },
+      { after: 1, sound: 'whistle', kind: 'rest_over', next: pushups },
       'Rest is over — next: PUSHUPS x20',
       'Отдых окончен — далее: ОТЖИМАНИЯ x20',
     ],
     [
-      { after: 1, kind: 'done', step: plank, next: pushups },
+      { after: 1, sound: 'whistle', kind: 'done', step: plank, next: pushups },
       'PLANK done — next: PUSHUPS x20',
       'ПЛАНКА: готово — далее: ОТЖИМАНИЯ x20',
     ],
     [
-      { after: 1, kind: 'done', step: plank, next: { rest: 60 } },
+      { after: 1, sound: 'whistle', kind: 'done', step: plank, next: { rest: 60 } },
       'PLANK done — next: REST 01:00',
       'ПЛАНКА: готово — далее: ОТДЫХ 01:00',
     ],
     [
-      { after: 1, kind: 'done', step: plank, next: 'end' },
+      { after: 1, sound: 'whistle', kind: 'done', step: plank, next: 'end' },
       'PLANK done — training complete!',
       'ПЛАНКА: готово — тренировка окончена!',
     ],
-    [{ after: 1, kind: 'go', step: plank }, 'Go: PLANK 01:00', 'Старт: ПЛАНКА 01:00'],
-    [{ after: 1, kind: 'go', step: round(1) }, 'Go: ROUND 1 03:00', 'Старт: РАУНД 1 03:00'],
     [
-      { after: 1, kind: 'done', step: round(2), next: { rest: 60 } },
+      { after: 1, sound: 'whistle', kind: 'go', step: plank },
+      'Go: PLANK 01:00',
+      'Старт: ПЛАНКА 01:00',
+    ],
+    [
+      { after: 1, sound: 'bell', kind: 'go', step: round(1) },
+      'Go: ROUND 1 03:00',
+      'Старт: РАУНД 1 03:00',
+    ],
+    [
+      { after: 1, sound: 'bell', kind: 'done', step: round(2), next: { rest: 60 } },
       'ROUND 2 done — next: REST 01:00',
       'РАУНД 2: готово — далее: ОТДЫХ 01:00',
     ],
     [
-      { after: 1, kind: 'rest_over', next: round(3) },
+      { after: 1, sound: 'bell', kind: 'rest_over', next: round(3) },
       'Rest is over — next: ROUND 3 03:00',
       'Отдых окончен — далее: РАУНД 3 03:00',
     ],
@@ -153,8 +171,11 @@ describe('the messages of the phase changes', () => {
 });
 
 describe('a run sent to the background', () => {
-  function watched(steps = [timed('plank', 10), count('pushups', 5)]) {
-    const h = runHarness(workoutWith(steps), { difficult: 1 });
+  const CHANNELS: CueChannelNames = { whistle: 'Training cues', bell: 'Round timer bell' };
+  const LADDER = workoutWith([timed('plank', 10), count('pushups', 5)]);
+
+  function watched(plan?: RunPlan) {
+    const h = runHarness(LADDER, { difficult: 1 }, plan);
     let tell: (active: boolean) => void = () => undefined;
     const stopped = jest.fn();
     const scheduled: (readonly PhaseCue[])[] = [];
@@ -166,8 +187,8 @@ describe('a run sent to the background', () => {
         return stopped;
       },
       cues: {
-        schedulePhaseCues: (cues, channel) => {
-          expect(channel).toBe('Training cues');
+        schedulePhaseCues: (cues, channels) => {
+          expect(channels).toEqual(CHANNELS);
           scheduled.push(cues);
         },
         cancelPhaseCues: cancel,
@@ -179,23 +200,38 @@ describe('a run sent to the background', () => {
     return { h, tell: (active: boolean) => tell(active), stop, stopped, scheduled, cancel };
   }
 
-  it('schedules the coming phase changes when it leaves, and withdraws them when it is back', () => {
-    const w = watched();
-    w.h.tick(2);
-    w.tell(false);
-    expect(w.scheduled).toEqual([
+  const at = (seconds: number) => new Date(Date.UTC(2026, 11, 24, 8, 0, seconds));
+  it.each<[string, RunPlan | undefined, PhaseCue[]]>([
+    [
+      'a ladder run, with the whistle',
+      undefined,
       [
-        { at: new Date(Date.UTC(2026, 11, 24, 8, 0, 2)), message: 'Go: PLANK 00:10' },
-        {
-          at: new Date(Date.UTC(2026, 11, 24, 8, 0, 13)),
-          message: 'PLANK done — next: PUSHUPS x5',
-        },
+        { at: at(2), message: 'Go: PLANK 00:10', sound: 'whistle' },
+        { at: at(13), message: 'PLANK done — next: PUSHUPS x5', sound: 'whistle' },
       ],
-    ]);
-    expect(w.cancel).not.toHaveBeenCalled();
-    w.tell(true);
-    expect(w.cancel).toHaveBeenCalledTimes(1);
-  });
+    ],
+    [
+      'a round timer, with the bell',
+      roundTimerPlan({ rounds: 2, roundLength: 30, rest: 20, warning: 10 }),
+      [
+        { at: at(8), message: 'Go: ROUND 1 00:30', sound: 'bell' },
+        { at: at(39), message: 'ROUND 1 done — next: REST 00:20', sound: 'bell' },
+        { at: at(60), message: 'Rest is over — next: ROUND 2 00:30', sound: 'bell' },
+        { at: at(91), message: 'ROUND 2 done — training complete!', sound: 'bell' },
+      ],
+    ],
+  ])(
+    'schedules the coming phase changes of %s when it leaves, and withdraws them when it is back',
+    (_run, plan, cues) => {
+      const w = watched(plan);
+      w.h.tick(2);
+      w.tell(false);
+      expect(w.scheduled).toEqual([cues]);
+      expect(w.cancel).not.toHaveBeenCalled();
+      w.tell(true);
+      expect(w.cancel).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['paused', (h: Harness) => h.run.pause()],

@@ -1,6 +1,6 @@
 import { fill } from '../localization';
-import type { PhaseCues } from '../platform/notifications/types';
-import { activeOf, cueOf, step, type Place, type Run, type StepCue } from './step';
+import type { CueSound, PhaseCues } from '../platform/notifications/types';
+import { activeOf, cueOf, step, type Effect, type Place, type Run, type StepCue } from './step';
 import { amountLabel, exerciseName, stepLabel, type Texts } from './stepTexts';
 import { renderTime } from '../ui/time';
 
@@ -12,8 +12,11 @@ export const MAX_CUES = 60;
 /** A step with the round it is run in. */
 export type RoundStep = StepCue & { round: number };
 
-/** A moment, in seconds from now, at which the run changes phase with a whistle (or bell). */
-export type PhaseChange = { after: number } & (
+/**
+ * A moment, in seconds from now, at which the run changes phase, with the signal it sounds then:
+ * a training run's whistle or a round timer's bell.
+ */
+export type PhaseChange = { after: number; sound: CueSound } & (
   | { kind: 'go'; step: RoundStep }
   | { kind: 'done'; step: RoundStep; next: RoundStep | { rest: number } | 'end' }
   | { kind: 'rest_over'; next: RoundStep }
@@ -21,6 +24,16 @@ export type PhaseChange = { after: number } & (
 
 // The phases that move on by themselves; the others wait for the user.
 const MOVING = new Set(['prepare', 'countdown', 'rest']);
+
+/** The whistle or bell among a tick's effects, if it sounds one. */
+function signalOf(effects: readonly Effect[]): CueSound | null {
+  for (const effect of effects) {
+    if (effect.kind === 'sound' && (effect.cue === 'whistle' || effect.cue === 'bell')) {
+      return effect.cue;
+    }
+  }
+  return null;
+}
 
 /**
  * The phase changes of a run that goes on by itself from where it stands, up to `horizon`
@@ -42,21 +55,19 @@ export function planPhaseChanges(
     if (!from) break;
     const ticked = step(current, { type: 'tick' });
     current = ticked.run;
-    const signalled = ticked.effects.some(
-      (effect) => effect.kind === 'sound' && (effect.cue === 'whistle' || effect.cue === 'bell'),
-    );
-    if (!signalled) continue;
+    const sound = signalOf(ticked.effects);
+    if (!sound) continue;
     const reached = activeOf(current.state);
-    if (from.kind === 'prepare') changes.push({ after, kind: 'go', step: at(from) });
+    if (from.kind === 'prepare') changes.push({ after, sound, kind: 'go', step: at(from) });
     else if (from.kind === 'rest' && reached)
-      changes.push({ after, kind: 'rest_over', next: at(reached) });
+      changes.push({ after, sound, kind: 'rest_over', next: at(reached) });
     else if (from.kind === 'countdown') {
       const next = !reached
         ? 'end'
         : reached.kind === 'rest'
           ? { rest: reached.left }
           : at(reached);
-      changes.push({ after, kind: 'done', step: at(from), next });
+      changes.push({ after, sound, kind: 'done', step: at(from), next });
     }
   }
   return changes;
@@ -101,7 +112,7 @@ export interface BackgroundCueDeps {
 
 /**
  * Phones stop JavaScript timers in the background, so a run that goes there while it runs
- * hands its coming phase changes to the notification scheduler, each with the whistle; they
+ * hands its coming phase changes to the notification scheduler, each with its whistle or bell; they
  * are withdrawn when the app is back (the run then catches up as usual) and when the run closes.
  * Returns the function that stops watching.
  */
@@ -126,8 +137,9 @@ export function watchBackground(deps: BackgroundCueDeps): () => void {
       changes.map((change) => ({
         at: new Date(start + change.after * 1000),
         message: phaseMessage(change, texts),
+        sound: change.sound,
       })),
-      texts.localize('cue_channel'),
+      { whistle: texts.localize('cue_channel'), bell: texts.localize('cue_bell_channel') },
     );
   });
   return () => {

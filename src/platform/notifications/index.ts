@@ -2,7 +2,14 @@ import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { log } from '../log';
-import type { PhaseCue, PhaseCues, ReminderLeave, Reminders } from './types';
+import type {
+  CueChannelNames,
+  CueSound,
+  PhaseCue,
+  PhaseCues,
+  ReminderLeave,
+  Reminders,
+} from './types';
 
 // One identifier for the app's one reminder: scheduling under it replaces the earlier one.
 const REMINDER_ID = 'training-reminder';
@@ -97,11 +104,15 @@ export function armPendingReminder(): void {
     .catch((error: unknown) => log('notifications unavailable', error));
 }
 
-// Phase cues: identifiers of their own (never the reminder's), a channel of their own that
-// sounds the whistle and may break through on a locked phone.
+// Phase cues: identifiers of their own (never the reminder's), and a channel of their own for
+// each sound (Android fixes a channel's sound when it is made), that may break through on a
+// locked phone.
 const CUE_PREFIX = 'phase-cue-';
-const CUE_CHANNEL_ID = 'training-cues';
-const CUE_SOUND = 'whistle.wav';
+const CUE_SOUNDS = ['whistle', 'bell'] as const satisfies readonly CueSound[];
+const CUE_CHANNELS: Readonly<Record<CueSound, { id: string; sound: string }>> = {
+  whistle: { id: 'training-cues', sound: 'whistle.wav' },
+  bell: { id: 'training-cues-bell', sound: 'bell.wav' },
+};
 
 // One operation at a time, in order: a return to the app right after it left must cancel
 // cues that are still being scheduled, not run ahead of them.
@@ -112,19 +123,23 @@ function enqueue(operation: () => Promise<void>, failure: string): void {
   queue = queue.then(operation).catch((error: unknown) => log(failure, error));
 }
 
-const ensureCueChannel = (Notifications: typeof ExpoNotifications, channelName: string) =>
+const ensureCueChannel = (
+  Notifications: typeof ExpoNotifications,
+  sound: CueSound,
+  channelName: string,
+) =>
   ensureChannel(
     Notifications,
-    CUE_CHANNEL_ID,
+    CUE_CHANNELS[sound].id,
     channelName,
-    CUE_SOUND,
+    CUE_CHANNELS[sound].sound,
     Notifications.AndroidImportance.HIGH,
   );
 
 export function allowPhaseCues(channelName: string): void {
   enqueue(async () => {
     const Notifications = await notifications();
-    await ensureCueChannel(Notifications, channelName);
+    await ensureCueChannel(Notifications, 'whistle', channelName);
     const current = await Notifications.getPermissionsAsync();
     if (!current.granted && current.canAskAgain && current.status === 'undetermined') {
       await Notifications.requestPermissionsAsync();
@@ -146,12 +161,15 @@ async function withdrawPhaseCues(Notifications: typeof ExpoNotifications): Promi
   ]);
 }
 
-export function schedulePhaseCues(cues: readonly PhaseCue[], channelName: string): void {
+export function schedulePhaseCues(cues: readonly PhaseCue[], channelNames: CueChannelNames): void {
   generation += 1;
   const mine = generation;
   enqueue(async () => {
     const Notifications = await notifications();
-    await ensureCueChannel(Notifications, channelName);
+    // Only the channels these cues sound on: a user of the ladder alone never sees the bell's.
+    for (const sound of CUE_SOUNDS.filter((s) => cues.some((cue) => cue.sound === s))) {
+      await ensureCueChannel(Notifications, sound, channelNames[sound]);
+    }
     if (!(await Notifications.getPermissionsAsync()).granted) {
       log('notifications not allowed');
       return;
@@ -160,13 +178,15 @@ export function schedulePhaseCues(cues: readonly PhaseCue[], channelName: string
     for (const [index, cue] of cues.entries()) {
       // The app came back meanwhile: the rest is not wanted.
       if (generation !== mine) return;
+      const channel = CUE_CHANNELS[cue.sound];
       await Notifications.scheduleNotificationAsync({
         identifier: `${CUE_PREFIX}${index}`,
-        content: { body: cue.message, sound: CUE_SOUND },
+        // iOS takes the sound from here; Android from the channel.
+        content: { body: cue.message, sound: channel.sound },
         trigger: {
           type: Notifications.SchedulableTriggerInputTypes.DATE,
           date: cue.at,
-          channelId: CUE_CHANNEL_ID,
+          channelId: channel.id,
         },
       });
     }

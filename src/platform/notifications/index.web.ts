@@ -1,5 +1,5 @@
 import { log } from '../log';
-import type { PhaseCue, PhaseCues, ReminderLeave, Reminders } from './types';
+import type { CueChannelNames, PhaseCue, PhaseCues, ReminderLeave, Reminders } from './types';
 
 // The pending reminder's code comes in a chunk of its own: the first screen does not need it.
 const pending = () => import('./pending.web');
@@ -26,7 +26,10 @@ export async function reminderLeave(): Promise<ReminderLeave> {
 // A browser cannot notify at a later moment from a page that sleeps; a hidden run catches up
 // when it is shown again instead.
 export function allowPhaseCues(_channelName: string): void {}
-export function schedulePhaseCues(_cues: readonly PhaseCue[], _channelName: string): void {}
+export function schedulePhaseCues(
+  _cues: readonly PhaseCue[],
+  _channelNames: CueChannelNames,
+): void {}
 export function cancelPhaseCues(): void {}
 
 export default {

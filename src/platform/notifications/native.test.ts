@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { settle } from '../../test-utils/settle';
+import type { PhaseCue } from './types';
 
 // The file itself, also in the web project (which would resolve './index' to the web build's).
 const { scheduleReminder, schedulePhaseCues, cancelPhaseCues, allowPhaseCues, reminderLeave } =
@@ -116,28 +117,60 @@ describe('native reminders', () => {
 
 /** Lets the module's queue of operations run out. */
 describe('native phase cues', () => {
-  const CUES = [
-    { at: new Date(2026, 11, 23, 8, 0, 5), message: 'PLANK done — next: SIDE PLANK 01:00' },
-    { at: new Date(2026, 11, 23, 8, 0, 9), message: 'Go: SIDE PLANK 01:00' },
+  const CHANNELS = { whistle: 'Training cues', bell: 'Round timer bell' };
+  const CUES: PhaseCue[] = [
+    {
+      at: new Date(2026, 11, 23, 8, 0, 5),
+      message: 'PLANK done — next: SIDE PLANK 01:00',
+      sound: 'whistle',
+    },
+    { at: new Date(2026, 11, 23, 8, 0, 9), message: 'Go: SIDE PLANK 01:00', sound: 'whistle' },
+  ];
+  const BELLS: PhaseCue[] = [
+    { at: new Date(2026, 11, 23, 8, 0, 10), message: 'Go: ROUND 1 03:00', sound: 'bell' },
+    {
+      at: new Date(2026, 11, 23, 8, 3, 11),
+      message: 'ROUND 1 done — next: REST 01:00',
+      sound: 'bell',
+    },
   ];
 
-  it('schedule with the whistle on a channel of their own, withdrawing earlier cues but never the reminder', async () => {
+  it.each([
+    ["a training run's", CUES, 'training-cues', 'Training cues', 'whistle.wav'],
+    ["a round timer's", BELLS, 'training-cues-bell', 'Round timer bell', 'bell.wav'],
+  ])(
+    '%s schedule with their sound on a channel of their own, withdrawing earlier cues but never the reminder',
+    async (_run, cues, channelId, channelName, sound) => {
+      granted.value = true;
+      schedulePhaseCues(cues, CHANNELS);
+      await settle();
+      expect(record.args.channel).toEqual([
+        channelId,
+        expect.objectContaining({ name: channelName, sound, importance: 4 }),
+      ]);
+      expect(calls.filter((call) => call === 'channel')).toHaveLength(1);
+      expect(withdrawn).toEqual(['phase-cue-0']);
+      expect(dismissed).toEqual(['phase-cue-3']);
+      expect(scheduled).toEqual(
+        cues.map((cue, i) => ({
+          identifier: `phase-cue-${i}`,
+          content: { body: cue.message, sound },
+          trigger: { type: 'date', date: cue.at, channelId },
+        })),
+      );
+    },
+  );
+
+  it('on iOS, where there are no channels, each cue names its sound', async () => {
     granted.value = true;
-    schedulePhaseCues(CUES, 'Training cues');
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    schedulePhaseCues([...CUES, ...BELLS], CHANNELS);
     await settle();
-    expect(record.args.channel).toEqual([
-      'training-cues',
-      expect.objectContaining({ name: 'Training cues', sound: 'whistle.wav', importance: 4 }),
+    expect(calls).not.toContain('channel');
+    expect(scheduled.map((request) => request.content)).toEqual([
+      ...CUES.map((cue) => ({ body: cue.message, sound: 'whistle.wav' })),
+      ...BELLS.map((cue) => ({ body: cue.message, sound: 'bell.wav' })),
     ]);
-    expect(withdrawn).toEqual(['phase-cue-0']);
-    expect(dismissed).toEqual(['phase-cue-3']);
-    expect(scheduled).toEqual(
-      CUES.map((cue, i) => ({
-        identifier: `phase-cue-${i}`,
-        content: { body: cue.message, sound: 'whistle.wav' },
-        trigger: { type: 'date', date: cue.at, channelId: 'training-cues' },
-      })),
-    );
   });
 
   it('cancel withdraws the scheduled and the shown cues, and leaves the reminder alone', async () => {
@@ -149,14 +182,14 @@ describe('native phase cues', () => {
 
   it('a return right after leaving cancels cues still being scheduled', async () => {
     granted.value = true;
-    schedulePhaseCues(CUES, 'Training cues');
+    schedulePhaseCues(CUES, CHANNELS);
     cancelPhaseCues();
     await settle();
     expect(scheduled).toEqual([]);
   });
 
   it('schedule nothing and ask nothing while notifications are not allowed', async () => {
-    schedulePhaseCues(CUES, 'Training cues');
+    schedulePhaseCues(CUES, CHANNELS);
     await settle();
     expect(calls).not.toContain('ask');
     expect(scheduled).toEqual([]);

@@ -16,21 +16,31 @@ export interface Reminders {
 
 export type ReminderLeave = 'granted' | 'askable' | 'refused';
 
+/** The signal a phase cue sounds: a training run's whistle or a round timer's bell. */
+export type CueSound = 'whistle' | 'bell';
+
 /** One local notification of a run's phase change, for a phone whose JavaScript stands still. */
 export interface PhaseCue {
   at: Date;
   message: string;
+  sound: CueSound;
 }
 
+/** Where the system lists the phase cues of each sound (Android's notification channels). */
+export type CueChannelNames = Readonly<Record<CueSound, string>>;
+
 export interface PhaseCues {
-  /** Asks for leave to notify, once, where the user was never asked; reports nothing back. */
+  /**
+   * Asks for leave to notify, once, where the user was never asked; `channelName` names the
+   * whistle's cues. Reports nothing back.
+   */
   allowPhaseCues(channelName: string): void;
   /**
-   * Replaces the scheduled phase cues with `cues`, each with the whistle for its sound and an
-   * identifier of its own, so the training reminder is never touched. Nothing where notifications
-   * are not allowed, and nothing in browsers (a hidden page catches up when shown).
+   * Replaces the scheduled phase cues with `cues`, each with its own sound (the whistle or the
+   * bell) and an identifier of its own, so the training reminder is never touched. Nothing where
+   * notifications are not allowed, and nothing in browsers (a hidden page catches up when shown).
    */
-  schedulePhaseCues(cues: readonly PhaseCue[], channelName: string): void;
+  schedulePhaseCues(cues: readonly PhaseCue[], channelNames: CueChannelNames): void;
   /** Withdraws every phase cue still scheduled or shown. */
   cancelPhaseCues(): void;
 }
