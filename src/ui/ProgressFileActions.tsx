@@ -17,81 +17,92 @@ interface Props {
  */
 export function ProgressFileActions({ style }: Props) {
   const { localize } = useLocalize();
-  const { app } = useAppTheme();
   const styles = useStyles();
   const flow = useProgressFile();
   const shown = flow.pending !== null;
   return (
     <View style={[styles.actions, style]}>
-      <Button
-        mode="outlined"
-        icon="export-variant"
-        onPress={flow.exportFile}
-        textColor={app.text}
-        style={styles.action}
-      >
-        {localize('export_progress')}
-      </Button>
-      <Button
-        mode="outlined"
-        icon="import"
-        onPress={flow.chooseFile}
-        textColor={app.text}
-        style={styles.action}
-      >
-        {localize('import_progress')}
-      </Button>
+      <Action icon="export-variant" onPress={flow.exportFile} label={localize('export_progress')} />
+      <Action icon="import" onPress={flow.chooseFile} label={localize('import_progress')} />
       {flow.canUndo ? (
         <>
-          <Button
-            mode="outlined"
-            icon="history"
-            onPress={flow.askUndo}
-            textColor={app.text}
-            style={styles.action}
-          >
-            {localize('undo_import')}
-          </Button>
-          <Button
-            mode="outlined"
-            icon="check"
-            onPress={flow.keepImported}
-            textColor={app.text}
-            style={styles.action}
-          >
-            {localize('keep_import')}
-          </Button>
+          <Action icon="history" onPress={flow.askUndo} label={localize('undo_import')} />
+          <Action icon="check" onPress={flow.keepImported} label={localize('keep_import')} />
         </>
       ) : null}
-      <DialogPortal visible={flow.undoAsked}>
-        <Dialog visible={flow.undoAsked} onDismiss={flow.cancelUndo} testID="undo-import-dialog">
-          <Dialog.Title>{localize('undo_import')}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.question}>{localize('undo_import_question')}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={flow.cancelUndo} textColor={app.textMuted}>
-              {localize('cancel')}
-            </Button>
-            <Button onPress={flow.confirmUndo}>{localize('undo')}</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </DialogPortal>
-      <DialogPortal visible={shown}>
-        <Dialog visible={shown} onDismiss={flow.cancelImport} testID="import-dialog">
-          <Dialog.Title>{localize('import_progress')}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.question}>{flow.pending?.question}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={flow.cancelImport} textColor={app.textMuted}>
-              {localize('cancel')}
-            </Button>
-            <Button onPress={flow.confirmImport}>{localize('import')}</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </DialogPortal>
+      <Question
+        visible={flow.undoAsked}
+        title={localize('undo_import')}
+        question={localize('undo_import_question')}
+        goLabel={localize('undo')}
+        onCancel={flow.cancelUndo}
+        onGo={flow.confirmUndo}
+        testID="undo-import-dialog"
+      />
+      <Question
+        visible={shown}
+        title={localize('import_progress')}
+        question={flow.pending?.question}
+        goLabel={localize('import')}
+        onCancel={flow.cancelImport}
+        onGo={flow.confirmImport}
+        testID="import-dialog"
+      />
     </View>
+  );
+}
+
+interface ActionProps {
+  icon: string;
+  onPress: () => void;
+  label: string;
+}
+
+function Action({ icon, onPress, label }: ActionProps) {
+  const { app } = useAppTheme();
+  const styles = useStyles();
+  return (
+    <Button
+      mode="outlined"
+      icon={icon}
+      onPress={onPress}
+      textColor={app.text}
+      style={styles.action}
+    >
+      {label}
+    </Button>
+  );
+}
+
+interface QuestionProps {
+  visible: boolean;
+  title: string;
+  question: string | undefined;
+  goLabel: string;
+  onCancel: () => void;
+  onGo: () => void;
+  testID: string;
+}
+
+function Question({ visible, title, question, goLabel, onCancel, onGo, testID }: QuestionProps) {
+  const { localize } = useLocalize();
+  const { app } = useAppTheme();
+  const styles = useStyles();
+  return (
+    <DialogPortal visible={visible}>
+      <Dialog visible={visible} onDismiss={onCancel} testID={testID}>
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.question}>{question}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel} textColor={app.textMuted}>
+            {localize('cancel')}
+          </Button>
+          <Button onPress={onGo}>{goLabel}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </DialogPortal>
   );
 }
 
