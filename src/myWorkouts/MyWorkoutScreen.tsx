@@ -11,7 +11,7 @@ import { myWorkoutPlan } from '../state/ownPlans';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { themedStyles } from '../ui/theme';
 import { useToast } from '../ui/toast';
-import { TopBar } from '../ui/TopBar';
+import { MyWorkoutsFrame } from './MyWorkoutsFrame';
 import { useShareWorkout } from './useShareWorkout';
 import { WorkoutSheet } from './WorkoutSheet';
 
@@ -52,13 +52,7 @@ export function MyWorkoutScreen() {
   };
 
   return (
-    <View style={styles.root}>
-      <TopBar
-        title={t.localize('my_workouts')}
-        onBack={() => history.goBack()}
-        light={false}
-        transparent={false}
-      />
+    <MyWorkoutsFrame>
       {workout ? (
         <WorkoutSheet
           workout={workout}
@@ -86,7 +80,7 @@ export function MyWorkoutScreen() {
       {workout ? (
         <BottomActionButton label={t.localize('start')} onPress={start} testID="my-workout-start" />
       ) : null}
-    </View>
+    </MyWorkoutsFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { useActions, useAppSelector } from '../state/hooks';
 import type { MyWorkout } from '../storage/myWorkouts';
 import { Icon } from '../ui/Icon';
 import { themedStyles, useAppTheme } from '../ui/theme';
-import { TopBar } from '../ui/TopBar';
+import { MyWorkoutsFrame } from './MyWorkoutsFrame';
 import { lengthText, summaryText } from './workoutTexts';
 
 /** The user's own workouts: each with its size and length; a press opens it. */
@@ -26,13 +26,7 @@ export function MyWorkoutsScreen() {
   const open = (workout: MyWorkout) => history.push('/my_workouts/view', { id: workout.id });
 
   return (
-    <View style={styles.root}>
-      <TopBar
-        title={t.localize('my_workouts')}
-        onBack={() => history.goBack()}
-        light={false}
-        transparent={false}
-      />
+    <MyWorkoutsFrame>
       {workouts === null ? null : (
         <FlatList
           data={workouts}
@@ -47,7 +41,7 @@ export function MyWorkoutsScreen() {
           testID="my-workouts-list"
         />
       )}
-    </View>
+    </MyWorkoutsFrame>
   );
 }
 
@@ -77,7 +71,6 @@ function WorkoutRow({ workout, onOpen }: { workout: MyWorkout; onOpen: (w: MyWor
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: t.app.ground },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useLocalize } from '../localization';
 import { useHistory, useRouteParams } from '../navigation/HistoryContext';
@@ -8,7 +8,7 @@ import { parseWorkoutPayload, WORKOUT_PARAM } from '../state/workoutLink';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { themedStyles } from '../ui/theme';
 import { useToast } from '../ui/toast';
-import { TopBar } from '../ui/TopBar';
+import { MyWorkoutsFrame } from './MyWorkoutsFrame';
 import { WorkoutSheet } from './WorkoutSheet';
 
 /** A workout that a link holds: its preview and "Add to my workouts"; a doubtful link changes nothing. */
@@ -36,13 +36,7 @@ export function SharedWorkoutScreen() {
   };
 
   return (
-    <View style={styles.root}>
-      <TopBar
-        title={t.localize('my_workouts')}
-        onBack={() => history.goBack()}
-        light={false}
-        transparent={false}
-      />
+    <MyWorkoutsFrame>
       {workout ? (
         <>
           <WorkoutSheet workout={workout} />
@@ -57,13 +51,12 @@ export function SharedWorkoutScreen() {
           {t.localize('not_a_workout_link')}
         </Text>
       )}
-    </View>
+    </MyWorkoutsFrame>
   );
 }
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: t.app.ground },
     refused: { padding: 24, fontSize: 17, textAlign: 'center', color: t.app.text },
   }),
 );
