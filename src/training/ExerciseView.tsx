@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { fill, useLocalize } from '../localization';
+import { useLocalize } from '../localization';
 import { useOpenExercise } from '../navigation/useOpenExercise';
 import { useAppSelector } from '../state/hooks';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
@@ -12,6 +12,7 @@ import type { TrainingRun } from './runShell';
 import { renderTime } from '../ui/time';
 import { useFittedSize, type FitBox } from '../ui/useFittedSize';
 import { useSafeAreaInsetsStyle } from '../ui/useSafeAreaInsetsStyle';
+import { RoundOf } from './RoundOf';
 import { TrainingProgress } from './TrainingProgress';
 import { UpNextStrip } from './UpNextStrip';
 import { useDemoPlayback } from './useDemoPlayback';
@@ -113,7 +114,7 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
             </Text>
           ) : null}
         </View>
-        <RoundOf run={run} />
+        <RoundOf run={run} style={styles.round} testID="step-round" />
         <View style={styles.hintBox}>
           {hint ? (
             <Text style={styles.hint} numberOfLines={HINT_LINES}>
@@ -186,19 +187,6 @@ function Amount({ run }: { run: TrainingRun }) {
         {prepare ? <Text style={styles.prepare}>{localize('prepare')}</Text> : null}
       </View>
     </View>
-  );
-}
-
-/** "ROUND 2 OF 5" under the step's name, as on the rest screen. */
-function RoundOf({ run }: { run: TrainingRun }) {
-  const styles = useStyles();
-  const { localize } = useLocalize();
-  const round = useRunValue(run, 'current_set');
-  const rounds = useRunValue(run, 'rounds');
-  return (
-    <Text style={styles.round} testID="step-round">
-      {fill(localize('round_of'), { round, rounds })}
-    </Text>
   );
 }
 

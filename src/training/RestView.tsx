@@ -12,6 +12,7 @@ import { fontFamilies, themedStyles } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { PausedMark } from './PauseControls';
 import { RestTimerCircle } from './RestTimerCircle';
+import { RoundOf } from './RoundOf';
 import { stepLabel } from './stepTexts';
 import { useRunValue } from './useTrainingRun';
 import { useSafeAreaInsetsStyle } from '../ui/useSafeAreaInsetsStyle';
@@ -32,7 +33,7 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
           </Text>
           <PausedMark run={run} />
         </View>
-        <Round run={run} />
+        <RoundOf run={run} style={styles.round} />
         <RestCountdown />
         <NextStep run={run} />
         <BottomActionButton
@@ -70,15 +71,6 @@ function EndWorkout({ label, onPress }: { label: string; onPress: () => void }) 
       </Pressable>
     </View>
   );
-}
-
-/** "ROUND 2 OF 5": the round that starts when the rest ends (the run has counted it already). */
-function Round({ run }: { run: TrainingRun }) {
-  const { localize } = useLocalize();
-  const styles = useStyles();
-  const round = useRunValue(run, 'current_set');
-  const rounds = useRunValue(run, 'rounds');
-  return <Text style={styles.round}>{fill(localize('round_of'), { round, rounds })}</Text>;
 }
 
 /** The only part of the rest view that changes on a tick. */

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fill, useLocalize, type TextKey } from '../localization';
+import { useLocalize, type TextKey } from '../localization';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { fontFamilies, themedStyles, useAppTheme, type AppColors } from '../ui/theme';
 import { renderTime } from '../ui/time';
+import { RoundOf } from './RoundOf';
 import type { TrainingRun } from './runShell';
 import type { RunPhase } from './runView';
 import { useRunValue } from './useTrainingRun';
@@ -43,7 +44,7 @@ export const RoundTimerView = memo(function RoundTimerView({ run }: { run: Train
   return (
     <View style={styles.root}>
       <View style={styles.middle}>
-        <Round run={run} />
+        <RoundOf run={run} style={styles.round} testID="timer-round" />
         <Clock run={run} />
       </View>
       <BottomActionButton
@@ -54,19 +55,6 @@ export const RoundTimerView = memo(function RoundTimerView({ run }: { run: Train
     </View>
   );
 });
-
-/** "ROUND 2 OF 3": during a rest, the round that comes next. */
-function Round({ run }: { run: TrainingRun }) {
-  const { localize } = useLocalize();
-  const styles = useStyles();
-  const round = useRunValue(run, 'current_set');
-  const rounds = useRunValue(run, 'rounds');
-  return (
-    <Text style={styles.round} testID="timer-round">
-      {fill(localize('round_of'), { round, rounds })}
-    </Text>
-  );
-}
 
 function Clock({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
