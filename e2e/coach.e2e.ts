@@ -4,15 +4,15 @@ import {
   expect,
   openApp,
   openLadder,
-  PHONE,
   RETURNING_PROFILE,
   RUSSIAN_SETTINGS,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
   setVisible,
-  SMALL_PHONE,
   snap,
   test,
+  tick,
 } from './fixtures';
 
 // The coach: pause and resume, the step after a rest, the voice, and the last whistle.
@@ -160,7 +160,6 @@ async function openRun(page: Page, lang: Lang, n = 2): Promise<void> {
   await startWorkout(page, lang, n);
 }
 
-const tick = (page: Page, seconds = 1) => page.clock.runFor(seconds * 1000);
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const ring = (page: Page) => page.getByRole('progressbar');
@@ -379,10 +378,7 @@ test('the last whistle of workout 2 plays to its end on the end screen', async (
   expect((await afterLastPlay()).all).not.toContain('AbortError');
 });
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   for (const [code, lang] of Object.entries(LANGS)) {
     test(`coach screens at ${size} in ${code}`, SCREENS_ONLY, async ({ page }) => {
       await page.setViewportSize(viewport);

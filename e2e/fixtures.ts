@@ -81,6 +81,12 @@ export function pictureOf(box: Locator): Promise<string | null> {
 export const PHONE = { width: 412, height: 860 };
 export const SMALL_PHONE = { width: 360, height: 640 };
 
+/** The two phones the screenshot runs look at, each with the name its pictures carry. */
+export const SCREEN_SIZES = [
+  ['412x860', PHONE],
+  ['360x640', SMALL_PHONE],
+] as const;
+
 /** The stored ladder with the first `open` workouts unlocked and nothing yet earned. */
 export const openLadder = (open: number) => makeLadder((i) => ({ state: i < open }));
 
@@ -89,6 +95,22 @@ export const RETURNING_PROFILE = makeProfile({ level: 1 });
 
 /** Saved settings that switch the app to Russian at launch. */
 export const RUSSIAN_SETTINGS = makeSettings({ cur_lang: 'ru' });
+
+/** Runs the page's installed clock on by `seconds`. */
+export const tick = (page: Page, seconds = 1) => page.clock.runFor(seconds * 1000);
+
+/** Presses the button named `label` and picks a progress file holding `text` in the chooser it opens. */
+export async function chooseProgressFile(page: Page, label: string, text: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: label }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'kelvara-progress.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
+}
 
 /** Plays the page going to the background (hidden) or coming back, as a phone's browser does. */
 export async function setVisible(page: Page, visible: boolean): Promise<void> {

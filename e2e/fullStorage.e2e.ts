@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openLadder, readRecord, seedStorage, test } from './fixtures';
+import {
+  chooseProgressFile,
+  expect,
+  openApp,
+  openLadder,
+  readRecord,
+  seedStorage,
+  test,
+} from './fixtures';
 import { makeProfile } from '../src/test-utils/records';
 
 // What Chromium keeps per site, keys and values counted alike: 5 MiB characters.
@@ -36,18 +44,6 @@ const fits = (page: Page, chars: number) =>
     }
   }, chars);
 
-async function chooseFile(page: Page, label: string, text: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: label }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kelvara-progress.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(text),
-  });
-}
-
 test('storage 20 characters short of its limit is read, said to be full, and exported as stored', async ({
   page,
 }) => {
@@ -71,7 +67,7 @@ test('storage 20 characters short of its limit is read, said to be full, and exp
   expect(JSON.parse(text).records.userProfile).toEqual(PROFILE);
 
   // Importing that very file back needs room for the copies kept for an undo: refused whole.
-  await chooseFile(page, 'Import progress', text);
+  await chooseProgressFile(page, 'Import progress', text);
   await page.getByTestId('import-dialog').getByRole('button', { name: 'Import' }).click();
   await expect(page.getByText('This file is too large to import here')).toBeVisible();
   expect(await readRecord(page, 'userProfile')).toEqual(PROFILE);
@@ -115,7 +111,7 @@ test('a file too large for the space left is refused in Russian, and nothing is 
     },
   });
   const before = await page.evaluate(() => JSON.stringify(localStorage).length);
-  await chooseFile(page, 'Импорт прогресса', file);
+  await chooseProgressFile(page, 'Импорт прогресса', file);
   await page.getByTestId('import-dialog').getByRole('button', { name: 'Импорт' }).click();
   await expect(page.getByText('Этот файл слишком велик для импорта')).toBeVisible();
   expect(await readRecord(page, 'userProfile')).toMatchObject({ score: 1200 });
@@ -137,7 +133,7 @@ test('near the limit, an import is undone after asking, and a second one kept', 
       records: { userProfile: makeProfile({ score, level: 1 }) },
     });
   const importFile = async (score: number) => {
-    await chooseFile(page, 'Import progress', file(score));
+    await chooseProgressFile(page, 'Import progress', file(score));
     await page.getByTestId('import-dialog').getByRole('button', { name: 'Import' }).click();
     await expect(page.getByText('Progress imported')).toBeVisible();
   };

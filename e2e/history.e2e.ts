@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import type { HistoryEntry } from '../src/storage/trainingHistory';
 
 import {
+  chooseProgressFile,
   expect,
   openApp,
   openLadder,
   readRecord,
   RETURNING_PROFILE,
-  PHONE,
   RUSSIAN_SETTINGS,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
   SMALL_PHONE,
@@ -60,18 +61,6 @@ async function openHistory(page: Page, lang: 'en' | 'ru' = 'en'): Promise<void> 
   await page.getByRole('button', { name: TEXTS[lang].menu }).click();
   await page.getByRole('button', { name: TEXTS[lang].history }).click();
   await expect(page.getByRole('heading', { name: TEXTS[lang].history })).toBeVisible();
-}
-
-async function chooseFile(page: Page, label: string, text: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: label }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kelvara-progress.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(text),
-  });
 }
 
 test('a run stopped after round 1 is scored into the history, newest first', async ({ page }) => {
@@ -181,7 +170,7 @@ for (const lang of ['en', 'ru'] as const) {
     await page.reload();
     await expect(page.getByText(/^level/i).first()).toBeVisible();
     await openHistory(page, 'en');
-    await chooseFile(page, TEXTS.en.import, JSON.stringify(document));
+    await chooseProgressFile(page, TEXTS.en.import, JSON.stringify(document));
     const dialog = page.getByTestId('import-dialog');
     await expect(dialog).toContainText(TEXTS.en.question);
     await dialog.getByRole('button', { name: TEXTS.en.confirm }).click();
@@ -215,7 +204,7 @@ for (const lang of ['en', 'ru'] as const) {
       JSON.stringify(good).slice(0, 60),
       JSON.stringify({ ...good, records: { userProfile: { score: 'all', level: [9] } } }),
     ]) {
-      await chooseFile(page, TEXTS[lang].import, text);
+      await chooseProgressFile(page, TEXTS[lang].import, text);
       await expect(page.getByText(TEXTS[lang].refused)).toBeVisible();
       await expect(page.getByTestId('import-dialog')).toHaveCount(0);
     }
@@ -415,7 +404,7 @@ for (const lang of ['en', 'ru'] as const) {
       Buffer.concat(await (await file.createReadStream()).toArray()).toString('utf8'),
     );
     document.records.userProfile = { ...PROFILE, level: 5, score: 3000 };
-    await chooseFile(page, TEXTS[lang].import, JSON.stringify(document));
+    await chooseProgressFile(page, TEXTS[lang].import, JSON.stringify(document));
     await page
       .getByTestId('import-dialog')
       .getByRole('button', { name: TEXTS[lang].confirm })
@@ -425,10 +414,7 @@ for (const lang of ['en', 'ru'] as const) {
   });
 }
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   for (const lang of ['en', 'ru'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {
       test(

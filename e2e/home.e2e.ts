@@ -8,9 +8,9 @@ import {
   PHONE,
   pictureOf,
   RUSSIAN_SETTINGS,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
-  SMALL_PHONE,
   snap,
   test,
 } from './fixtures';
@@ -132,10 +132,7 @@ test.describe('the exit dialog on the browser Back at home', () => {
   });
 });
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   for (const lang of ['en', 'ru'] as const) {
     test(
       `screens of home, menu and rules at ${size} in ${lang}`,

@@ -4,13 +4,12 @@ import {
   expect,
   openApp,
   openLadder,
-  PHONE,
   readRecord,
   RETURNING_PROFILE,
   RUSSIAN_SETTINGS,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
-  SMALL_PHONE,
   snap,
   test,
 } from './fixtures';
@@ -330,10 +329,7 @@ for (const [name, raw, names] of DAMAGED) {
   });
 }
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   for (const lang of ['en', 'ru'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {
       test(

@@ -11,6 +11,7 @@ import {
   seedStorage,
   snap,
   test,
+  tick,
 } from './fixtures';
 
 /**
@@ -75,8 +76,6 @@ async function holdClock(page: Page): Promise<void> {
     }
   }
 }
-
-const tick = (page: Page, seconds = 1) => page.clock.runFor(seconds * 1000);
 
 const TEXTS = {
   en: {

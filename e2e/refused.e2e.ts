@@ -4,12 +4,11 @@ import {
   expect,
   openApp,
   openLadder,
-  PHONE,
   RETURNING_PROFILE,
   RUSSIAN_SETTINGS,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
-  SMALL_PHONE,
   snap,
   test,
 } from './fixtures';
@@ -89,10 +88,7 @@ test.describe('refused leave', () => {
   });
 });
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   test(`screens of refused notifications at ${size}`, SCREENS_ONLY, async ({ page }) => {
     await page.setViewportSize(viewport);
     await notifyLeave(page, 'denied');

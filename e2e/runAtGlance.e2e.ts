@@ -7,11 +7,13 @@ import {
   PHONE,
   RETURNING_PROFILE,
   RUSSIAN_SETTINGS,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
   SMALL_PHONE,
   snap,
   test,
+  tick,
 } from './fixtures';
 
 // The run at a glance, on workout 2 at Normal: three counted steps of 20 (jumping jacks, jump
@@ -138,7 +140,6 @@ async function openRun(page: Page, lang: Lang): Promise<void> {
   await holdClock(page);
 }
 
-const tick = (page: Page, seconds = 1) => page.clock.runFor(seconds * 1000);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The share of the run the bar shows, in per cent of its track. */
@@ -320,10 +321,7 @@ for (const [code, lang] of Object.entries(LANGS)) {
   });
 }
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   for (const [code, lang] of Object.entries(LANGS)) {
     test(`run screens at ${size} in ${code}`, SCREENS_ONLY, async ({ page }) => {
       await page.setViewportSize(viewport);

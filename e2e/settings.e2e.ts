@@ -8,11 +8,10 @@ import { makeSettings } from '../src/test-utils/records';
 import {
   expect,
   openApp,
-  PHONE,
   readRecord,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
-  SMALL_PHONE,
   snap,
   test,
 } from './fixtures';
@@ -210,10 +209,7 @@ const RUSSIAN = makeSettings({
   difficult: 3,
 });
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   for (const lang of ['en', 'ru'] as const) {
     test(
       `screens of settings and policies at ${size} in ${lang}`,

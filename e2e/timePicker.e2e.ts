@@ -9,12 +9,11 @@ import { timeFieldValue } from '../src/ui/timeField';
 import {
   expect,
   openApp,
-  PHONE,
-  RETURNING_PROFILE,
   readRecord,
+  RETURNING_PROFILE,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
-  SMALL_PHONE,
   snap,
   test,
 } from './fixtures';
@@ -187,10 +186,7 @@ for (const lang of ['en', 'ru'] as const) {
   }
 }
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   for (const lang of ['en', 'ru'] as const) {
     test(`screens of the time picker at ${size} in ${lang}`, SCREENS_ONLY, async ({ page }) => {
       await page.setViewportSize(viewport);

@@ -4,14 +4,14 @@ import {
   expect,
   openApp,
   openLadder,
-  PHONE,
   readRecord,
   RETURNING_PROFILE,
+  SCREEN_SIZES,
   SCREENS_ONLY,
   seedStorage,
-  SMALL_PHONE,
   snap,
   test,
+  tick,
 } from './fixtures';
 
 interface StoredWorkout {
@@ -77,8 +77,6 @@ async function holdClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 50);
 }
-
-const tick = (page: Page, seconds = 1) => page.clock.runFor(seconds * 1000);
 
 /** Skip-next through the count steps of a round: `steps` presses, each checked to have landed. */
 async function skip(page: Page, steps: number): Promise<void> {
@@ -254,10 +252,7 @@ test('"end" in round 1 drops the run and stores nothing; after a round it scores
   });
 });
 
-for (const [size, viewport] of [
-  ['412x860', PHONE],
-  ['360x640', SMALL_PHONE],
-] as const) {
+for (const [size, viewport] of SCREEN_SIZES) {
   test(`screens of a run at ${size}`, SCREENS_ONLY, async ({ page }) => {
     await page.setViewportSize(viewport);
     await seedStorage(page, { workoutsData: openLadder(2), userProfile: RETURNING_PROFILE });
