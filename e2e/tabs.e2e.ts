@@ -85,3 +85,41 @@ test('a run finished in one tab shows in the other tab’s History without a rel
   await expect(other.getByTestId('run-row')).toContainText('WORKOUT 1');
   await other.close();
 });
+
+test('an own workout added and a round timer changed in one tab show in the other tab without a reload', async ({
+  page,
+  context,
+}) => {
+  const bagWork = {
+    id: 'bag1',
+    name: 'Bag work',
+    rounds: 2,
+    roundRest: 30,
+    steps: [{ sku: 'pushups', type: 'count', amount: 12, rest: 10 }],
+  };
+  await seedStorage(page, {
+    workoutsData: ladder,
+    userProfile: RETURNING_PROFILE,
+    myWorkouts: { version: 1, workouts: [bagWork] },
+    roundTimer: { rounds: 3, roundLength: 180, rest: 60, warning: 10 },
+  });
+  await openApp(page, '/my_workouts');
+  const other = await context.newPage();
+  await openApp(other, '/my_workouts');
+  await expect(other.getByRole('button', { name: /^Bag work,/ })).toHaveCount(1);
+
+  await page.bringToFront();
+  await page.getByRole('button', { name: /^Bag work,/ }).click();
+  await page.getByRole('button', { name: 'Duplicate' }).click();
+  await expect(page.getByRole('heading', { name: 'Bag work (copy)' })).toBeVisible();
+  await expect(other.getByRole('button', { name: /^Bag work \(copy\),/ })).toBeVisible();
+
+  await openApp(page, '/round_timer');
+  await openApp(other, '/round_timer');
+  await expect(other.getByLabel('Rounds: 3')).toBeVisible();
+  await page.bringToFront();
+  await page.getByRole('button', { name: 'More Rounds' }).click();
+  await expect(page.getByLabel('Rounds: 4')).toBeVisible();
+  await expect(other.getByLabel('Rounds: 4')).toBeVisible();
+  await other.close();
+});
