@@ -1,12 +1,13 @@
 // The benchmark: builds the app (with its probe) and a blank floor app, serves both, drives
 // Chromium and prints one table of medians beside the floor's. It asserts nothing.
-// Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...,8] [--throttle 1|4]
+// Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...,9] [--throttle 1|4]
 //        [--against dist-a,dist-b]
 // --against takes other exports of the app (`node scripts/export-web.mjs dist-a`, as it ships):
 // figure 2 then takes turns between
 // this build, each of them and the floor, and adds each one's figures and the median of the
 // differences paired by round (this build minus that one): what a change buys, net of a
 // machine that speeds up or slows down meanwhile.
+import { readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -19,6 +20,7 @@ import {
   waitHomeReady,
 } from './bench/app.mjs';
 import { buildSizes, exportAppBuild, exportFloor, ROOT } from './bench/build.mjs';
+import { DEMO_PAGES, demoCpu, demoMemory } from './bench/demos.mjs';
 import {
   coldStart,
   floorHeap,
@@ -57,6 +59,23 @@ const FLOOR_DIR = join(ROOT, 'bench/floor');
 const FLOOR_DIST = join(FLOOR_DIR, 'dist');
 
 const log = (...parts) => console.error('[bench]', ...parts);
+
+/**
+ * Exercises spread over the catalogue, with the English search text that finds each (the first
+ * line of its name), read from the sources as they stand.
+ */
+function demoPageKeys() {
+  const list = JSON.parse(readFileSync(join(ROOT, 'src/catalogue/exerciseList.json'), 'utf8'));
+  const en = readFileSync(join(ROOT, 'src/localization/en.ts'), 'utf8');
+  const names = new Map();
+  for (const m of en.matchAll(/^ {2}([A-Za-z_0-9]+): '((?:[^'\\]|\\.)*)',$/gm))
+    if (!names.has(m[1])) names.set(m[1], m[2].split('\\n')[0].replace(/\\'/g, "'"));
+  const step = Math.floor(list.length / DEMO_PAGES);
+  return Array.from({ length: DEMO_PAGES }, (_, i) => {
+    const key = list[i * step][0];
+    return { key, name: names.get(key) };
+  });
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -458,6 +477,63 @@ async function main() {
             undefined,
             format.count,
             '1',
+          ),
+        );
+      }
+    }
+    if (wanted(9)) {
+      // Each walk through the pages or the training screen takes a minute or more: three of each.
+      const DEMO_RUNS = 3;
+      log(`demonstrations: memory after ${DEMO_PAGES} exercise pages`);
+      const keys = demoPageKeys();
+      const memory = await repeat(DEMO_RUNS, () => demoMemory(browser, app.url, { seed, keys }));
+      rows.push(
+        row(
+          '9. Renderer memory, exercise list',
+          medianOf(memory, (r) => r.list),
+          undefined,
+          format.mb,
+          '',
+        ),
+      );
+      rows.push(
+        row(
+          `   above it after ${DEMO_PAGES} exercise pages`,
+          medianOf(memory, (r) => r.growth),
+          undefined,
+          format.mb,
+          '≤ 60 MB',
+        ),
+      );
+      for (const throttle of THROTTLES) {
+        log(`demonstrations: CPU of the training screen, CPU ${throttle}x`);
+        const cpu = await repeat(DEMO_RUNS, () => demoCpu(browser, app.url, { throttle, seed }));
+        const tag = throttle === 1 ? '' : ', 4x CPU';
+        rows.push(
+          row(
+            `   CPU over 30 s, demonstration playing${tag}`,
+            medianOf(cpu, (r) => r.playing * 1000),
+            undefined,
+            format.ms,
+            '',
+          ),
+        );
+        rows.push(
+          row(
+            `   CPU over 30 s, paused${tag}`,
+            medianOf(cpu, (r) => r.paused * 1000),
+            undefined,
+            format.ms,
+            '',
+          ),
+        );
+        rows.push(
+          row(
+            `   playing / paused${tag}`,
+            medianOf(cpu, (r) => r.ratio),
+            undefined,
+            format.count,
+            '≤ 2',
           ),
         );
       }

@@ -1,0 +1,111 @@
+// What the exercise demonstrations cost the device: the browser's memory after a row of
+// exercise pages, and its CPU (every process: page, compositor, GPU) while one plays.
+import { readFileSync } from 'node:fs';
+
+import { startWorkout, waitHomeReady } from './app.mjs';
+import { openPage } from './page.mjs';
+
+/** Exercises opened in a row, one of each group and kind, as a user browsing the library. */
+export const DEMO_PAGES = 20;
+const TIMED_WORKOUT = 6;
+// Long enough for a demonstration to play its loop once, so every frame has been drawn.
+const PAGE_MS = 4000;
+const SETTLE_MS = 2000;
+export const CPU_WINDOW_MS = 30_000;
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** Proportional set size of a process, in bytes (Linux). */
+function pss(pid) {
+  try {
+    const text = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+    return Number(/^Pss:\s+(\d+) kB/m.exec(text)?.[1] ?? 0) * 1024;
+  } catch {
+    return 0;
+  }
+}
+
+async function processes(browser) {
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = await session.send('SystemInfo.getProcessInfo');
+    return processInfo;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Memory of the renderers, in bytes: the pages' own processes (decoded pictures included). */
+async function rendererMemory(browser) {
+  const list = await processes(browser);
+  return list.filter((p) => p.type === 'renderer').reduce((sum, p) => sum + pss(p.id), 0);
+}
+
+/** CPU seconds used so far by every process of the browser. */
+async function cpuSeconds(browser) {
+  const list = await processes(browser);
+  return list.reduce((sum, p) => sum + p.cpuTime, 0);
+}
+
+/**
+ * Renderer memory on the exercise list, and after opening DEMO_PAGES exercise pages from it one
+ * after the other (each left once its demonstration has played), back on the list.
+ */
+export async function demoMemory(browser, url, { seed, keys }) {
+  const { page, close } = await openPage(browser, { seed });
+  try {
+    await page.goto(url);
+    await waitHomeReady(page);
+    await page.evaluate(() => {
+      window.location.hash = '/ex_list';
+    });
+    const search = page.getByLabel('Search exercises');
+    await search.waitFor();
+    await sleep(SETTLE_MS);
+    const list = await rendererMemory(browser);
+    for (const key of keys.slice(0, DEMO_PAGES)) {
+      await search.fill(key.name);
+      await page.getByTestId(`ex-row-${key.key}`).click();
+      await page.locator('[data-testid="ex-picture"] img').first().waitFor({ state: 'attached' });
+      await sleep(PAGE_MS);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await search.waitFor();
+    }
+    await search.fill('');
+    await sleep(SETTLE_MS);
+    const after = await rendererMemory(browser);
+    return { list, after, growth: after - list };
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * CPU seconds of all the browser's processes over CPU_WINDOW_MS of the training screen, with its
+ * demonstration playing and then paused. The page's clock is held, so the run does not move on
+ * and the demonstration plays through the whole window.
+ */
+export async function demoCpu(browser, url, { throttle, seed }) {
+  const { page, close } = await openPage(browser, { throttle, seed, clock: true });
+  try {
+    await page.goto(url);
+    await waitHomeReady(page);
+    await startWorkout(page, TIMED_WORKOUT);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 500);
+    await page.locator('[data-testid="exercise-picture"] img').first().waitFor();
+    await sleep(SETTLE_MS);
+    const window = async () => {
+      const before = await cpuSeconds(browser);
+      await sleep(CPU_WINDOW_MS);
+      return (await cpuSeconds(browser)) - before;
+    };
+    const playing = await window();
+    await page.getByLabel('Pause training').click();
+    await sleep(SETTLE_MS);
+    const paused = await window();
+    return { playing, paused, ratio: playing / paused };
+  } finally {
+    await close();
+  }
+}
