@@ -70,9 +70,11 @@ function demoPageKeys() {
   const names = new Map();
   for (const m of en.matchAll(/^ {2}([A-Za-z_0-9]+): '((?:[^'\\]|\\.)*)',$/gm))
     if (!names.has(m[1])) names.set(m[1], m[2].split('\\n')[0].replace(/\\'/g, "'"));
-  const step = Math.floor(list.length / DEMO_PAGES);
+  // A name the formatter wrapped over lines is not read: its neighbour stands in.
+  const named = list.filter(([key]) => names.has(key));
+  const step = Math.floor(named.length / DEMO_PAGES);
   return Array.from({ length: DEMO_PAGES }, (_, i) => {
-    const key = list[i * step][0];
+    const key = named[i * step][0];
     return { key, name: names.get(key) };
   });
 }

@@ -1,6 +1,8 @@
 // Looped demonstrations: each exercise's key poses eased into one another,
 // drawn in the still pictures' style with a fixed camera (the figure moves,
 // not the frame) and written as one animated WebP per exercise.
+import fs from 'node:fs';
+import path from 'node:path';
 import sharp from 'sharp';
 
 import { solve, bounds, drawFigure } from './figure.mjs';
@@ -11,12 +13,24 @@ import { START, MOVES } from './moves.mjs';
 import { EXERCISE_POSES } from './exercises.mjs';
 import { placeKeys, ease } from './motion.mjs';
 import { poseBetween, strikingJoint, trailBetween } from './paths.mjs';
-import { rasterise, writeFile, f, mix } from './util.mjs';
+import { rasterise, writeFile, f, mix, ROOT } from './util.mjs';
 
-/** Pixel size of a demonstration: drawn at up to DEMO_PX / 3 points, it stays sharp on a 3x screen. */
-export const DEMO_PX = 540;
-const QUALITY = 55;
-const FRAME_MS = 70;
+/** Largest side a demonstration is drawn at on the training screen, in points. */
+export const DEMO_POINTS = 180;
+/**
+ * Pixel side of a demonstration. A browser keeps every frame it has decoded (side x side x 4
+ * bytes) for each picture shown and redraws the frames at that size, so the side costs memory
+ * and CPU squared: this one covers the training size on a 1.8x screen, and the flat figures bear
+ * the upscaling of a 3x screen or of the exercise page.
+ */
+export const DEMO_PX = 320;
+// Flat colours keep clean edges even this lossy; fewer bytes, and all of them fetched only when
+// shown.
+const QUALITY = 25;
+// All of them together, as the app ships them (bytes).
+const DEMOS_BUDGET = 1.5 * 2 ** 20;
+// Seven frames a second still read as movement, and each frame drawn costs the device as much.
+const FRAME_MS = 140;
 const MIN_LOOP_SPARE_MS = 800;
 const HAND_MARKS = new Set(['narrow', 'wide', 'diamond']);
 
@@ -232,6 +246,7 @@ async function encode(key, group) {
       loop: 0,
       delay: frames.map((fr) => fr.delay),
       smartSubsample: true,
+      minSize: true,
     })
     .toBuffer();
   const rel = `assets/demos/${demoFileName(key)}`;
@@ -251,5 +266,13 @@ export async function generateDemos(only) {
     }
   });
   await Promise.all(workers);
+  const dir = path.join(ROOT, 'assets/demos');
+  const total = fs
+    .readdirSync(dir)
+    .reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+  if (total > DEMOS_BUDGET)
+    throw new Error(
+      `the demonstrations take ${(total / 2 ** 20).toFixed(2)} MB, more than ${DEMOS_BUDGET / 2 ** 20} MB`,
+    );
   return out;
 }

@@ -1,7 +1,7 @@
 // Writes the TypeScript modules that hand the generated files to Metro with
 // static requires, and the credits file.
 import { EXERCISES, iconFileName } from './catalogue.mjs';
-import { demoFileName, DEMO_PX } from './demos.mjs';
+import { demoFileName, DEMO_POINTS } from './demos.mjs';
 import { MUSCLE_OVERLAYS } from './muscles.mjs';
 import { ABILITY_FILES } from './medals.mjs';
 import { FONTS, ICON_FONT, ICON_GLYPHS, webFontFile } from './fonts.mjs';
@@ -23,8 +23,8 @@ ${rows}
 
 export const defaultIcon: ImageSourcePropType = ${req('icons/default.png')};
 
-/** Largest size an exercise's demonstration is drawn at, in points: its pixels cover it on a 3x screen. */
-export const DEMO_POINTS = ${DEMO_PX / 3};
+/** Largest size an exercise's demonstration is drawn at on the training screen, in points. */
+export const DEMO_POINTS = ${DEMO_POINTS};
 
 export const spriteSheets = {
   accordion_pushups: ${req('sprite/accordion_pushups.png')},

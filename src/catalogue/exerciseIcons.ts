@@ -179,7 +179,7 @@ export const exerciseIcons: Record<string, ImageSourcePropType> = {
 
 export const defaultIcon: ImageSourcePropType = require('../../assets/icons/default.png');
 
-/** Largest size an exercise's demonstration is drawn at, in points: its pixels cover it on a 3x screen. */
+/** Largest size an exercise's demonstration is drawn at on the training screen, in points. */
 export const DEMO_POINTS = 180;
 
 export const spriteSheets = {
