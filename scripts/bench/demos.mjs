@@ -1,5 +1,5 @@
 // What the exercise demonstrations cost the device: the browser's memory after a row of
-// exercise pages, and its CPU (every process: page, compositor, GPU) while one plays.
+// exercise pages, and its CPU (every process: page, compositor, raster, GPU) while one plays.
 import { readFileSync } from 'node:fs';
 
 import { startWorkout, waitHomeReady } from './app.mjs';
@@ -41,10 +41,34 @@ async function rendererMemory(browser) {
   return list.filter((p) => p.type === 'renderer').reduce((sum, p) => sum + pss(p.id), 0);
 }
 
-/** CPU seconds used so far by every process of the browser. */
-async function cpuSeconds(browser) {
+const TICKS_PER_SECOND = 100;
+
+/** CPU seconds a process or thread has used so far, from its /proc stat line (Linux). */
+function statSeconds(file) {
+  try {
+    const text = readFileSync(file, 'utf8');
+    // The name in parentheses may hold spaces; the times are the 12th and 13th fields after it.
+    const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_SECOND;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * CPU seconds used so far by every process of the browser (page, compositor and raster threads,
+ * GPU, browser), with each renderer's main thread counted by the page's own task time instead:
+ * under CPU throttling that thread spins to slow the page down, and the spinning is no work.
+ */
+async function cpuSeconds(browser, cdp) {
   const list = await processes(browser);
-  return list.reduce((sum, p) => sum + p.cpuTime, 0);
+  let total = 0;
+  for (const p of list) {
+    total += statSeconds(`/proc/${p.id}/stat`);
+    if (p.type === 'renderer') total -= statSeconds(`/proc/${p.id}/task/${p.id}/stat`);
+  }
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return total + (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0);
 }
 
 /**
@@ -86,7 +110,7 @@ export async function demoMemory(browser, url, { seed, keys }) {
  * and the demonstration plays through the whole window.
  */
 export async function demoCpu(browser, url, { throttle, seed }) {
-  const { page, close } = await openPage(browser, { throttle, seed, clock: true });
+  const { page, cdp, close } = await openPage(browser, { throttle, seed, clock: true });
   try {
     await page.goto(url);
     await waitHomeReady(page);
@@ -94,11 +118,12 @@ export async function demoCpu(browser, url, { throttle, seed }) {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 500);
     await page.locator('[data-testid="exercise-picture"] img').first().waitFor();
+    await cdp.send('Performance.enable');
     await sleep(SETTLE_MS);
     const window = async () => {
-      const before = await cpuSeconds(browser);
+      const before = await cpuSeconds(browser, cdp);
       await sleep(CPU_WINDOW_MS);
-      return (await cpuSeconds(browser)) - before;
+      return (await cpuSeconds(browser, cdp)) - before;
     };
     const playing = await window();
     await page.getByLabel('Pause training').click();
