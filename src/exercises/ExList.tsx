@@ -84,6 +84,18 @@ export function ExList() {
     [index, layout, openExData, closeHeading, styles],
   );
 
+  const noMatchText = texts.localize('no_exercises_match');
+  // One element for as long as its text holds: a new one would redraw the whole list at every
+  // keystroke, in the render that only echoes it.
+  const noMatch = useMemo(
+    () => (
+      <Text style={styles.none} role="status">
+        {noMatchText}
+      </Text>
+    ),
+    [styles, noMatchText],
+  );
+
   return (
     <View style={styles.root}>
       <ExerciseSearchField onChangeText={setSearchText} />
@@ -92,11 +104,7 @@ export function ExList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
-        ListEmptyComponent={
-          <Text style={styles.none} role="status">
-            {texts.localize('no_exercises_match')}
-          </Text>
-        }
+        ListEmptyComponent={noMatch}
         // About one screen of rows up front, and a small window, so a keystroke redraws few rows.
         initialNumToRender={12}
         maxToRenderPerBatch={6}

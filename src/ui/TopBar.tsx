@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -32,8 +32,19 @@ export function titleRoom(barWidth: number): number {
   return barWidth - 2 * (BAR_PADDING + SIDE);
 }
 
-/** The app's top bar: a control at the left, the title in the middle, an optional widget at the right. */
-export function TopBar({ title, onBack, left, right, light = true, transparent = true }: Props) {
+/**
+ * The app's top bar: a control at the left, the title in the middle, an optional widget at the
+ * right. It draws again only when its props change, not with every state of the screen under it
+ * (a search field's keystrokes).
+ */
+export const TopBar = memo(function TopBar({
+  title,
+  onBack,
+  left,
+  right,
+  light = true,
+  transparent = true,
+}: Props) {
   const { localize } = useLocalize();
   const theme = useAppTheme();
   const styles = useStyles();
@@ -75,7 +86,7 @@ export function TopBar({ title, onBack, left, right, light = true, transparent =
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );
-}
+});
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
