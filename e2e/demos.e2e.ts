@@ -176,3 +176,47 @@ test('the play-again control is named in Russian', async ({ page }) => {
   await page.getByRole('button', { name: 'Показать движение ещё раз' }).click();
   await expect(page.getByTestId('exercise-picture').locator('canvas')).toBeAttached();
 });
+
+/** Animated pictures the page still holds that are no longer in it, after a full collection. */
+async function closedPicturesKept(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { result: prototype } = await cdp.send('Runtime.evaluate', {
+    expression: 'HTMLImageElement.prototype',
+  });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.objectId ?? '',
+  });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId,
+    functionDeclaration:
+      'function () { return this.filter((img) => !img.isConnected && img.decoding === "async").length; }',
+    returnByValue: true,
+  });
+  await cdp.detach();
+  return result.value as number;
+}
+
+test('a closed exercise page lets go of its demonstration', async ({ page }) => {
+  await openApp(page, '/ex_list');
+  const search = page.getByLabel('Search exercises');
+  for (const key of ['pushups', 'squats', 'crunches', 'jab_cross', 'hook']) {
+    await search.fill(searchFor(key));
+    await page.getByTestId(`ex-row-${key}`).click();
+    await expect(page.getByTestId('ex-picture').locator('canvas')).toBeAttached();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(search).toHaveValue('');
+  }
+  // The last closed page's pictures (two) may be held a little longer, by a button's ripple still
+  // fading or by React until that part of the tree draws again; the ones before it never.
+  await expect
+    .poll(
+      async () => {
+        await search.fill(searchFor('pushups'));
+        await search.fill('');
+        return closedPicturesKept(page);
+      },
+      { intervals: [500], timeout: 10_000 },
+    )
+    .toBeLessThanOrEqual(2);
+});

@@ -90,21 +90,18 @@ export function AnimatedImage({
     return () => img.removeEventListener('load', hold);
   }, [playing, uri]);
 
-  // A closed page lets go of its picture at once: the element may outlive it until the next
-  // garbage collection, and with it every decoded frame of the animation.
+  // A closed page lets go of its held frame at once. Its picture's src stays: taken off an
+  // element already out of the page, it made the browser register the element for viewport
+  // changes, which kept every closed picture, and its decoded frames, for good.
   useEffect(() => {
-    const img = picture.current;
     const canvas = still.current;
-    // Put back after a cleanup that was not an unmount (a development double run).
-    if (img && available && img.getAttribute('src') !== uri) img.setAttribute('src', uri);
     return () => {
-      img?.removeAttribute('src');
       if (canvas) {
         canvas.width = 0;
         canvas.height = 0;
       }
     };
-  }, [uri, available]);
+  }, []);
 
   return (
     <View
