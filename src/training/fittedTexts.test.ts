@@ -18,8 +18,12 @@ const PHONES = [
 ];
 
 beforeAll(() => loadLanguage('ru'));
-beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(SCALE));
-afterEach(() => jest.restoreAllMocks());
+// Only this spy is put back: restoring every mock would also drop the setup's console filter.
+let fontScale: jest.SpyInstance;
+beforeEach(() => {
+  fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(SCALE);
+});
+afterEach(() => fontScale.mockRestore());
 
 /** Whether `text`, sized as its view sizes it on a phone at the font scale, lies inside `width`. */
 function staysInside(text: string, width: number, box: FitBox): boolean {

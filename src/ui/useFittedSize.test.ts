@@ -24,7 +24,8 @@ function drawnSize(text: string, width: number, box: FitBox, scale: number): num
   return allowFontScaling ? style.fontSize * scale : style.fontSize;
 }
 
-afterEach(() => jest.restoreAllMocks());
+// Only the font scale is put back: restoring every mock would also drop the setup's console filter.
+afterEach(() => jest.mocked(PixelRatio.getFontScale).mockRestore?.());
 
 describe('sizing by the font measurements', () => {
   it('measures a line by its characters and their spacing', () => {
