@@ -4,9 +4,10 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { useOpenExercise } from '../navigation/useOpenExercise';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useAppStore } from '../state/hooks';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { HowToButton } from '../ui/HowToButton';
+import { LiveText } from '../ui/LiveText';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { renderTime } from '../ui/time';
@@ -193,11 +194,10 @@ function Amount({ run }: { run: TrainingRun }) {
 /** The only part of the exercise view that changes on a countdown tick. */
 const Countdown = memo(function Countdown() {
   const styles = useStyles();
-  const seconds = useAppSelector((s) => s.data.exercise_time);
+  const store = useAppStore();
+  const read = useCallback(() => renderTime(store.getState().data.exercise_time), [store]);
   return (
-    <Text style={styles.time} testID="exercise-time">
-      {renderTime(seconds)}
-    </Text>
+    <LiveText style={styles.time} testID="exercise-time" subscribe={store.subscribe} read={read} />
   );
 });
 

@@ -1,7 +1,8 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { fill, useLocalize } from '../localization';
+import { LiveText } from '../ui/LiveText';
 import { themedStyles } from '../ui/theme';
 import { renderTime } from '../ui/time';
 import type { TrainingRun } from './runShell';
@@ -9,8 +10,8 @@ import { useRunValue } from './useTrainingRun';
 
 /**
  * The whole run at a glance, under the top bar: a thin bar of the parts passed (steps and
- * rests), the time spent and the estimate of the time left. Each piece follows its own values,
- * so a tick redraws the two times and nothing around them.
+ * rests), the time spent and the estimate of the time left. Each piece follows its own values:
+ * a tick changes the two times and nothing around them.
  */
 export const RunProgress = memo(function RunProgress({ run }: { run: TrainingRun }) {
   const styles = useStyles();
@@ -37,23 +38,18 @@ const PartsBar = memo(function PartsBar({ run }: { run: TrainingRun }) {
 
 const SpentTime = memo(function SpentTime({ run }: { run: TrainingRun }) {
   const styles = useStyles();
-  const spent = useRunValue(run, 'spent');
-  return (
-    <Text style={styles.time} testID="run-spent">
-      {renderTime(spent)}
-    </Text>
-  );
+  const read = useCallback(() => renderTime(run.getSnapshot().spent), [run]);
+  return <LiveText style={styles.time} testID="run-spent" subscribe={run.subscribe} read={read} />;
 });
 
 const TimeLeft = memo(function TimeLeft({ run }: { run: TrainingRun }) {
   const styles = useStyles();
   const { localize } = useLocalize();
-  const left = useRunValue(run, 'secondsLeft');
-  return (
-    <Text style={styles.time} testID="run-left">
-      {fill(localize('time_left'), { time: renderTime(left) })}
-    </Text>
+  const read = useCallback(
+    () => fill(localize('time_left'), { time: renderTime(run.getSnapshot().secondsLeft) }),
+    [run, localize],
   );
+  return <LiveText style={styles.time} testID="run-left" subscribe={run.subscribe} read={read} />;
 });
 
 const useStyles = themedStyles((t) =>
