@@ -45,9 +45,10 @@ const SpentTime = memo(function SpentTime({ run }: { run: TrainingRun }) {
 const TimeLeft = memo(function TimeLeft({ run }: { run: TrainingRun }) {
   const styles = useStyles();
   const { localize } = useLocalize();
+  const template = localize('time_left');
   const read = useCallback(
-    () => fill(localize('time_left'), { time: renderTime(run.getSnapshot().secondsLeft) }),
-    [run, localize],
+    () => fill(template, { time: renderTime(run.getSnapshot().secondsLeft) }),
+    [run, template],
   );
   return <LiveText style={styles.time} testID="run-left" subscribe={run.subscribe} read={read} />;
 });
