@@ -1,14 +1,20 @@
-import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { LiveSource } from '../ui/liveSource';
+import { LiveText } from '../ui/LiveText';
+import { writeAttributes } from '../ui/pageElement';
 import { RingGauge } from '../ui/RingGauge';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import { renderTime } from '../ui/time';
 import { useFittedSize, type FitBox } from '../ui/useFittedSize';
+import { useLiveValue } from '../ui/useLiveValue';
 
 interface Props {
-  cur_time?: number;
-  start_time?: number;
+  /** The seconds of the rest left, ticking. */
+  cur_time: LiveSource<number>;
+  /** The rest's length. */
+  start_time: number;
 }
 
 const RING = 8;
@@ -35,42 +41,61 @@ export function gaugeRadius(window: { width: number; height: number }): number {
   return Math.max(48, Math.min(0.2 * window.height, across));
 }
 
-/** The rest countdown: the time left in digital figures inside a ring that empties as it runs. */
-function RestTimerCircleView({ cur_time = 60, start_time = 60 }: Props) {
+/**
+ * The rest countdown: the time left in digital figures inside a ring that empties as it runs.
+ * Only the digits, the ring and what a screen reader is told follow the ticks.
+ */
+function RestTimerCircleView({ cur_time, start_time }: Props) {
   const styles = useStyles();
   const window = useWindowDimensions();
   const theme = useAppTheme();
+  const disc = useRef<View>(null);
   const radius = gaugeRadius(window);
   const size = radius * 2;
-  const time = renderTime(cur_time);
-  // Sized by the font's widths: the ring shrinks on small phones, and the digits with it.
-  const fit = useFittedSize(time, timeRoom(radius), TIME_BOX);
+  const now = useLiveValue(cur_time, (left) =>
+    writeAttributes(disc.current, {
+      'aria-label': renderTime(left),
+      'aria-valuenow': String(left),
+    }),
+  );
+  const time = useMemo(
+    () => ({ subscribe: cur_time.subscribe, read: () => renderTime(cur_time.read()) }),
+    [cur_time],
+  );
+  const percent = useMemo(
+    () => ({ subscribe: cur_time.subscribe, read: () => restPercent(cur_time.read(), start_time) }),
+    [cur_time, start_time],
+  );
+  // Sized by the font's widths, for the rest's longest time, its first: the ring shrinks on
+  // small phones, and the digits with it.
+  const fit = useFittedSize(renderTime(Math.max(now, start_time)), timeRoom(radius), TIME_BOX);
   return (
     <View
+      ref={disc}
       style={[styles.disc, { borderRadius: radius + DISC_SPACE }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={time}
-      accessibilityValue={{ min: 0, max: start_time, now: cur_time }}
+      accessibilityLabel={renderTime(now)}
+      accessibilityValue={{ min: 0, max: start_time, now }}
     >
       <View style={{ width: size, height: size }}>
         <RingGauge
           size={size}
           ring={RING}
-          percent={restPercent(cur_time, start_time)}
+          percent={percent}
           fill={theme.app.restDisc}
           track={theme.app.restTrack}
           arc={theme.app.restArc}
           arcTestID="rest-arc"
         />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <Text
+          <LiveText
             style={[styles.time, fit.style]}
             allowFontScaling={fit.allowFontScaling}
             numberOfLines={1}
-          >
-            {time}
-          </Text>
+            subscribe={time.subscribe}
+            read={time.read}
+          />
         </View>
       </View>
     </View>

@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getExercise } from '../catalogue/exercises';
 import { fill, useLocalize } from '../localization';
 import { useOpenExercise } from '../navigation/useOpenExercise';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useAppStore } from '../state/hooks';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { ExerciseIcon } from '../ui/ExerciseIcon';
 import { HowToButton } from '../ui/HowToButton';
@@ -73,9 +73,13 @@ function EndWorkout({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-/** The only part of the rest view that changes on a tick. */
+/** The rest countdown: its digits and ring follow the rest's seconds. */
 function RestCountdown() {
-  const cur = useAppSelector((s) => s.data.cur_time);
+  const store = useAppStore();
+  const cur = useMemo(
+    () => ({ subscribe: store.subscribe, read: () => store.getState().data.cur_time }),
+    [store],
+  );
   const start = useAppSelector((s) => s.data.start_time);
   return <RestTimerCircle cur_time={cur} start_time={start} />;
 }

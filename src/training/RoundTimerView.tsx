@@ -1,14 +1,14 @@
-import { memo } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocalize, type TextKey } from '../localization';
 import { BottomActionButton } from '../ui/BottomActionButton';
+import { LiveText } from '../ui/LiveText';
 import { fontFamilies, themedStyles, useAppTheme, type AppColors } from '../ui/theme';
 import { renderTime } from '../ui/time';
 import { RoundOf } from './RoundOf';
 import type { TrainingRun } from './runShell';
 import type { RunPhase } from './runView';
-import { useRunValue } from './useTrainingRun';
 
 /** What the round timer shows of a phase: its word and its colour. */
 type TimerPhase = 'prepare' | 'work' | 'warning' | 'rest';
@@ -60,8 +60,12 @@ function Clock({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
   const theme = useAppTheme();
   const styles = useStyles();
-  const phase = timerPhase(useRunValue(run, 'phase'), useRunValue(run, 'left'), run.plan.warning);
-  const left = useRunValue(run, 'left');
+  // The phase changes a few times a round: only then is the clock drawn again.
+  const phase = useSyncExternalStore(run.subscribe, () => {
+    const view = run.getSnapshot();
+    return timerPhase(view.phase, view.left, run.plan.warning);
+  });
+  const read = useCallback(() => renderTime(run.getSnapshot().left), [run]);
   const color = theme.app[COLOURS[phase]];
   // "00:00" in the digital face is about 3.6 em wide; the web ignores adjustsFontSizeToFit.
   const fontSize = Math.min(120, Math.floor((useWindowDimensions().width - 48) / 3.6));
@@ -70,14 +74,14 @@ function Clock({ run }: { run: TrainingRun }) {
       <Text style={[styles.phase, { color }]} accessibilityRole="header" testID="timer-phase">
         {localize(WORDS[phase])}
       </Text>
-      <Text
+      <LiveText
         style={[styles.clock, { color, fontSize, lineHeight: Math.round(fontSize * 1.1) }]}
         adjustsFontSizeToFit
         numberOfLines={1}
         testID="timer-clock"
-      >
-        {renderTime(left)}
-      </Text>
+        subscribe={run.subscribe}
+        read={read}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders as render } from '../test-utils/renderWithProviders';
 
@@ -11,6 +11,23 @@ function arcShare(): number {
   return 1 - Number(arc.props.strokeDashoffset) / length;
 }
 
+/** Seconds left that change when the test says so. */
+function ticking(start: number) {
+  let left = start;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    read: () => left,
+    tick: () => {
+      left -= 1;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
 describe('RestTimerCircle', () => {
   it.each([
     [60, 60, '01:00', 1],
@@ -18,15 +35,23 @@ describe('RestTimerCircle', () => {
     [9, 60, '00:09', 0.15],
     [0, 60, '00:00', 0],
   ])('at %i of %i shows %s and fills %d of the ring', (cur, start, text, share) => {
-    render(<RestTimerCircle cur_time={cur} start_time={start} />);
+    render(<RestTimerCircle cur_time={ticking(cur)} start_time={start} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(arcShare()).toBeCloseTo(share, 5);
+    expect(screen.getByRole('progressbar', { name: text })).toBeTruthy();
   });
 
-  it('defaults to a full minute', () => {
-    render(<RestTimerCircle />);
-    expect(screen.getByText('01:00')).toBeTruthy();
-    expect(arcShare()).toBeCloseTo(1, 5);
+  it('follows its seconds: digits, ring and what a screen reader is told', () => {
+    const left = ticking(60);
+    render(<RestTimerCircle cur_time={left} start_time={60} />);
+    act(() => left.tick());
+    expect(screen.getByText('00:59')).toBeTruthy();
+    expect(arcShare()).toBeCloseTo(59 / 60, 5);
+    expect(screen.getByRole('progressbar', { name: '00:59' }).props.accessibilityValue).toEqual({
+      min: 0,
+      max: 60,
+      now: 59,
+    });
   });
 
   it.each([

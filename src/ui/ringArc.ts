@@ -1,8 +1,10 @@
+import type { LiveSource } from './liveSource';
+
 /** A ring of `size` across and `ring` thick, filled over `percent` of its length from the top. */
 export interface RingProps {
   size: number;
   ring: number;
-  percent: number;
+  percent: LiveSource<number>;
   /** The ring's unfilled part and the disc inside it. */
   track: string;
   fill: string;
