@@ -35,6 +35,8 @@ const LANGS = {
     resume: 'Resume training',
     paused: 'PAUSED',
     back: 'Back',
+    moreRest: '15 seconds more rest',
+    moreRestLabel: '+15 s',
     round: (n: number) => `ROUND ${n} OF 5`,
     left: (time: string) => `${time} left`,
     upNext: [
@@ -67,6 +69,8 @@ const LANGS = {
     resume: 'Продолжить',
     paused: 'ПАУЗА',
     back: 'Назад',
+    moreRest: 'Ещё 15 секунд отдыха',
+    moreRestLabel: '+15 с',
     round: (n: number) => `РАУНД ${n} ИЗ 5`,
     left: (time: string) => `осталось ${time}`,
     upNext: [
@@ -278,6 +282,44 @@ for (const [code, lang] of Object.entries(LANGS)) {
       await tick(page);
       await expect(page.getByRole('progressbar')).toHaveAttribute('aria-label', '00:49');
     });
+  });
+}
+
+/** The share of the rest's ring that is filled, from its dash. */
+const ringShare = async (page: Page): Promise<number> => {
+  const arc = page.getByTestId('rest-arc');
+  const [length] = String(await arc.getAttribute('stroke-dasharray'))
+    .split(/[ ,]/)
+    .map(Number);
+  return 1 - Number(await arc.getAttribute('stroke-dashoffset')) / length;
+};
+
+for (const [code, lang] of Object.entries(LANGS)) {
+  test(`"+15 s" lengthens the rest that runs, as often as pressed: clock, ring and label follow (${code})`, async ({
+    page,
+  }) => {
+    await openRun(page, lang);
+    for (let i = 0; i < 5; i += 1) await button(page, lang.next).click();
+    const ring = page.getByRole('progressbar');
+    await expect(ring).toHaveAttribute('aria-label', '01:00');
+    await tick(page, 20);
+    await expect(ring).toHaveAttribute('aria-label', '00:40');
+    expect(await ringShare(page)).toBeCloseTo(40 / 60, 3);
+
+    const more = button(page, lang.moreRest);
+    await expect(more).toHaveText(lang.moreRestLabel);
+    await more.click();
+    await more.click();
+    await expect(ring).toHaveAttribute('aria-label', '01:10');
+    await expect(ring.getByText('01:10', { exact: true })).toBeVisible();
+    await expect.poll(() => ringShare(page)).toBeCloseTo(70 / 90, 3);
+    await tick(page, 10);
+    await expect(ring).toHaveAttribute('aria-label', '01:00');
+    expect(await ringShare(page)).toBeCloseTo(60 / 90, 3);
+    // The longer rest runs out and the next round begins.
+    await tick(page, 60);
+    await expect(page.getByRole('heading', { name: lang.training, exact: true })).toBeVisible();
+    await expect(page.getByText(lang.round(2), { exact: true })).toBeVisible();
   });
 }
 

@@ -504,6 +504,9 @@ export const en = {
   stop_first_round: 'This run will not be saved: finish one round to keep it.',
   // The round timer's bell on a locked phone: its notification channel on Android.
   cue_bell_channel: 'Round timer bell',
+  // The rest screen's button that lengthens the rest that runs.
+  more_rest: '+15 s',
+  a11y_more_rest: '15 seconds more rest',
 } as const satisfies Record<string, string>;
 
 type EnglishKey = keyof typeof en;

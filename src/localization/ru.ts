@@ -551,4 +551,6 @@ export const ru: Partial<Record<TextKey, string>> = {
   done: 'ГОТОВО',
   stop_first_round: 'Эта тренировка не сохранится: закончите хотя бы один раунд.',
   cue_bell_channel: 'Гонг таймера раундов',
+  more_rest: '+15 с',
+  a11y_more_rest: 'Ещё 15 секунд отдыха',
 };

@@ -35,6 +35,7 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
         </View>
         <RoundOf run={run} style={styles.round} />
         <RestCountdown />
+        <MoreRest run={run} />
         <NextStep run={run} />
         <BottomActionButton
           label={localize('stop_timer').toUpperCase()}
@@ -70,6 +71,26 @@ function EndWorkout({ label, onPress }: { label: string; onPress: () => void }) 
         </Text>
       </Pressable>
     </View>
+  );
+}
+
+/** Seconds added to a rest, at each press of "+15 s". */
+const MORE_REST_S = 15;
+
+/** "+15 s": the rest that runs, 15 seconds longer; its ring and clock follow. */
+function MoreRest({ run }: { run: TrainingRun }) {
+  const { localize } = useLocalize();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={localize('a11y_more_rest')}
+      onPress={() => run.extendRest(MORE_REST_S)}
+      style={({ pressed }) => [styles.more, pressed && styles.endPressed]}
+      testID="more-rest"
+    >
+      <Text style={styles.moreLabel}>{localize('more_rest')}</Text>
+    </Pressable>
   );
 }
 
@@ -175,6 +196,19 @@ const useStyles = themedStyles((t) => {
       fontSize: 18,
       color: t.app.onPlate,
     },
+    more: {
+      alignSelf: 'center',
+      minWidth: 96,
+      minHeight: 40,
+      marginBottom: 12,
+      paddingHorizontal: 16,
+      borderRadius: 20,
+      borderWidth: 2,
+      borderColor: t.app.onHeader,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    moreLabel: { fontFamily: fontFamilies.action, fontSize: 18, color: t.app.onHeader, ...shadow },
     endBar: { paddingTop: 8 },
     end: {
       height: 52,
