@@ -34,8 +34,10 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
           <PausedMark run={run} />
         </View>
         <RoundOf run={run} style={styles.round} />
-        <RestCountdown />
-        <MoreRest run={run} />
+        <View style={styles.countdown}>
+          <RestCountdown />
+          <MoreRest run={run} />
+        </View>
         <NextStep run={run} />
         <BottomActionButton
           label={localize('stop_timer').toUpperCase()}
@@ -77,7 +79,10 @@ function EndWorkout({ label, onPress }: { label: string; onPress: () => void }) 
 /** Seconds added to a rest, at each press of "+15 s". */
 const MORE_REST_S = 15;
 
-/** "+15 s": the rest that runs, 15 seconds longer; its ring and clock follow. */
+/**
+ * "+15 s": the rest that runs, 15 seconds longer; its ring and clock follow. A round button on
+ * the disc's corner, where it takes no height from a short screen.
+ */
 function MoreRest({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
   const styles = useStyles();
@@ -86,7 +91,7 @@ function MoreRest({ run }: { run: TrainingRun }) {
       accessibilityRole="button"
       accessibilityLabel={localize('a11y_more_rest')}
       onPress={() => run.extendRest(MORE_REST_S)}
-      style={({ pressed }) => [styles.more, pressed && styles.endPressed]}
+      style={({ pressed }) => [styles.more, pressed && styles.morePressed]}
       testID="more-rest"
     >
       <Text style={styles.moreLabel}>{localize('more_rest')}</Text>
@@ -196,19 +201,22 @@ const useStyles = themedStyles((t) => {
       fontSize: 18,
       color: t.app.onPlate,
     },
+    countdown: { alignSelf: 'center' },
     more: {
-      alignSelf: 'center',
-      minWidth: 96,
-      minHeight: 40,
-      marginBottom: 12,
-      paddingHorizontal: 16,
-      borderRadius: 20,
+      position: 'absolute',
+      right: 0,
+      bottom: 8,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
       borderWidth: 2,
-      borderColor: t.app.onHeader,
+      borderColor: t.app.restArc,
+      backgroundColor: t.app.restDisc,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    moreLabel: { fontFamily: fontFamilies.action, fontSize: 18, color: t.app.onHeader, ...shadow },
+    morePressed: { backgroundColor: t.app.restTrack },
+    moreLabel: { fontFamily: fontFamilies.action, fontSize: 16, color: t.app.restDigits },
     endBar: { paddingTop: 8 },
     end: {
       height: 52,
