@@ -219,7 +219,7 @@ async function main() {
             medianOf(ours, (r) => r.msPerTick) - medianOf(base, (r) => r.msPerTick),
             undefined,
             format.ms2,
-            throttle === 4 ? '< 2 ms' : '',
+            throttle === 4 ? '< 1 ms' : '',
           ),
         );
         if (throttle === 1) {
@@ -261,7 +261,7 @@ async function main() {
             medianOf(ours, (r) => r.msPerTick) - medianOf(base, (r) => r.msPerTick),
             undefined,
             format.ms2,
-            '< 2 ms',
+            '< 1 ms',
           ),
         );
         rows.push(
