@@ -137,7 +137,8 @@ export async function tickLateness(browser, url, { seed, intervals = 120 }) {
     await page.goto(url);
     await waitHomeReady(page);
     await startWorkout(page, COUNT_WORKOUT);
-    // [time, tick of its rest] of every rest second the app marked so far.
+    // [time, tick of its rest] of every second of the last rest: each rest's start takes the
+    // marks of the one before it off the timeline.
     const marked = () =>
       page.evaluate(
         (name) =>
@@ -146,18 +147,13 @@ export async function tickLateness(browser, url, { seed, intervals = 120 }) {
       );
     let ticks = [];
     while (ticks.length < intervals + 2) {
-      const seen = ticks.length;
       await skipToRest(page);
       await page.waitForFunction(
-        ({ name, from }) =>
-          performance
-            .getEntriesByName(name, 'mark')
-            .slice(from)
-            .some((m) => m.detail.tick === 61),
-        { name: REST_TICK_MARK, from: seen },
+        (name) => performance.getEntriesByName(name, 'mark').some((m) => m.detail.tick === 61),
+        REST_TICK_MARK,
         { timeout: 120_000, polling: 500 },
       );
-      ticks = await marked();
+      ticks = ticks.concat(await marked());
     }
     const late = [];
     for (let i = 1; i < ticks.length; i += 1) {

@@ -311,6 +311,38 @@ describe('what the screen hears', () => {
   });
 });
 
+describe('the marks of rest seconds on the timeline', () => {
+  // The test environment's performance object has no User Timing: a small one stands in.
+  let ticks: number[] = [];
+  const timeline = {
+    mark: (_name: string, options?: { detail?: { tick: number } }) => {
+      ticks.push(options?.detail?.tick ?? -1);
+    },
+    clearMarks: () => {
+      ticks = [];
+    },
+  };
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    const { mark, clearMarks } = performance;
+    Object.assign(performance, timeline);
+    restore = () => Object.assign(performance, { mark, clearMarks });
+  });
+  afterEach(() => restore());
+
+  it('mark each second of the last rest only: a rest takes the marks of the one before', () => {
+    const h = runHarness(COUNTS);
+    h.run.open();
+    finishRound(h);
+    h.tick(3);
+    expect(ticks).toEqual([0, 1, 2, 3]);
+    h.run.stopTimer();
+    finishRound(h);
+    h.tick(2);
+    expect(ticks).toEqual([0, 1, 2]);
+  });
+});
+
 describe('a run brought back from the background', () => {
   function backgroundableRun() {
     const clock = fakeHost();

@@ -5,7 +5,7 @@ import { setRunPlan, setStartTime, setTimerActive } from '../state/actions';
 import type { RunPlan } from '../state/runPlan';
 import type { AppStore } from '../state/store';
 import { saveCompletedTrainingData, saveFreeRun } from '../state/thunks';
-import { markTimeline } from '../ui/timeline';
+import { clearTimeline, markTimeline } from '../ui/timeline';
 import type { IntervalTimer } from './BackgroundTimer';
 import { sameView, viewOf, type RunView } from './runView';
 import {
@@ -297,12 +297,14 @@ export class TrainingRun {
 
 /**
  * Marks each second of a rest on the performance timeline: its start (tick 0) and every tick
- * that falls in it, the last being the one that ends it.
+ * that falls in it, the last being the one that ends it. A rest's start takes the marks of the
+ * rests before it away: kept, a long workout would leave hundreds on the page.
  */
 function markRestSecond(before: RunState, after: RunState, event: RunEvent): void {
   if (before.kind === 'rest' && event.type === 'tick') {
     markTimeline('kelvara:rest-tick', { tick: before.length - before.left + 1 });
   } else if (after.kind === 'rest' && before.kind !== 'rest') {
+    clearTimeline('kelvara:rest-tick');
     markTimeline('kelvara:rest-tick', { tick: 0 });
   }
 }

@@ -13,3 +13,9 @@ export function markTimeline(name: TimelineMark, detail?: Record<string, number>
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   performance.mark(name, detail ? { detail } : undefined);
 }
+
+/** Takes the marks of that name off the timeline, which otherwise keeps every one for good. */
+export function clearTimeline(name: TimelineMark): void {
+  if (typeof performance === 'undefined' || typeof performance.clearMarks !== 'function') return;
+  performance.clearMarks(name);
+}
