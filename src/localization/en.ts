@@ -1,3 +1,5 @@
+import { enStart } from './enStart';
+
 /** Display names of the exercises, keyed by catalogue key, in catalogue order. */
 const exerciseNames = {
   pushups: 'Pushups',
@@ -182,22 +184,11 @@ const exerciseNames = {
 } as const;
 
 /**
- * English texts: the default table and the fallback for every key that another
- * table lacks.
+ * English texts of the screens after home and of what they start (the coach, the reminder, the
+ * progress file): the web fetches them with those screens' code.
  */
-export const en = {
-  app_name: 'Kelvara',
-  start: 'START',
-  settings: 'Settings',
-  rules: 'Rules',
-  policies: 'Policies',
+export const enLater = {
   rules_text_3: 'Now you can start the challenge!',
-  exit_app: 'Exit app',
-  exit_text: 'See you soon!',
-  rate_and_exit: 'See you soon! Please rate app if you like it',
-  rate: 'Rate',
-  exit: 'Exit',
-  cancel: 'Cancel',
   exit_training: 'Stop training and exit?',
   exit_training_text:
     'Hey! Where are you going? There is a little bit more! Try to do all, you can do it!',
@@ -208,26 +199,18 @@ export const en = {
   end_workout: 'end workout',
   prepare: 'PREPARE',
   end_training: 'Training complete!',
-  score: 'score',
   best_score: 'best',
   you_can_pass: 'Now you can start new challenge',
   see_you: 'See you ',
-  ok: 'OK',
   notification_time: 'Notification time',
   time_to_workout: 'It is time for new challenge!',
   reminder_channel: 'Training reminders',
   cue_channel: 'Training cues',
-  workouts: 'workouts',
   workout: 'workout',
-  points: 'points',
-  rounds: 'rounds',
   difficult_level: 'Difficult',
-  level: 'Level',
-  ex_list: 'Exercises',
   language: 'Language',
   vibro: 'Vibration',
   save: 'Save',
-  history: 'History',
   progress_last_weeks: 'Last 12 weeks',
   progress_points_per_week: 'Points per week',
   progress_runs: 'Runs',
@@ -244,26 +227,16 @@ export const en = {
     "Replace your progress (level {level}, {score} points) with the file's (level {file_level}, {file_score} points)?",
   import_done: 'Progress imported',
   import_failed: 'The progress could not be written; nothing was changed',
-  theme: 'Theme',
   theme_system: 'System',
   theme_light: 'Light',
   theme_dark: 'Dark',
 
-  a11y_back: 'Back',
-  a11y_menu: 'Menu',
   a11y_prev_exercise: 'Previous exercise',
   a11y_stop_training: 'Stop training',
   a11y_next_exercise: 'Next exercise',
-  a11y_change_photo: 'Change photo',
   a11y_search: 'Search exercises',
-  a11y_close_menu: 'Close menu',
-  a11y_close_dialog: 'Close dialog',
   a11y_muscles: 'Muscles',
   a11y_stars: 'Stars',
-  a11y_medal_0: 'no medal',
-  a11y_medal_1: 'bronze medal',
-  a11y_medal_2: 'silver medal',
-  a11y_medal_3: 'gold medal',
   muscle_chest: 'chest',
   muscle_legs: 'legs',
   muscle_abs: 'abs',
@@ -274,19 +247,6 @@ export const en = {
   settings_not_saved: 'Settings were not saved. Please try again.',
   settings_kept_until_close:
     'Settings are kept only until you close the app: this browser does not let them be saved.',
-  progress_not_saved: 'Your progress could not be saved on this device.',
-  storage_unavailable: 'Storage is unavailable: nothing will be kept after you close the app.',
-  update_ready: 'A new version is ready',
-  update_reload: 'Reload',
-  camera: 'Camera',
-  gallery: 'Gallery',
-  change_photo: 'Change photo',
-
-  strength: 'strength',
-  attack: 'attack',
-  flexibility: 'flexibility',
-  speed: 'speed',
-  endurance: 'endurance',
 
   // Language names are defined here only, so the language list reads the same in every language.
   en: 'English',
@@ -353,11 +313,7 @@ export const en = {
   cue_last_done: '{step} done — training complete!',
   cue_rest_over: 'Rest is over — next: {next}',
 
-  crash_title: 'Something went wrong',
-  crash_restart: 'Restart',
   // Own workouts and the round timer. Words in braces are filled in.
-  my_workouts: 'My workouts',
-  round_timer: 'Round timer',
   create_workout: 'Create a workout',
   my_workouts_empty: 'Build your own workout from the exercise library.',
   new_workout: 'New workout',
@@ -413,13 +369,10 @@ export const en = {
   a11y_less: 'Less {what}',
   a11y_more: 'More {what}',
   // Refused permissions and cue timing on phones.
-  open_settings: 'Open settings',
   not_now: 'Not now',
   exact_alarms_reason:
     'To whistle on time while the phone is locked, Kelvara needs leave to set alarms.',
   cues_may_be_late: 'Cues may come late while the phone is locked.',
-  camera_refused: 'Kelvara has no access to the camera.',
-  photo_failed: 'The photo could not be picked.',
   reminders_refused: 'Notifications are off for Kelvara: the reminder will not arrive.',
   // Imports that can be undone, and storage that is full.
   import_newer_version: 'This file was made by a newer version of Kelvara',
@@ -432,12 +385,6 @@ export const en = {
   import_undone: 'The progress from before the import is back',
   undo_failed: 'The progress could not be put back; nothing was changed',
   keep_import: 'Keep imported progress',
-  storage_full: 'Storage is full: new progress cannot be saved until space is freed',
-  run_saved_in_part: 'This run was saved only in part: {parts} could not be saved.',
-  lost_part_workouts: 'the workout ladder',
-  lost_part_profile: 'the profile',
-  lost_part_history: 'the training history',
-  lost_parts_pair: '{first} and {second}',
 
   ...exerciseNames,
 
@@ -508,6 +455,12 @@ export const en = {
   more_rest: '+15 s',
   a11y_more_rest: '15 seconds more rest',
 } as const satisfies Record<string, string>;
+
+/**
+ * English texts: the default table and the fallback for every key that another
+ * table lacks.
+ */
+export const en = { ...enStart, ...enLater } as const;
 
 type EnglishKey = keyof typeof en;
 

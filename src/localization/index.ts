@@ -1,6 +1,7 @@
 export type { PluralKey, TextKey } from './en';
 export { candidateLanguages, type TextTable } from './lookup';
 export {
+  addLaterEnglish,
   curLang,
   followPhoneLanguage,
   getLangList,

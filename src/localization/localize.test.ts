@@ -1,8 +1,11 @@
 import { EXERCISE_KEYS } from '../catalogue/exercises';
 import { preferredLanguageTag } from '../platform/locale';
-import { en } from './en';
+import { en, enLater } from './en';
 import type { PluralKey, TextKey } from './en';
+import { englishAtStart } from './englishAtStart';
+import { enStart } from './enStart';
 import {
+  addLaterEnglish,
   candidateLanguages,
   curLang,
   getLangList,
@@ -80,6 +83,33 @@ const tables: [string, Record<string, string | undefined>][] = [
 ];
 
 afterEach(() => setLang(null));
+
+// The web starts with home's English and adds the rest with the other screens' code; the
+// phones start with all of it.
+beforeAll(() => addLaterEnglish(enLater));
+
+describe('English in two parts', () => {
+  it('the start part and the later part share no key and make the whole table', () => {
+    const shared = Object.keys(enStart).filter((key) => key in enLater);
+    expect(shared).toEqual([]);
+    expect({ ...enStart, ...enLater }).toEqual(en);
+  });
+
+  it('the table at start is the start part or the whole table', () => {
+    expect([enStart, en]).toContain(englishAtStart);
+  });
+
+  it('a later text reads English once its part is added, in a fresh launch too', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.mocked(preferredLanguageTag).mockReturnValue('en');
+      const fresh = jest.requireActual<typeof import('./index')>('./index');
+      expect(fresh.localize('start')).toBe('START');
+      fresh.addLaterEnglish(enLater);
+      expect(fresh.localize('exit_training')).toBe(en.exit_training);
+      expect(fresh.localize('start')).toBe('START');
+    });
+  });
+});
 
 describe('start-up language', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { onPreferredLanguageChange, preferredLanguageTag } from '../platform/locale';
 import { log } from '../platform/log';
 import type { PluralKey, TextKey } from './en';
-import { en } from './en';
+import { englishAtStart } from './englishAtStart';
 import { candidateLanguages, DEFAULT_LANG, findPlural, findText, type TextTable } from './lookup';
 
 /** The codes of the registered tables, in the order the language list offers them. */
@@ -18,7 +18,7 @@ const LOADERS: Record<Exclude<LangCode, 'en'>, () => Promise<TextTable>> = {
   ru: () => import('./ru').then((module) => module.ru),
 };
 
-const tables = new Map<string, TextTable>([[DEFAULT_LANG, en]]);
+const tables = new Map<string, TextTable>([[DEFAULT_LANG, englishAtStart]]);
 const pending = new Map<LangCode, Promise<void>>();
 
 // The language the user set; undefined while none is set and the phone's language applies.
@@ -109,6 +109,14 @@ function loadTable(code: Exclude<LangCode, 'en'>): Promise<void> {
     pending.set(code, loading);
   }
   return loading;
+}
+
+/**
+ * Adds the English texts of the later screens, which the web fetches with their code. Nothing
+ * drawn before them reads these keys, so nothing needs to redraw.
+ */
+export function addLaterEnglish(table: TextTable): void {
+  tables.set(DEFAULT_LANG, { ...tables.get(DEFAULT_LANG), ...table });
 }
 
 /** Resolves once the current language's tables are in. */

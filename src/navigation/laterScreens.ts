@@ -1,6 +1,8 @@
 // Every screen but home, fetched as one chunk once home is up. One chunk, not one per screen:
 // the bundler puts whatever two chunks share (the exercise catalogue with its pictures, most
-// widgets) into a common script that the page loads before it can draw home.
+// widgets) into a common script that the page loads before it can draw home. Their English
+// texts come with them.
+export { enLater } from '../localization/en';
 export { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 export { ExercisesScreen } from '../exercises/ExercisesScreen';
 export { MyWorkoutScreen } from '../myWorkouts/MyWorkoutScreen';

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { addLaterEnglish } from '../localization';
 import { log } from '../platform/log';
 import type { RoutePath } from './routes';
 
@@ -14,6 +15,7 @@ let pending: Promise<void> | null = null;
 function fetchScreens(): Promise<void> {
   pending ??= import('./laterScreens').then(
     (module) => {
+      addLaterEnglish(module.enLater);
       screens = module;
     },
     (error: unknown) => {
@@ -28,7 +30,7 @@ function fetchScreens(): Promise<void> {
  * A screen whose code is fetched on demand. Once fetched it draws at once, with no Suspense
  * fallback in between (whose reveal React delays on a timer).
  */
-function later(name: keyof LaterScreens): ComponentType {
+function later(name: Exclude<keyof LaterScreens, 'enLater'>): ComponentType {
   return function LaterScreen() {
     const [, setFetched] = useState(false);
     useEffect(() => {
