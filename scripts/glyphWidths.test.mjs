@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import subsetFont from 'subset-font';
 
-import { advances, GLYPH_WIDTHS_FILE, glyphWidthsSource, MEASURED } from './assets/fontMetrics.mjs';
+import {
+  advances,
+  decodeAdvances,
+  encodeAdvances,
+  GLYPH_WIDTHS_FILE,
+  glyphWidthsSource,
+  MEASURED,
+} from './assets/fontMetrics.mjs';
 import { FONTS, TEXT, webFontFile } from './assets/fonts.mjs';
 import { ROOT } from './assets/util.mjs';
 
@@ -15,14 +22,17 @@ const table = readFileSync(join(ROOT, GLYPH_WIDTHS_FILE), 'utf8');
 /** The table's widths of one font, by character, read back from the generated source. */
 function tableWidths(family) {
   const name = Object.keys(MEASURED).find((key) => MEASURED[key] === family);
-  const block = table.split(`export const ${name}_ADVANCES`)[1].split('};')[0];
-  return Object.fromEntries(
-    [...block.matchAll(/^ {2}(\d+): ([\d.]+),$/gm)].map(([, code, width]) => [
-      String.fromCodePoint(Number(code)),
-      Number(width),
-    ]),
-  );
+  const text = table.split(`export const ${name}_ADVANCES =`)[1].split("'")[1];
+  return decodeAdvances(text);
 }
+
+test('the table text reads back as the widths it was made from, runs split at gaps', () => {
+  const widths = { ' ': 0.3, '!': 0.28, A: 0.71, B: 1.11, я: 0.005 };
+  const text = encodeAdvances(widths);
+  assert.equal(text, 'w:8c7s,1t:jquu,un:05');
+  assert.deepEqual(decodeAdvances(text), widths);
+  assert.throws(() => encodeAdvances({ W: 1.3 }), /too wide/);
+});
 
 test("the width table is the one the phones' font files give", () => {
   const byFamily = Object.fromEntries(measured.map((font) => [font.family, fontFile(font.out)]));

@@ -63,17 +63,54 @@ export const MEASURED = { TITLE: '12121', ACTION: '12398', DIGITAL: 'digital-7-m
 
 export const GLYPH_WIDTHS_FILE = 'src/ui/glyphWidths.ts';
 
+// The table is a text, not an object: the web ships it in its start bundle, where an object of
+// some 700 entries cost three times the bytes. Widths are whole thousandths of an em.
+const DIGITS = 2;
+const LARGEST = 36 ** DIGITS - 1;
+
+/**
+ * Widths by character as the table's text: runs of consecutive code points, each the first
+ * code point in base 36, a colon and two base-36 digits per character; runs apart by commas.
+ */
+export function encodeAdvances(widths) {
+  const codes = Object.keys(widths)
+    .map((char) => char.codePointAt(0))
+    .sort((a, b) => a - b);
+  const runs = [];
+  for (const code of codes) {
+    const thousandths = Math.round(widths[String.fromCodePoint(code)] * 1000);
+    if (thousandths > LARGEST) throw new Error(`advance of ${code} too wide for the table`);
+    const digits = thousandths.toString(36).padStart(DIGITS, '0');
+    const last = runs.at(-1);
+    if (last && last.next === code) {
+      last.digits += digits;
+      last.next += 1;
+    } else runs.push({ first: code, next: code + 1, digits });
+  }
+  return runs.map((run) => `${run.first.toString(36)}:${run.digits}`).join(',');
+}
+
+/** The widths by character that a table's text holds. */
+export function decodeAdvances(text) {
+  const widths = {};
+  for (const run of text.split(',')) {
+    const [first, digits] = run.split(':');
+    for (let i = 0; i < digits.length; i += DIGITS) {
+      const code = parseInt(first, 36) + i / DIGITS;
+      widths[String.fromCodePoint(code)] = parseInt(digits.slice(i, i + DIGITS), 36) / 1000;
+    }
+  }
+  return widths;
+}
+
 /** The source of the advance-width table of the measured fonts, given the fonts by family. */
 export function glyphWidthsSource(fontsByFamily, text) {
   const parts = Object.entries(MEASURED).map(([name, family]) => {
     const widths = advances(fontsByFamily[family], text);
     const widest = Math.max(...Object.values(widths));
-    const body = Object.entries(widths)
-      .map(([char, width]) => `  ${char.codePointAt(0)}: ${width},`)
-      .join('\n');
     return (
-      `/** Advance widths of the font "${family}", in ems, by code point. */\n` +
-      `export const ${name}_ADVANCES: Readonly<Record<number, number>> = {\n${body}\n};\n\n` +
+      `/** Advance widths of the font "${family}" (read by \`readAdvances\`). */\n` +
+      `export const ${name}_ADVANCES =\n  '${encodeAdvances(widths)}';\n\n` +
       `/** The widest advance of "${family}", for a character it lacks. */\n` +
       `export const ${name}_WIDEST = ${widest};\n`
     );

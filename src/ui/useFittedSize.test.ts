@@ -8,6 +8,7 @@ import {
   fitsAt,
   fittedSize,
   lineWidth,
+  readAdvances,
   useFittedSize,
   wrapLines,
   type FitBox,
@@ -26,6 +27,36 @@ function drawnSize(text: string, width: number, box: FitBox, scale: number): num
 
 // Only the font scale is put back: restoring every mock would also drop the setup's console filter.
 afterEach(() => jest.mocked(PixelRatio.getFontScale).mockRestore?.());
+
+describe('the width table', () => {
+  it.each([
+    [
+      'one run',
+      'w:8c7s',
+      [
+        [32, 0.3],
+        [33, 0.28],
+      ],
+    ],
+    [
+      'runs apart at a gap',
+      'w:8c,1t:jquu',
+      [
+        [32, 0.3],
+        [65, 0.71],
+        [66, 1.11],
+      ],
+    ],
+    ['a Cyrillic letter', 'un:05', [[1103, 0.005]]],
+  ])('reads %s', (_case, table, widths) => {
+    expect([...readAdvances(table)]).toEqual(widths);
+  });
+
+  it("holds the fonts' own widths: a capital A of the titles, a wide W beside a narrow I", () => {
+    expect(lineWidth('A', 1, NAME)).toBe(0.71);
+    expect(lineWidth('W', 1, NAME)).toBeGreaterThan(lineWidth('I', 1, NAME));
+  });
+});
 
 describe('sizing by the font measurements', () => {
   it('measures a line by its characters and their spacing', () => {

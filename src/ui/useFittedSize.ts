@@ -17,12 +17,41 @@ import {
  */
 
 const FONTS = {
-  title: { advances: TITLE_ADVANCES, widest: TITLE_WIDEST },
-  action: { advances: ACTION_ADVANCES, widest: ACTION_WIDEST },
-  digital: { advances: DIGITAL_ADVANCES, widest: DIGITAL_WIDEST },
+  title: { table: TITLE_ADVANCES, widest: TITLE_WIDEST },
+  action: { table: ACTION_ADVANCES, widest: ACTION_WIDEST },
+  digital: { table: DIGITAL_ADVANCES, widest: DIGITAL_WIDEST },
 } as const;
 
 export type FittedFont = keyof typeof FONTS;
+
+/**
+ * The advance widths, in ems by code point, that a generated table's text holds: runs of
+ * consecutive code points, each its first code point in base 36, a colon and two base-36
+ * digits of thousandths of an em per character, the runs apart by commas.
+ */
+export function readAdvances(table: string): ReadonlyMap<number, number> {
+  const advances = new Map<number, number>();
+  for (const run of table.split(',')) {
+    const [first = '', digits = ''] = run.split(':');
+    const start = parseInt(first, 36);
+    for (let i = 0; i + 2 <= digits.length; i += 2) {
+      advances.set(start + i / 2, parseInt(digits.slice(i, i + 2), 36) / 1000);
+    }
+  }
+  return advances;
+}
+
+// Read when a font is first measured, not while the bundle is evaluated.
+const read = new Map<FittedFont, ReadonlyMap<number, number>>();
+
+function advancesOf(font: FittedFont): ReadonlyMap<number, number> {
+  let advances = read.get(font);
+  if (!advances) {
+    advances = readAdvances(FONTS[font].table);
+    read.set(font, advances);
+  }
+  return advances;
+}
 
 export interface FitBox {
   /** The font the text is drawn in (the families "12121", "12398" and "digital-7-mono"). */
@@ -47,11 +76,12 @@ const SLACK = 0.96;
 
 /** The width of `line` drawn at `size` by the box's font and spacing, without kerning. */
 export function lineWidth(line: string, size: number, box: Pick<FitBox, 'font' | 'letterSpacing'>) {
-  const { advances, widest } = FONTS[box.font];
+  const advances = advancesOf(box.font);
+  const { widest } = FONTS[box.font];
   let ems = 0;
   let chars = 0;
   for (const char of line) {
-    ems += advances[char.codePointAt(0) ?? 0] ?? widest;
+    ems += advances.get(char.codePointAt(0) ?? 0) ?? widest;
     chars += 1;
   }
   return ems * size + chars * (box.letterSpacing ?? 0);
