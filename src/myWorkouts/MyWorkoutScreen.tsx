@@ -6,6 +6,7 @@ import { useLocalize } from '../localization';
 import { useHistory, useRouteParams } from '../navigation/HistoryContext';
 import { unlockAudio } from '../platform/sounds';
 import { useActions, useAppSelector } from '../state/hooks';
+import { useOwnRecordActions } from '../state/ownRecordHooks';
 import { copyName } from '../state/myWorkoutIds';
 import { myWorkoutPlan } from '../state/ownPlans';
 import { BottomActionButton } from '../ui/BottomActionButton';
@@ -25,7 +26,7 @@ export function MyWorkoutScreen() {
   const { id } = useRouteParams();
   const actions = useActions();
   const workout = useAppSelector((s) => s.data.my_workouts?.find((w) => w.id === id) ?? null);
-  const { checkMyWorkouts } = actions;
+  const { checkMyWorkouts, addMyWorkout } = useOwnRecordActions();
   useEffect(() => {
     checkMyWorkouts();
   }, [checkMyWorkouts]);
@@ -43,7 +44,7 @@ export function MyWorkoutScreen() {
   const duplicate = async () => {
     if (!workout) return;
     const { id: _id, ...copy } = workout;
-    const added = await actions.addMyWorkout({
+    const added = await addMyWorkout({
       ...copy,
       name: copyName(t.localize('copy_name'), workout.name),
     });

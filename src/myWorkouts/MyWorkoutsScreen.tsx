@@ -4,7 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { useHistory } from '../navigation/HistoryContext';
-import { useActions, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
+import { useOwnRecordActions } from '../state/ownRecordHooks';
 import type { MyWorkout } from '../storage/myWorkouts';
 import { Icon } from '../ui/Icon';
 import { themedStyles, useAppTheme } from '../ui/theme';
@@ -16,7 +17,7 @@ export function MyWorkoutsScreen() {
   const styles = useStyles();
   const t = useLocalize();
   const history = useHistory();
-  const { checkMyWorkouts } = useActions();
+  const { checkMyWorkouts } = useOwnRecordActions();
   const workouts = useAppSelector((s) => s.data.my_workouts);
   useEffect(() => {
     checkMyWorkouts();

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useLocalize } from '../localization';
 import { useHistory, useRouteParams } from '../navigation/HistoryContext';
-import { useActions } from '../state/hooks';
+import { useOwnRecordActions } from '../state/ownRecordHooks';
 import { parseWorkoutPayload, WORKOUT_PARAM } from '../state/workoutLink';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { themedStyles } from '../ui/theme';
@@ -18,7 +18,7 @@ export function SharedWorkoutScreen() {
   const history = useHistory();
   const showToast = useToast();
   const params = useRouteParams();
-  const { addMyWorkout } = useActions();
+  const { addMyWorkout } = useOwnRecordActions();
   const workout = useMemo(() => parseWorkoutPayload(params[WORKOUT_PARAM]), [params]);
   const adding = useRef(false);
 

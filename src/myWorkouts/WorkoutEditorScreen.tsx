@@ -7,7 +7,8 @@ import { NumberField } from './NumberField';
 import { fill, useLocalize } from '../localization';
 import { useHistory, useRouteParams } from '../navigation/HistoryContext';
 import { useBackDismiss } from '../navigation/useBackDismiss';
-import { useActions, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
+import { useOwnRecordActions } from '../state/ownRecordHooks';
 import { MY_WORKOUT_LIMITS } from '../storage/myWorkouts';
 import { BottomActionButton } from '../ui/BottomActionButton';
 import { themedStyles } from '../ui/theme';
@@ -38,7 +39,7 @@ export function WorkoutEditorScreen() {
   const history = useHistory();
   const showToast = useToast();
   const { id } = useRouteParams();
-  const { storeMyWorkout, addMyWorkout, deleteMyWorkout } = useActions();
+  const { storeMyWorkout, addMyWorkout, deleteMyWorkout } = useOwnRecordActions();
   const saved = useAppSelector((s) => s.data.my_workouts?.find((w) => w.id === id) ?? null);
   const [start] = useState(() => (saved ? draftOf(saved) : emptyDraft()));
   const [draft, setDraft] = useState<Draft>(start);

@@ -6,6 +6,7 @@ import { fill, useLocalize, type Localizer, type TextKey } from '../localization
 import { useHistory } from '../navigation/HistoryContext';
 import { unlockAudio } from '../platform/sounds';
 import { useActions, useAppSelector } from '../state/hooks';
+import { useOwnRecordActions } from '../state/ownRecordHooks';
 import { roundTimerPlan } from '../state/ownPlans';
 import { ROUND_TIMER_LIMITS, type RoundTimerSettings } from '../storage/roundTimer';
 import { BottomActionButton } from '../ui/BottomActionButton';
@@ -35,7 +36,8 @@ export function RoundTimerScreen() {
   const styles = useStyles();
   const t = useLocalize();
   const history = useHistory();
-  const { checkRoundTimer, storeRoundTimer, setRunPlan } = useActions();
+  const { setRunPlan } = useActions();
+  const { checkRoundTimer, storeRoundTimer } = useOwnRecordActions();
   const settings = useAppSelector((s) => s.data.round_timer);
   useEffect(() => {
     checkRoundTimer();

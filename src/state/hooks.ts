@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { bindActionCreators } from '@reduxjs/toolkit';
+import { bindActionCreators, type ActionCreatorsMapObject } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
 import * as creators from './actions';
 import type { AppDispatch, AppStore, AppThunk } from './store';
-import * as myWorkoutsThunks from './myWorkoutsThunks';
 import * as thunks from './thunks';
 import type { RootState } from './types';
 
@@ -13,7 +12,7 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 /** The store itself, for a value read only when a control is used, not followed while shown. */
 export const useAppStore = useStore.withTypes<AppStore>();
 
-const allOperations = { ...creators, ...thunks, ...myWorkoutsThunks };
+const allOperations = { ...creators, ...thunks };
 
 /** A bound deferred action gives what it returns (a save's outcome); a plain one nothing. */
 type Bound<F> = F extends (...args: infer A) => AppThunk<infer R>
@@ -22,15 +21,21 @@ type Bound<F> = F extends (...args: infer A) => AppThunk<infer R>
     ? (...args: A) => void
     : never;
 
-export type BoundOperations = {
-  [K in keyof typeof allOperations]: Bound<(typeof allOperations)[K]>;
-};
+/** Operations bound so that calling one sends it at once. */
+export type BoundAll<O> = { [K in keyof O]: Bound<O[K]> };
+
+export type BoundOperations = BoundAll<typeof allOperations>;
+
+/** `operations` (a module's action creators and deferred actions), bound to the store. */
+export function useBound<O extends ActionCreatorsMapObject>(operations: O): BoundAll<O> {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => bindActionCreators(operations, dispatch) as unknown as BoundAll<O>,
+    [operations, dispatch],
+  );
+}
 
 /** Every action creator and deferred action, bound so that calling one sends it at once. */
 export function useActions(): BoundOperations {
-  const dispatch = useAppDispatch();
-  return useMemo(
-    () => bindActionCreators(allOperations, dispatch) as unknown as BoundOperations,
-    [dispatch],
-  );
+  return useBound(allOperations);
 }

@@ -12,6 +12,7 @@ import {
   type RoundTimerSettings,
 } from '../storage/roundTimer';
 import { setMyWorkouts, setRoundTimer } from './actions';
+import { followLaterRecord } from './laterRecords';
 import { fromLadderWorkout, newWorkoutId } from './myWorkoutIds';
 import type { AppThunk } from './store';
 
@@ -72,18 +73,15 @@ export const storeRoundTimer =
     return saveRoundTimer(settings);
   };
 
-/** Takes the own workouts or the timer's settings that another open copy of the app stored. */
-export const takeOtherCopysOwnRecord =
-  (key: string, stored: unknown): AppThunk =>
-  (dispatch) => {
-    if (key === KEYS.myWorkouts) {
-      const cleaned = cleanMyWorkouts(stored);
-      if (cleaned?.clean) dispatch(setMyWorkouts(cleaned.value.workouts));
-    } else if (key === KEYS.roundTimer) {
-      const cleaned = cleanRoundTimer(stored);
-      if (cleaned?.clean) dispatch(setRoundTimer(cleaned.value));
-    }
-  };
+// Another open copy's own workouts and timer settings are taken in once this code is here.
+followLaterRecord(KEYS.myWorkouts, (stored) => (dispatch) => {
+  const cleaned = cleanMyWorkouts(stored);
+  if (cleaned?.clean) dispatch(setMyWorkouts(cleaned.value.workouts));
+});
+followLaterRecord(KEYS.roundTimer, (stored) => (dispatch) => {
+  const cleaned = cleanRoundTimer(stored);
+  if (cleaned?.clean) dispatch(setRoundTimer(cleaned.value));
+});
 
 /** How adding a workout ended. */
 export type AddOutcome = { kind: 'added'; id: string } | { kind: 'full' } | { kind: 'failed' };

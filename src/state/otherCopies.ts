@@ -14,7 +14,7 @@ import {
 } from './actions';
 import { applySettings } from './applySettings';
 import { workoutListFromStored } from './merge';
-import { takeOtherCopysOwnRecord } from './myWorkoutsThunks';
+import { laterRecordFollower } from './laterRecords';
 import type { SyncedRecords } from './recordSync';
 import { storeRuns } from './storeRuns';
 import type { AppThunk } from './store';
@@ -63,7 +63,8 @@ const takeOtherCopysRecord =
       const cleaned = cleanAvatar(stored);
       if (cleaned?.clean) dispatch(addAvatarPhoto(cleaned.value));
     } else {
-      dispatch(takeOtherCopysOwnRecord(key, stored));
+      const take = laterRecordFollower(key);
+      if (take) dispatch(take(stored));
     }
   };
 

@@ -10,7 +10,8 @@ import { AbilityIcon } from '../ui/AbilityIcon';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { unlockAudio } from '../platform/sounds';
-import { useActions, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
+import { useOwnRecordActions } from '../state/ownRecordHooks';
 import { StarsIndicator } from '../ui/StarsIndicator';
 import { BlurredBackground } from '../ui/BlurredBackground';
 import { BottomActionButton } from '../ui/BottomActionButton';
@@ -152,7 +153,7 @@ function PointsGrid({ points, difficult }: { points: number; difficult: number }
 function CopyButton({ workout, index }: { workout: Workout; index: number }) {
   const styles = useStyles();
   const { localize } = useLocalize();
-  const { copyLadderWorkout } = useActions();
+  const { copyLadderWorkout } = useOwnRecordActions();
   const showToast = useToast();
   const copy = async () => {
     const word = localize('workout');
