@@ -1,11 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { curLang, setLang } from './src/localization';
+import { addLaterEnglish, curLang, setLang } from './src/localization';
+import { enLater } from './src/localization/en';
 import { setLogSink } from './src/platform/log';
 import { resetFakePhotoPicker } from './src/platform/photoPicker/fake';
 import { resetFakeProgressFiles } from './src/platform/progressFiles/fake';
 import { resetFakeStorage } from './src/platform/storage/fake';
 import { resetSystemBars } from './src/platform/systemBars/fake';
+
+// The web build adds the later screens' English with their code: the code under test has it.
+addLaterEnglish(enLater);
 
 // Tests put fakes at the platform boundary: the device store is an in-memory map, the photo
 // picker and the progress files answer what a test queues.

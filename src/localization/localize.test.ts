@@ -5,7 +5,6 @@ import type { PluralKey, TextKey } from './en';
 import { englishAtStart } from './englishAtStart';
 import { enStart } from './enStart';
 import {
-  addLaterEnglish,
   candidateLanguages,
   curLang,
   getLangList,
@@ -83,10 +82,6 @@ const tables: [string, Record<string, string | undefined>][] = [
 ];
 
 afterEach(() => setLang(null));
-
-// The web starts with home's English and adds the rest with the other screens' code; the
-// phones start with all of it.
-beforeAll(() => addLaterEnglish(enLater));
 
 describe('English in two parts', () => {
   it('the start part and the later part share no key and make the whole table', () => {
