@@ -4,7 +4,7 @@ import { localize } from '../localization';
 import { faults, memory, resetFakeStorage, writes } from '../platform/storage/fake';
 import { setCurrentWorkout, setStarsCount } from '../state/actions';
 import { makeStore } from '../state/store';
-import { saveCompletedTrainingData } from '../state/thunks';
+import { saveCompletedTrainingData } from '../state/runThunks';
 import { KEYS } from '../storage/records';
 import { makeLadder, makeProfile, makeSettings, storedTexts } from '../test-utils/records';
 import { painted } from '../test-utils/painted';

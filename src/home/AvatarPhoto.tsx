@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Button, List, Portal } from 'react-native-paper';
 
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { useLocalize } from '../localization';
@@ -18,17 +17,11 @@ import { useActions, useAppDispatch, useAppSelector } from '../state/hooks';
 import { getPhoto } from '../state/thunks';
 import { useShownOnce } from '../ui/afterPaint';
 import { afterFirstView, markFirstViewShown } from '../ui/firstView';
-import { Icon, type IconName } from '../ui/Icon';
 import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 import { themedStyles } from '../ui/theme';
 import { useToast } from '../ui/toast';
-import { Dialog } from '../ui/Dialog';
-
-const SOURCE_ICONS: Readonly<Record<PhotoSource, IconName>> = {
-  camera: 'camera',
-  gallery: 'image',
-};
+import { PhotoSourceDialog } from './PhotoSourceDialog';
 
 /** The user's picture, or the default figure; a tap picks a new one. */
 export function AvatarPhoto() {
@@ -118,33 +111,7 @@ export function AvatarPhoto() {
         />
       </Pressable>
       {choiceDrawn ? (
-        <Portal>
-          <Dialog visible={choosing} onDismiss={closeChoice} testID="photo-source-dialog">
-            <Dialog.Title>{localize('change_photo')}</Dialog.Title>
-            <Dialog.Content>
-              {photoSources.map((source) => (
-                <List.Item
-                  key={source}
-                  title={localize(source)}
-                  onPress={() => pick(source)}
-                  accessibilityRole="button"
-                  accessibilityLabel={localize(source)}
-                  left={(props) => (
-                    <Icon
-                      name={SOURCE_ICONS[source]}
-                      size={24}
-                      color={props.color}
-                      style={props.style}
-                    />
-                  )}
-                />
-              ))}
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={closeChoice}>{localize('cancel')}</Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+        <PhotoSourceDialog visible={choosing} onPick={pick} onClose={closeChoice} />
       ) : null}
     </>
   );

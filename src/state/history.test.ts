@@ -14,12 +14,8 @@ import {
   undoImport,
 } from './progressThunks';
 import { makeStore, type AppStore } from './store';
-import {
-  checkProfileData,
-  checkTrainingHistory,
-  checkWorkoutInStorage,
-  saveCompletedTrainingData,
-} from './thunks';
+import { checkProfileData, checkTrainingHistory, checkWorkoutInStorage } from './thunks';
+import { saveCompletedTrainingData } from './runThunks';
 
 const LADDER = makeLadder((i) => ({ state: i < 3 }));
 const PROFILE = makeProfile({ score: 1200, level: 3 });

@@ -5,12 +5,8 @@ import { settleStorage } from '../test-utils/settle';
 import { setCurrentWorkout, setStarsCount } from './actions';
 import { followOtherCopies } from './otherCopies';
 import { makeStore, type AppStore } from './store';
-import {
-  checkProfileData,
-  checkSettings,
-  checkWorkoutInStorage,
-  saveCompletedTrainingData,
-} from './thunks';
+import { checkProfileData, checkSettings, checkWorkoutInStorage } from './thunks';
+import { saveCompletedTrainingData } from './runThunks';
 
 // A scored run must reach the stored records whatever else holds them: a read that failed at
 // launch, or another copy of the app (a second tab) that stored its own runs meanwhile.

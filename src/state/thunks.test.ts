@@ -9,13 +9,8 @@ import { setCurrentWorkout, setStarsCount, setVibroEnabled } from './actions';
 import { newWorkoutList } from './merge';
 import { makeStore } from './store';
 import type { AppState } from './types';
-import {
-  checkProfileData,
-  checkSettings,
-  checkWorkoutInStorage,
-  getPhoto,
-  saveCompletedTrainingData,
-} from './thunks';
+import { checkProfileData, checkSettings, checkWorkoutInStorage, getPhoto } from './thunks';
+import { saveCompletedTrainingData } from './runThunks';
 
 const fresh = newWorkoutList(WORKOUT_CATALOGUE);
 

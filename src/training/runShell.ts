@@ -4,7 +4,7 @@ import type { NavigationHistory } from '../navigation/history';
 import { setRunPlan, setStartTime, setTimerActive } from '../state/actions';
 import type { RunPlan } from '../state/runPlan';
 import type { AppStore } from '../state/store';
-import { saveCompletedTrainingData, saveFreeRun } from '../state/thunks';
+import { saveCompletedTrainingData, saveFreeRun } from '../state/runThunks';
 import { clearTimeline, markTimeline } from '../ui/timeline';
 import type { IntervalTimer } from './BackgroundTimer';
 import { sameView, viewOf, type RunView } from './runView';
