@@ -52,3 +52,49 @@ for (const [phone, saved, lang] of [
     expect(frames.filter((shade) => shade > 100)).toEqual([]);
   });
 }
+
+/**
+ * Records, from before the first script, whether text in the clocks' font would be drawn in it
+ * when the element `testId` first enters the page (the frame that first draws the screen): a
+ * probe in that font, falling back to serif, is then wider than the same probe in serif.
+ */
+async function watchClockFontAtFirstFrame(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    const w = window as unknown as { __clockFontAtFirstFrame?: boolean };
+    const probeWidth = (font: string) => {
+      const probe = document.createElement('span');
+      probe.style.cssText = `position:absolute;white-space:nowrap;font:40px ${font}`;
+      probe.textContent = '00:00';
+      document.documentElement.appendChild(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      observer.disconnect();
+      w.__clockFontAtFirstFrame = probeWidth('"digital-7-mono", serif') !== probeWidth('serif');
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+for (const [route, testId, inFirstFrame] of [
+  ['/round_timer', 'round-timer-start', true],
+  ['', 'home-start', false],
+] as const) {
+  test(`opened at ${route || 'home'}, the clocks' font is ${inFirstFrame ? '' : 'not '}in its first frame`, async ({
+    page,
+  }) => {
+    // A screen opened by its link draws in its own fonts from its first frame; home does not
+    // wait for the fonts it does not draw with.
+    await seedStorage(page, { userProfile: RETURNING_PROFILE });
+    await watchClockFontAtFirstFrame(page, testId);
+    await openApp(page, route);
+    await expect(page.getByTestId(testId)).toBeVisible();
+    const atFirstFrame = await page.evaluate(
+      () => (window as unknown as { __clockFontAtFirstFrame?: boolean }).__clockFontAtFirstFrame,
+    );
+    expect(atFirstFrame).toBe(inFirstFrame);
+  });
+}

@@ -1,9 +1,23 @@
+import { loadAppFonts } from '../platform/fonts';
 import { initialPath } from '../platform/links';
+import { laterFonts } from '../ui/startFonts';
 import { preloadLinkedScreen } from './preloadLinkedScreen';
 import { preloadScreens } from './routeTable';
 
 jest.mock('../platform/links', () => ({ initialPath: jest.fn() }));
+jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn(() => Promise.resolve()) }));
+// The font files themselves are the bundler's: a stand-in map says which were asked for.
+jest.mock('../ui/startFonts', () => ({ laterFonts: { 'digital-7-mono': 7 } }));
 jest.mock('./routeTable', () => ({ preloadScreens: jest.fn(() => Promise.resolve()) }));
+
+/** A promise that settles when its `arrive` is called. */
+function pending() {
+  let arrive = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  return { promise, arrive: () => arrive() };
+}
 
 /** Lets the promise chains in flight run to their end. */
 async function flush() {
@@ -11,7 +25,10 @@ async function flush() {
 }
 
 describe('the screen a link opens the app at', () => {
-  beforeEach(() => jest.mocked(preloadScreens).mockClear());
+  beforeEach(() => {
+    jest.mocked(preloadScreens).mockClear();
+    jest.mocked(loadAppFonts).mockClear();
+  });
 
   it.each([
     ['/workouts_list', 1],
@@ -21,30 +38,35 @@ describe('the screen a link opens the app at', () => {
     ['/no_such_screen', 0],
     ['/training', 0],
   ])(
-    'opened at %p, fetches the screens %i time(s) and then gives the link',
+    'opened at %p, fetches the screens and the later fonts %i time(s), then gives the link',
     async (path, times) => {
       jest.mocked(initialPath).mockResolvedValueOnce(path);
       await expect(preloadLinkedScreen()).resolves.toBe(path);
       expect(preloadScreens).toHaveBeenCalledTimes(times);
+      expect(loadAppFonts).toHaveBeenCalledTimes(times);
+      if (times) expect(loadAppFonts).toHaveBeenCalledWith(laterFonts);
     },
   );
 
-  it('gives the link only once the screens are in', async () => {
-    let arrive = () => undefined as void;
-    jest.mocked(preloadScreens).mockReturnValueOnce(
-      new Promise<void>((resolve) => {
-        arrive = resolve;
-      }),
-    );
-    jest.mocked(initialPath).mockResolvedValueOnce('/workouts_list');
+  it.each([
+    ['the screens', 'fonts'],
+    ['the fonts', 'screens'],
+  ])('gives the link only once %s are in as well', async (_last, first) => {
+    const screens = pending();
+    const fonts = pending();
+    jest.mocked(preloadScreens).mockReturnValueOnce(screens.promise);
+    jest.mocked(loadAppFonts).mockReturnValueOnce(fonts.promise);
+    jest.mocked(initialPath).mockResolvedValueOnce('/round_timer');
     let given: string | null | undefined;
     preloadLinkedScreen().then((link) => {
       given = link;
     });
     await flush();
-    expect(given).toBeUndefined();
-    arrive();
+    (first === 'fonts' ? fonts : screens).arrive();
     await flush();
-    expect(given).toBe('/workouts_list');
+    expect(given).toBeUndefined();
+    (first === 'fonts' ? screens : fonts).arrive();
+    await flush();
+    expect(given).toBe('/round_timer');
   });
 });

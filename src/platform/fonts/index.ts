@@ -1,4 +1,4 @@
-import { useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { log } from '../log';
 import type { Fonts } from './types';
@@ -9,4 +9,8 @@ export function useAppFonts(map: Record<string, FontSource>): boolean {
   return loaded || error !== null;
 }
 
-export default { useAppFonts } satisfies Fonts;
+export function loadAppFonts(map: Record<string, FontSource>): Promise<void> {
+  return loadAsync(map).catch((error: unknown) => log('failed to load fonts', error));
+}
+
+export default { useAppFonts, loadAppFonts } satisfies Fonts;
