@@ -24,6 +24,11 @@ const TEXTS = {
     name: 'Name',
     add: 'Add exercise',
     search: 'Search exercises',
+    closeMatches: 'Close matches',
+    noMatch: 'No exercises match',
+    // A muscle group's name: its exercises are close matches.
+    group: 'abs',
+    crunches: 'Crunches',
     pushups: 'Pushups',
     squat: 'Squats',
     save: 'Save',
@@ -53,6 +58,10 @@ const TEXTS = {
     name: 'Название',
     add: 'Добавить упражнение',
     search: 'Поиск упражнений',
+    closeMatches: 'Похожие',
+    noMatch: 'Ничего не найдено',
+    group: 'пресс',
+    crunches: 'Скручивания',
     pushups: 'Отжимания',
     squat: 'Приседания',
     save: 'Сохранить',
@@ -184,6 +193,28 @@ for (const lang of ['en', 'ru'] as const) {
     await expect(page.getByRole('heading', { name: T.mine })).toBeVisible();
     await expect(page.getByRole('button', { name: T.create })).toBeVisible();
     expect(await stored(page)).toEqual({ version: 1, workouts: [] });
+  });
+
+  test(`the picker's search lists close matches under their heading, or says nothing matches (${lang})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, seedFor(lang));
+    await openApp(page, '/my_workouts');
+    await page.getByRole('button', { name: T.create }).click();
+    await page.getByRole('button', { name: T.add }).click();
+    const picker = page.getByTestId('exercise-picker');
+    const heading = picker.getByRole('heading', { name: T.closeMatches });
+    await picker.getByLabel(T.search).fill(T.group);
+    await expect(heading).toBeVisible();
+    await expect(picker.getByRole('button', { name: T.crunches, exact: true })).toBeVisible();
+    await picker.getByLabel(T.search).fill('zzz');
+    await expect(picker.getByRole('status')).toHaveText(T.noMatch);
+    await expect(heading).toHaveCount(0);
+    // A close match is picked like any other row.
+    await picker.getByLabel(T.search).fill(T.group);
+    await picker.getByRole('button', { name: T.crunches, exact: true }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByText(T.crunches, { exact: true }).first()).toBeVisible();
   });
 
   test(`leaving with unsaved changes asks first (${lang})`, async ({ page }) => {

@@ -9,17 +9,14 @@ import {
 } from 'react-native';
 
 import { useHistory } from '../navigation/HistoryContext';
-import { closeMatches, searchIndex } from '../catalogue/exerciseSearch';
 import { useLocalize } from '../localization';
 import { useActions } from '../state/hooks';
 import { themedStyles } from '../ui/theme';
 import { exerciseRowLayout, ExerciseRow } from './ExerciseRow';
 import { ExerciseSearchField } from '../ui/ExerciseSearchField';
+import { CLOSE_HEADING, entryLayout, searchEntries } from '../ui/exerciseSearchList';
 import { nameIndexFor } from '../ui/exerciseNames';
 
-// The list's one entry that is no exercise: the heading over the close matches. Catalogue
-// keys are words with underscores, so none is this.
-const CLOSE_HEADING = '#close';
 const HEADING_HEIGHT = 40;
 
 function keyOf(key: string): string {
@@ -36,24 +33,12 @@ export function ExList() {
   const index = nameIndexFor(texts);
   // The field echoes a keystroke at once; the list follows in a render that typing can interrupt.
   const shownText = useDeferredValue(searchText);
-  const entries = useMemo(() => {
-    const found = searchIndex(index, shownText);
-    const close = closeMatches(index, shownText, found);
-    return close.length > 0 ? [...found, CLOSE_HEADING, ...close] : found;
-  }, [index, shownText]);
-  const headingAt = entries.indexOf(CLOSE_HEADING);
+  const entries = useMemo(() => searchEntries(index, shownText), [index, shownText]);
   const opened = useRef(false);
   const layout = exerciseRowLayout(useWindowDimensions().width);
-  const layoutOf = useCallback(
-    (_: ArrayLike<string> | null | undefined, at: number) => {
-      const afterHeading = headingAt >= 0 && at > headingAt;
-      return {
-        length: at === headingAt ? HEADING_HEIGHT : layout.height,
-        offset: layout.height * at + (afterHeading ? HEADING_HEIGHT - layout.height : 0),
-        index: at,
-      };
-    },
-    [layout, headingAt],
+  const layoutOf = useMemo(
+    () => entryLayout(entries, layout.height, HEADING_HEIGHT),
+    [entries, layout.height],
   );
 
   const openExData = useCallback(

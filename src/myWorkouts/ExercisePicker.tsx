@@ -10,17 +10,18 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { searchIndex } from '../catalogue/exerciseSearch';
 import { defaultIcon } from '../catalogue/exerciseIcons';
 import { getExercise } from '../catalogue/exercises';
 import { useLocalize } from '../localization';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { ExerciseSearchField } from '../ui/ExerciseSearchField';
+import { CLOSE_HEADING, entryLayout, searchEntries } from '../ui/exerciseSearchList';
 import { nameIndexFor } from '../ui/exerciseNames';
 import { themedStyles } from '../ui/theme';
 import { TopBar } from '../ui/TopBar';
 
 const ROW_HEIGHT = 64;
+const HEADING_HEIGHT = 40;
 
 interface Props {
   open: boolean;
@@ -43,12 +44,6 @@ function keyOf(key: string): string {
   return key;
 }
 
-const layoutOf = (_: ArrayLike<string> | null | undefined, at: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * at,
-  index: at,
-});
-
 function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
   const styles = useStyles();
   const texts = useLocalize();
@@ -56,10 +51,29 @@ function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
   const [searchText, setSearchText] = useState('');
   // As in the library: the field echoes a keystroke at once, the list follows when it can.
   const shownText = useDeferredValue(searchText);
-  const keys = useMemo(() => searchIndex(index, shownText), [index, shownText]);
+  const entries = useMemo(() => searchEntries(index, shownText), [index, shownText]);
+  const layoutOf = useMemo(() => entryLayout(entries, ROW_HEIGHT, HEADING_HEIGHT), [entries]);
+  const closeHeading = texts.localize('close_matches');
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <PickRow exKey={item} name={index.names.get(item) ?? ''} onPick={onPick} />,
-    [index, onPick],
+    ({ item }) =>
+      item === CLOSE_HEADING ? (
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+          {closeHeading}
+        </Text>
+      ) : (
+        <PickRow exKey={item} name={index.names.get(item) ?? ''} onPick={onPick} />
+      ),
+    [index, onPick, closeHeading, styles],
+  );
+  const noMatchText = texts.localize('no_exercises_match');
+  // One element while its text holds, as in the library: a new one would redraw the list.
+  const noMatch = useMemo(
+    () => (
+      <Text style={styles.none} role="status">
+        {noMatchText}
+      </Text>
+    ),
+    [styles, noMatchText],
   );
   return (
     <View style={styles.root} testID="exercise-picker">
@@ -71,10 +85,11 @@ function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
       />
       <ExerciseSearchField onChangeText={setSearchText} />
       <FlatList
-        data={keys}
+        data={entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
+        ListEmptyComponent={noMatch}
         initialNumToRender={12}
         maxToRenderPerBatch={6}
         windowSize={3}
@@ -135,5 +150,15 @@ const useStyles = themedStyles((t) =>
     pressed: { backgroundColor: t.app.pressed },
     icon: { width: 44, height: 44 },
     name: { flex: 1, fontSize: 16, lineHeight: 20, color: t.app.text },
+    heading: {
+      height: HEADING_HEIGHT,
+      paddingHorizontal: 16,
+      paddingTop: 14,
+      fontSize: 14,
+      fontWeight: 'bold',
+      letterSpacing: 0.5,
+      color: t.app.textMuted,
+    },
+    none: { padding: 24, fontSize: 16, textAlign: 'center', color: t.app.textMuted },
   }),
 );
