@@ -395,10 +395,7 @@ for (const [size, viewport] of SCREEN_SIZES) {
           await page.getByRole('button', { name: T.save }).click();
           await snap(page, `mine-editor-${lang}-${size}-${colorScheme}`);
           await page.getByRole('button', { name: T.add }).click();
-          await page
-            .getByTestId('exercise-picker')
-            .getByLabel(T.search)
-            .fill(lang === 'en' ? 'kick' : 'удар');
+          await page.getByTestId('exercise-picker').getByLabel(T.search).fill(T.group);
           await snap(page, `mine-picker-${lang}-${size}-${colorScheme}`);
           await openApp(page, '/my_workouts/add?w=nothing');
           await page.reload();
