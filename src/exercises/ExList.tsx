@@ -1,12 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useHistory } from '../navigation/HistoryContext';
 import { useLocalize } from '../localization';
@@ -15,9 +8,12 @@ import { themedStyles } from '../ui/theme';
 import { exerciseRowLayout, ExerciseRow } from './ExerciseRow';
 import { ExerciseSearchField } from '../ui/ExerciseSearchField';
 import { CLOSE_HEADING, entryLayout, searchEntries } from '../ui/exerciseSearchList';
+import {
+  CLOSE_HEADING_HEIGHT,
+  CloseMatchesHeading,
+  useNoMatchElement,
+} from '../ui/SearchListParts';
 import { nameIndexFor } from '../ui/exerciseNames';
-
-const HEADING_HEIGHT = 40;
 
 function keyOf(key: string): string {
   return key;
@@ -37,7 +33,7 @@ export function ExList() {
   const opened = useRef(false);
   const layout = exerciseRowLayout(useWindowDimensions().width);
   const layoutOf = useMemo(
-    () => entryLayout(entries, layout.height, HEADING_HEIGHT),
+    () => entryLayout(entries, layout.height, CLOSE_HEADING_HEIGHT),
     [entries, layout.height],
   );
 
@@ -55,9 +51,7 @@ export function ExList() {
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) =>
       item === CLOSE_HEADING ? (
-        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          {closeHeading}
-        </Text>
+        <CloseMatchesHeading label={closeHeading} />
       ) : (
         <ExerciseRow
           exKey={item}
@@ -66,20 +60,10 @@ export function ExList() {
           onOpen={openExData}
         />
       ),
-    [index, layout, openExData, closeHeading, styles],
+    [index, layout, openExData, closeHeading],
   );
 
-  const noMatchText = texts.localize('no_exercises_match');
-  // One element for as long as its text holds: a new one would redraw the whole list at every
-  // keystroke, in the render that only echoes it.
-  const noMatch = useMemo(
-    () => (
-      <Text style={styles.none} role="status">
-        {noMatchText}
-      </Text>
-    ),
-    [styles, noMatchText],
-  );
+  const noMatch = useNoMatchElement(texts.localize('no_exercises_match'));
 
   return (
     <View style={styles.root}>
@@ -104,15 +88,5 @@ export function ExList() {
 const useStyles = themedStyles((t) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: t.app.groundMuted },
-    heading: {
-      height: HEADING_HEIGHT,
-      paddingHorizontal: 16,
-      paddingTop: 14,
-      fontSize: 14,
-      fontWeight: 'bold',
-      letterSpacing: 0.5,
-      color: t.app.textMuted,
-    },
-    none: { padding: 24, fontSize: 16, textAlign: 'center', color: t.app.textMuted },
   }),
 );

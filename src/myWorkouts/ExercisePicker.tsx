@@ -16,12 +16,16 @@ import { useLocalize } from '../localization';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { ExerciseSearchField } from '../ui/ExerciseSearchField';
 import { CLOSE_HEADING, entryLayout, searchEntries } from '../ui/exerciseSearchList';
+import {
+  CLOSE_HEADING_HEIGHT,
+  CloseMatchesHeading,
+  useNoMatchElement,
+} from '../ui/SearchListParts';
 import { nameIndexFor } from '../ui/exerciseNames';
 import { themedStyles } from '../ui/theme';
 import { TopBar } from '../ui/TopBar';
 
 const ROW_HEIGHT = 64;
-const HEADING_HEIGHT = 40;
 
 interface Props {
   open: boolean;
@@ -52,29 +56,18 @@ function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
   // As in the library: the field echoes a keystroke at once, the list follows when it can.
   const shownText = useDeferredValue(searchText);
   const entries = useMemo(() => searchEntries(index, shownText), [index, shownText]);
-  const layoutOf = useMemo(() => entryLayout(entries, ROW_HEIGHT, HEADING_HEIGHT), [entries]);
+  const layoutOf = useMemo(() => entryLayout(entries, ROW_HEIGHT, CLOSE_HEADING_HEIGHT), [entries]);
   const closeHeading = texts.localize('close_matches');
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) =>
       item === CLOSE_HEADING ? (
-        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          {closeHeading}
-        </Text>
+        <CloseMatchesHeading label={closeHeading} />
       ) : (
         <PickRow exKey={item} name={index.names.get(item) ?? ''} onPick={onPick} />
       ),
-    [index, onPick, closeHeading, styles],
+    [index, onPick, closeHeading],
   );
-  const noMatchText = texts.localize('no_exercises_match');
-  // One element while its text holds, as in the library: a new one would redraw the list.
-  const noMatch = useMemo(
-    () => (
-      <Text style={styles.none} role="status">
-        {noMatchText}
-      </Text>
-    ),
-    [styles, noMatchText],
-  );
+  const noMatch = useNoMatchElement(texts.localize('no_exercises_match'));
   return (
     <View style={styles.root} testID="exercise-picker">
       <TopBar
@@ -150,15 +143,5 @@ const useStyles = themedStyles((t) =>
     pressed: { backgroundColor: t.app.pressed },
     icon: { width: 44, height: 44 },
     name: { flex: 1, fontSize: 16, lineHeight: 20, color: t.app.text },
-    heading: {
-      height: HEADING_HEIGHT,
-      paddingHorizontal: 16,
-      paddingTop: 14,
-      fontSize: 14,
-      fontWeight: 'bold',
-      letterSpacing: 0.5,
-      color: t.app.textMuted,
-    },
-    none: { padding: 24, fontSize: 16, textAlign: 'center', color: t.app.textMuted },
   }),
 );
