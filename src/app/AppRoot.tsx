@@ -10,6 +10,7 @@ import {
 import { BackButtonGate } from '../navigation/BackButtonGate';
 import { HistoryProvider } from '../navigation/HistoryContext';
 import { NavigationHistory } from '../navigation/history';
+import { ExitDialog } from '../navigation/routeTable';
 import { Routes } from '../navigation/Routes';
 import { linkParams, linkRoute } from '../navigation/routes';
 import { useLinkRoutes } from '../navigation/useLinkRoutes';
@@ -28,7 +29,6 @@ import { homeFonts } from '../ui/startFonts';
 import { ToastProvider } from '../ui/toast';
 import { CrashBoundary } from './CrashBoundary';
 import { CrashScreen } from './CrashScreen';
-import { ExitDialog } from './ExitDialog';
 import { LaterFonts } from './LaterFonts';
 import { OfflineUpdates } from './OfflineUpdates';
 import { PersistenceNotices } from './PersistenceNotices';

@@ -3,6 +3,8 @@
 // widgets) into a common script that the page loads before it can draw home. Their English
 // texts come with them.
 export { enLater } from '../localization/en';
+// Drawn only on Back at home, after the screens are in as a rule.
+export { ExitDialog } from '../ui/ExitDialog';
 export { ExercisePreviewScreen } from '../exercises/ExercisePreviewScreen';
 export { ExercisesScreen } from '../exercises/ExercisesScreen';
 export { MyWorkoutScreen } from '../myWorkouts/MyWorkoutScreen';

@@ -37,6 +37,8 @@ export const SCREENS = {
   '/round_timer': RoundTimerScreen,
 } satisfies Record<RoutePath, ComponentType>;
 
+export { ExitDialog } from '../ui/ExitDialog';
+
 /** Every screen is in the bundle already. */
 export function preloadScreens(): Promise<void> {
   return Promise.resolve();

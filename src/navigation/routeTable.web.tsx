@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { HomeScreen } from '../home/HomeScreen';
 import { addLaterEnglish } from '../localization';
 import { log } from '../platform/log';
+import type { ExitDialogProps } from '../ui/ExitDialog';
 import type { RoutePath } from './routes';
 
 type LaterScreens = typeof import('./laterScreens');
@@ -26,27 +27,43 @@ function fetchScreens(): Promise<void> {
   return pending;
 }
 
+/** The screens' chunk once it is in; until then null, and it is fetched. */
+function useLaterScreens(): LaterScreens | null {
+  const [, setFetched] = useState(false);
+  useEffect(() => {
+    let live = true;
+    if (!screens) {
+      fetchScreens().then(() => {
+        if (live) setFetched(true);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, []);
+  return screens;
+}
+
+type ScreenName = Exclude<keyof LaterScreens, 'enLater' | 'ExitDialog'>;
+
 /**
  * A screen whose code is fetched on demand. Once fetched it draws at once, with no Suspense
  * fallback in between (whose reveal React delays on a timer).
  */
-function later(name: Exclude<keyof LaterScreens, 'enLater'>): ComponentType {
+function later(name: ScreenName): ComponentType {
   return function LaterScreen() {
-    const [, setFetched] = useState(false);
-    useEffect(() => {
-      let live = true;
-      if (!screens) {
-        fetchScreens().then(() => {
-          if (live) setFetched(true);
-        });
-      }
-      return () => {
-        live = false;
-      };
-    }, []);
-    const Loaded = screens?.[name];
+    const Loaded = useLaterScreens()?.[name];
     return Loaded ? <Loaded /> : null;
   };
+}
+
+/**
+ * The dialog that Back at home asks, which comes with the other screens' code: it is drawn the
+ * first time it is asked for, by then (as a rule) long since fetched.
+ */
+export function ExitDialog(props: ExitDialogProps) {
+  const Loaded = useLaterScreens()?.ExitDialog;
+  return Loaded ? <Loaded {...props} /> : null;
 }
 
 export const SCREENS = {

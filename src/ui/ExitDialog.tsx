@@ -3,11 +3,11 @@ import { Button, Text } from 'react-native-paper';
 import { useLocalize } from '../localization';
 import { log } from '../platform/log';
 import { useBackDismiss } from '../navigation/useBackDismiss';
-import { Dialog } from '../ui/Dialog';
-import { DialogPortal } from '../ui/DialogPortal';
-import { useAppTheme } from '../ui/theme';
+import { Dialog } from './Dialog';
+import { DialogPortal } from './DialogPortal';
+import { useAppTheme } from './theme';
 
-interface Props {
+export interface ExitDialogProps {
   visible: boolean;
   isRated: boolean;
   onClose: () => void;
@@ -15,7 +15,8 @@ interface Props {
   onExit: () => void;
 }
 
-export function ExitDialog({ visible, isRated, onClose, onRate, onExit }: Props) {
+/** Asked on Back at home: leave the app, or rate it first. */
+export function ExitDialog({ visible, isRated, onClose, onRate, onExit }: ExitDialogProps) {
   const { localize } = useLocalize();
   const theme = useAppTheme();
   const cancel = () => {
