@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import exerciseList from '../src/catalogue/exerciseList.json';
 import { WORKOUT_CATALOGUE } from '../src/catalogue/workouts';
 import { en } from '../src/localization/en';
-import { DEMO_PLAY_MS } from '../src/training/demoPlayback';
+import { DEMO_PLAY_SECONDS } from '../src/training/demoPlayback';
 import { makeLadder } from '../src/test-utils/records';
 import {
   expect,
@@ -12,6 +12,7 @@ import {
   RUSSIAN_SETTINGS,
   seedStorage,
   test,
+  tick,
 } from './fixtures';
 
 const NAMES = en as Record<string, string>;
@@ -135,18 +136,26 @@ async function showPage(page: Page, visible: boolean): Promise<void> {
   }, visible);
 }
 
-test('the training demonstration rests after its loops, plays again on request, and holds while the page is hidden', async ({
+test('the training demonstration holds still after its seconds of the run, plays again on request, and holds while the page is hidden', async ({
   page,
 }) => {
   await seedStorage(page, { workoutsData: allOpen, userProfile: RETURNING_PROFILE });
   await page.clock.install();
   await startWorkout(page, 1);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
   const picture = page.getByTestId('exercise-picture');
   const again = page.getByRole('button', { name: 'Play the demonstration again' });
   expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
+  // A second short of its time it still moves, and a pause uses none of that time.
+  await tick(page, DEMO_PLAY_SECONDS - 1);
+  await page.getByRole('button', { name: 'Pause training' }).click();
+  await tick(page, 30);
+  await page.getByRole('button', { name: 'Resume training' }).click();
   await expect(again).toHaveCount(0);
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
 
-  await page.clock.runFor(DEMO_PLAY_MS);
+  await tick(page);
   // The still picture in its place: no animated picture left to decode.
   await expect(again).toBeVisible();
   await expect(picture.locator('img[src*="/demos/"]')).toHaveCount(0);
@@ -157,6 +166,14 @@ test('the training demonstration rests after its loops, plays again on request, 
   await showPage(page, false);
   expect(await pictureMoves(page, 'exercise-picture')).toBe(false);
   await showPage(page, true);
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
+
+  // Held again, then the next step plays afresh.
+  await tick(page, DEMO_PLAY_SECONDS);
+  await expect(again).toBeVisible();
+  await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(page.getByText('2/6', { exact: true })).toBeVisible();
+  await expect(again).toHaveCount(0);
   expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
 });
 
@@ -172,9 +189,14 @@ test('the play-again control is named in Russian', async ({ page }) => {
   await page.getByTestId('info-dialog').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('preview-start').click();
   await expect(page.getByTestId('exercise-picture').locator('canvas')).toBeAttached();
-  await page.clock.runFor(DEMO_PLAY_MS);
-  await page.getByRole('button', { name: 'Показать движение ещё раз' }).click();
-  await expect(page.getByTestId('exercise-picture').locator('canvas')).toBeAttached();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+  const again = page.getByRole('button', { name: 'Показать движение ещё раз' });
+  await tick(page, DEMO_PLAY_SECONDS);
+  await expect(again).toContainText('Ещё раз');
+  await again.click();
+  await expect(again).toHaveCount(0);
+  expect(await pictureMoves(page, 'exercise-picture')).toBe(true);
 });
 
 /** Animated pictures the page still holds that are no longer in it, after a full collection. */

@@ -1,7 +1,9 @@
 // The benchmark: builds the app (with its probe) and a blank floor app, serves both, drives
 // Chromium and prints one table of medians beside the floor's. It asserts nothing.
 // Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...,9] [--throttle 1|4]
-//        [--against dist-a,dist-b]
+//        [--against dist-a,dist-b] [--app dist-x]
+// --app measures another export of the app (as it ships) in place of a fresh one, for figures
+// taken before and after a change one right after the other.
 // --against takes other exports of the app (`node scripts/export-web.mjs dist-a`, as it ships):
 // figure 2 then takes turns between
 // this build, each of them and the floor, and adds each one's figures and the median of the
@@ -54,7 +56,7 @@ const THROTTLES = option('--throttle') ? [Number(option('--throttle'))] : [1, 4]
 const AGAINST = option('--against')?.split(',') ?? [];
 const wanted = (figure) => !ONLY || ONLY.includes(figure);
 
-const APP_DIST = join(ROOT, 'dist-bench');
+const APP_DIST = option('--app') ? resolve(ROOT, option('--app')) : join(ROOT, 'dist-bench');
 const FLOOR_DIR = join(ROOT, 'bench/floor');
 const FLOOR_DIST = join(FLOOR_DIR, 'dist');
 
@@ -83,7 +85,7 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
   if (!args.includes('--skip-build')) {
-    log('exporting the app', `${await exportAppBuild(APP_DIST)} ms`);
+    if (!option('--app')) log('exporting the app', `${await exportAppBuild(APP_DIST)} ms`);
     log('exporting the floor', `${exportFloor(FLOOR_DIR, FLOOR_DIST)} ms`);
   }
   const app = await serve(APP_DIST);

@@ -105,21 +105,19 @@ export async function demoMemory(browser, url, { seed, keys }) {
 }
 
 /**
- * CPU seconds of all the browser's processes over CPU_WINDOW_MS of the training screen, with its
- * demonstration playing and then paused. The page's clock is held, so the run does not move on
- * and the demonstration plays through the whole window.
+ * CPU seconds of all the browser's processes over CPU_WINDOW_MS of the training screen as a
+ * user meets it, and over as long with the run paused. The first window starts when the step's
+ * demonstration is in and the run's clock goes on throughout, so the demonstration plays and
+ * then holds still as it does for a user (a new step would play afresh).
  */
 export async function demoCpu(browser, url, { throttle, seed }) {
-  const { page, cdp, close } = await openPage(browser, { throttle, seed, clock: true });
+  const { page, cdp, close } = await openPage(browser, { throttle, seed });
   try {
     await page.goto(url);
     await waitHomeReady(page);
-    await startWorkout(page, TIMED_WORKOUT);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 500);
-    await page.locator('[data-testid="exercise-picture"] img').first().waitFor();
     await cdp.send('Performance.enable');
-    await sleep(SETTLE_MS);
+    await startWorkout(page, TIMED_WORKOUT);
+    await page.locator('[data-testid="exercise-picture"] img').first().waitFor();
     const window = async () => {
       const before = await cpuSeconds(browser, cdp);
       await sleep(CPU_WINDOW_MS);

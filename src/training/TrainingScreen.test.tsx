@@ -5,7 +5,7 @@ import { dismissTop } from '../navigation/dismissStack';
 import { Routes } from '../navigation/Routes';
 import type { RoutePath } from '../navigation/routes';
 import { WORKOUT_CATALOGUE } from '../catalogue/workouts';
-import { DEMO_PLAY_MS } from './demoPlayback';
+import { DEMO_PLAY_SECONDS } from './demoPlayback';
 import * as keepAwake from '../platform/keepAwake';
 import * as sounds from '../platform/sounds';
 import * as speech from '../platform/speech';
@@ -79,17 +79,23 @@ describe('TrainingScreen', () => {
     expect(stepPicture('Narrow pushups')).toHaveAccessibilityValue(moving);
   });
 
-  it('rests on the still picture after its loops until played again; a new step plays afresh', async () => {
+  it('rests on the still picture after its seconds of the run until played again; a new step plays afresh', async () => {
     openRun(0);
     await act(async () => undefined);
-    act(() => void jest.advanceTimersByTime(DEMO_PLAY_MS));
+    tick(DEMO_PLAY_SECONDS - 1);
+    // A pause uses none of its time.
+    press('Pause training');
+    tick(30);
+    press('Resume training');
+    expect(stepPicture('Pushups')).toHaveAccessibilityValue(moving);
+    tick();
     // The still picture: neither moving nor held on a frame.
     expect(stepPicture('Pushups')).not.toHaveAccessibilityValue(moving);
     expect(stepPicture('Pushups')).not.toHaveAccessibilityValue(held);
     press('Play the demonstration again');
     expect(stepPicture('Pushups')).toHaveAccessibilityValue(moving);
     expect(screen.queryByRole('button', { name: 'Play the demonstration again' })).toBeNull();
-    act(() => void jest.advanceTimersByTime(DEMO_PLAY_MS));
+    tick(DEMO_PLAY_SECONDS);
     press('Next exercise');
     expect(stepPicture('Narrow pushups')).toHaveAccessibilityValue(moving);
     expect(screen.queryByRole('button', { name: 'Play the demonstration again' })).toBeNull();

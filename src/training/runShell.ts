@@ -155,6 +155,8 @@ export class TrainingRun {
   stopTimer = (): void => this.send({ type: 'enough' });
   /** "+15 s" on the rest screen. */
   extendRest = (seconds: number): void => this.send({ type: 'extendRest', seconds });
+  /** The step's demonstration plays again. */
+  playDemo = (): void => this.send({ type: 'playDemo' });
   pause = (): void => this.send({ type: 'pause' });
   resume = (): void => this.send({ type: 'resume' });
   /** The dialog's "end": score the run once a round is complete, else drop it. */

@@ -6,6 +6,7 @@ import {
   type PlanItem,
   type RunPlan,
 } from '../state/runPlan';
+import { demoHeld } from './demoPlayback';
 import { activeOf, type Active, type Run } from './step';
 
 export type RunPhase = Active['kind'] | 'waiting' | 'finished';
@@ -40,6 +41,8 @@ export interface RunView {
    * repetition, or at the pace of the counted steps done so far in this run.
    */
   secondsLeft: number;
+  /** The step's demonstration has played its time and holds still until played again. */
+  demoHeld: boolean;
 }
 
 interface Timeline {
@@ -126,6 +129,7 @@ export function viewOf(run: Run, dialog: boolean): RunView {
     partsTotal: total,
     spent: run.spent,
     secondsLeft: Math.round(secondsLeft),
+    demoHeld: active !== null && active.kind !== 'rest' && demoHeld(run.spent - run.demoFrom),
   };
 }
 

@@ -572,7 +572,8 @@ describe('step: the timings of a ladder run, to the tick', () => {
       ticked = one.run;
       stored.push(...one.effects.filter((e) => e.kind === 'store'));
     }
-    expect(away.run).toEqual(ticked);
+    // Only the demonstration of the step begun while away plays afresh.
+    expect(away.run).toEqual({ ...ticked, demoFrom: ticked.spent });
     expect(away.effects).toEqual(stored);
   });
 
@@ -582,6 +583,28 @@ describe('step: the timings of a ladder run, to the tick', () => {
     run = step(run, { type: 'next' }).run;
     expect(run.counted).toEqual({ reps: 20, ticks: 50 });
     expect(run.spent).toBe(50);
+  });
+});
+
+describe("step: the seconds a step's demonstration has played", () => {
+  const run = (...events: RunEvent[]) =>
+    events.reduce((current, event) => step(current, event).run, started(LADDER));
+  const tick: RunEvent = { type: 'tick' };
+  const ticks = (n: number): RunEvent[] => Array.from({ length: n }, () => tick);
+  it.each<[string, RunEvent[], number]>([
+    ['the ticks of a step', ticks(7), 7],
+    ['a new step plays afresh', [...ticks(7), { type: 'next' }, ...ticks(2)], 2],
+    ['a pause uses none', [...ticks(3), { type: 'pause' }, ...ticks(9), { type: 'resume' }], 3],
+    ['play again starts it over', [...ticks(9), { type: 'playDemo' }, tick], 1],
+    ['time away on the same step uses none', [...ticks(3), { type: 'away', seconds: 20 }], 3],
+    [
+      'a step begun while away plays afresh',
+      [{ type: 'next' }, ...ticks(2), { type: 'away', seconds: 60 }, tick],
+      1,
+    ],
+  ])('%s', (_case, events, seconds) => {
+    const after = run(...events);
+    expect(after.spent - after.demoFrom).toBe(seconds);
   });
 });
 

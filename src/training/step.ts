@@ -74,6 +74,11 @@ export interface Run {
   spent: number;
   /** Counted steps done: their repetitions and the ticks they took, for the pace. */
   counted: { reps: number; ticks: number };
+  /**
+   * `spent` when the current step's demonstration began to play: the step's start or a
+   * "play again"; moved on by the ticks caught up after the app was away, which it did not play.
+   */
+  demoFrom: number;
 }
 
 export type RunEvent =
@@ -86,6 +91,8 @@ export type RunEvent =
   /** "Enough rest". */
   | { type: 'enough' }
   | { type: 'extendRest'; seconds: number }
+  /** The step's demonstration plays again from its start. */
+  | { type: 'playDemo' }
   | { type: 'pause' }
   | { type: 'resume' }
   /** The stop dialog's "end": scored once a round is complete, else dropped. */
@@ -125,7 +132,13 @@ export function starsBeforeRound(round: number): number {
 
 /** A run of `plan`, waiting for its start. */
 export function newRun(plan: RunPlan): Run {
-  return { plan, state: { kind: 'waiting' }, spent: 0, counted: { reps: 0, ticks: 0 } };
+  return {
+    plan,
+    state: { kind: 'waiting' },
+    spent: 0,
+    counted: { reps: 0, ticks: 0 },
+    demoFrom: 0,
+  };
 }
 
 const isActive = (state: RunState): state is Active =>
@@ -182,6 +195,7 @@ function enterStep(out: Out, { round, index }: Place): Active {
   const { plan } = out;
   const step = plan.steps[index];
   out.store(setCurrentExData(getExercise(step.sku)));
+  out.run = { ...out.run, demoFrom: out.run.spent };
   let entered: Active;
   if (step.type === 'time') {
     out.store(setExerciseTime(step.amount));
@@ -388,6 +402,9 @@ function apply(out: Out, event: RunEvent): RunState {
       return tick(out, state);
     case 'away':
       return state;
+    case 'playDemo':
+      if (activeOf(state)) out.run = { ...out.run, demoFrom: out.run.spent };
+      return state;
     case 'pause':
       if (!isActive(state)) return state;
       out.effects.push({ kind: 'silence' });
@@ -421,7 +438,12 @@ export function step(run: Run, event: RunEvent): Stepped {
       current = ticked.run;
       effects.push(...ticked.effects.filter((effect) => !QUIET.has(effect.kind)));
     }
-    return { run: current, effects };
+    // Nothing was on screen meanwhile: the demonstration has as much left to play as it had,
+    // and one of a step begun while away plays afresh.
+    if (current === run) return { run, effects };
+    const away = current.spent - run.spent;
+    const demoFrom = Math.min(current.spent, current.demoFrom + away);
+    return { run: { ...current, demoFrom }, effects };
   }
   const out = new Out(run.plan, run);
   const state = apply(out, event);

@@ -1,29 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { onActivityChange } from '../platform/appActivity';
-import { DEMO_PLAY_MS, demoPlayback, type DemoPlayback } from './demoPlayback';
+import { demoPlayback, type DemoPlayback } from './demoPlayback';
+import type { TrainingRun } from './runShell';
+import { useRunValue } from './useTrainingRun';
 
 /**
- * The training screen's demonstration of the step `sku`: it plays for DEMO_PLAY_MS of running
- * time, then rests until `playAgain`; a new step plays afresh.
+ * The training screen's demonstration of the current step: it plays for the run's first
+ * seconds of the step and then holds still, in the tick's own commit, until `playAgain`.
  */
 export function useDemoPlayback(
-  sku: string,
+  run: TrainingRun,
   paused: boolean,
 ): DemoPlayback & { playAgain: () => void } {
   const [inFront, setInFront] = useState(true);
-  const [played, setPlayed] = useState<string | null>(null);
-  const state = demoPlayback(paused, inFront, played === sku);
-
+  const held = useRunValue(run, 'demoHeld');
   useEffect(() => onActivityChange(setInFront), []);
-
-  const { playing } = state;
-  useEffect(() => {
-    if (!playing) return;
-    // Counted afresh each time it starts moving: a pause or the background does not use it up.
-    const timer = setTimeout(() => setPlayed(sku), DEMO_PLAY_MS);
-    return () => clearTimeout(timer);
-  }, [playing, sku]);
-
-  return { ...state, playAgain: () => setPlayed(null) };
+  return { ...demoPlayback(paused, inFront, held), playAgain: run.playDemo };
 }

@@ -26,6 +26,10 @@ function loadDemos(): Promise<DemoTable> {
   return loading;
 }
 
+// The side last measured for each largest side: the next demonstration drawn in that place (a
+// step after a rest) takes it at once, with no second commit to measure it again.
+const measured = new Map<number, number>();
+
 interface Props {
   /** Catalogue key of the exercise. */
   sku: string;
@@ -57,7 +61,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
 }: Props) {
   const { pictureFilter } = useAppTheme();
   const [demos, setDemos] = useState(table);
-  const [side, setSide] = useState(0);
+  const [side, setSide] = useState(() => measured.get(maxSide) ?? 0);
   // A demonstration that cannot be had (offline, never shown before) leaves its still picture.
   const [failed, setFailed] = useState<string | null>(null);
 
@@ -77,7 +81,9 @@ export const ExerciseDemo = memo(function ExerciseDemo({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSide(Math.floor(Math.min(width, height, maxSide)));
+    const next = Math.floor(Math.min(width, height, maxSide));
+    measured.set(maxSide, next);
+    if (next !== side) setSide(next);
   };
 
   const demo = resting || failed === sku ? undefined : demos?.exerciseDemos[sku];
