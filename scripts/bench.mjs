@@ -1,9 +1,10 @@
 // The benchmark: builds the app (with its probe) and a blank floor app, serves both, drives
 // Chromium and prints one table of medians beside the floor's. It asserts nothing.
 // Usage: node scripts/bench.mjs [--runs N] [--skip-build] [--only 1,2,...,9] [--throttle 1|4]
-//        [--against dist-a,dist-b] [--app dist-x]
+//        [--against dist-a,dist-b] [--app dist-x] [--demo-play S]
 // --app measures another export of the app (as it ships) in place of a fresh one, for figures
-// taken before and after a change one right after the other.
+// taken before and after a change one right after the other; --demo-play gives the seconds its
+// training demonstrations play (figure 9), when they are not the sources' own.
 // --against takes other exports of the app (`node scripts/export-web.mjs dist-a`, as it ships):
 // figure 2 then takes turns between
 // this build, each of them and the floor, and adds each one's figures and the median of the
@@ -61,6 +62,13 @@ const FLOOR_DIR = join(ROOT, 'bench/floor');
 const FLOOR_DIST = join(FLOOR_DIR, 'dist');
 
 const log = (...parts) => console.error('[bench]', ...parts);
+
+/** Seconds a training demonstration plays before it holds still, as the sources have it. */
+function demoPlaySeconds() {
+  if (option('--demo-play')) return Number(option('--demo-play'));
+  const source = readFileSync(join(ROOT, 'src/training/demoPlayback.ts'), 'utf8');
+  return Number(/DEMO_PLAY_SECONDS = (\d+)/.exec(source)?.[1] ?? 0);
+}
 
 /**
  * Exercises spread over the catalogue, with the English search text that finds each (the first
@@ -509,37 +517,22 @@ async function main() {
           '≤ 60 MB',
         ),
       );
+      const heldFrom = demoPlaySeconds() * 1000;
       for (const throttle of THROTTLES) {
         log(`demonstrations: CPU of the training screen, CPU ${throttle}x`);
-        const cpu = await repeat(DEMO_RUNS, () => demoCpu(browser, app.url, { throttle, seed }));
+        const cpu = await repeat(DEMO_RUNS, () =>
+          demoCpu(browser, app.url, { throttle, seed, heldFrom }),
+        );
         const tag = throttle === 1 ? '' : ', 4x CPU';
-        rows.push(
-          row(
-            `   CPU over 30 s, demonstration playing${tag}`,
-            medianOf(cpu, (r) => r.playing * 1000),
-            undefined,
-            format.ms,
-            '',
-          ),
-        );
-        rows.push(
-          row(
-            `   CPU over 30 s, paused${tag}`,
-            medianOf(cpu, (r) => r.paused * 1000),
-            undefined,
-            format.ms,
-            '',
-          ),
-        );
-        rows.push(
-          row(
-            `   playing / paused${tag}`,
-            medianOf(cpu, (r) => r.ratio),
-            undefined,
-            format.count,
-            '≤ 2',
-          ),
-        );
+        const cpuRow = (label, value, goal = '') =>
+          rows.push(row(label, medianOf(cpu, value), undefined, format.ms, goal));
+        cpuRow(`   CPU over 30 s, demonstration playing, then held${tag}`, (r) => r.playing * 1000);
+        cpuRow(`   CPU over 30 s, demonstration held${tag}`, (r) => r.held * 1000);
+        cpuRow(`   CPU over 30 s, paused${tag}`, (r) => r.paused * 1000);
+        const ratioRow = (label, value, goal) =>
+          rows.push(row(label, medianOf(cpu, value), undefined, format.count, goal));
+        ratioRow(`   playing, then held / paused${tag}`, (r) => r.ratio, '≤ 2');
+        ratioRow(`   playing, then held / held${tag}`, (r) => r.own, '');
       }
     }
   } finally {

@@ -7,6 +7,15 @@ export async function waitHomeReady(page) {
   await page.getByTestId('home-start').waitFor({ state: 'visible' });
 }
 
+/**
+ * A phone has no pointer: after the press that opens the run, the mouse goes to the screen's
+ * right edge, where no control is, so that no button appearing under it takes the hover.
+ */
+async function pointerAway(page) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width - 1, Math.round(height / 2));
+}
+
 /** Home -> workouts list -> card `n` -> preview -> START: the training screen is open. */
 export async function startWorkout(page, n) {
   await page.getByTestId('home-start').click();
@@ -19,6 +28,7 @@ export async function startWorkout(page, n) {
     await info.waitFor({ state: 'hidden' });
   }
   await page.getByTestId('preview-start').click();
+  await pointerAway(page);
   await page.getByTestId('exercise-time').or(page.getByLabel('Next exercise')).first().waitFor();
 }
 
@@ -40,6 +50,7 @@ export async function startOwnWorkout(page) {
   });
   await page.getByRole('button', { name: /^Bench,/ }).click();
   await page.getByTestId('my-workout-start').click();
+  await pointerAway(page);
   await page.getByTestId('exercise-time').first().waitFor();
 }
 
@@ -49,6 +60,7 @@ export async function startRoundTimer(page) {
     window.location.hash = '/round_timer';
   });
   await page.getByTestId('round-timer-start').click();
+  await pointerAway(page);
   await page.getByTestId('timer-clock').waitFor();
 }
 

@@ -90,7 +90,10 @@ export async function demoMemory(browser, url, { seed, keys }) {
     for (const key of keys.slice(0, DEMO_PAGES)) {
       await search.fill(key.name);
       await page.getByTestId(`ex-row-${key.key}`).click();
-      await page.locator('[data-testid="ex-picture"] img').first().waitFor({ state: 'attached' });
+      await page
+        .locator('[data-testid="ex-picture"] canvas')
+        .first()
+        .waitFor({ state: 'attached' });
       await sleep(PAGE_MS);
       await page.getByRole('button', { name: 'Back' }).click();
       await search.waitFor();
@@ -105,29 +108,34 @@ export async function demoMemory(browser, url, { seed, keys }) {
 }
 
 /**
- * CPU seconds of all the browser's processes over CPU_WINDOW_MS of the training screen as a
- * user meets it, and over as long with the run paused. The first window starts when the step's
- * demonstration is in and the run's clock goes on throughout, so the demonstration plays and
- * then holds still as it does for a user (a new step would play afresh).
+ * CPU seconds of all the browser's processes over CPU_WINDOW_MS of the training screen, three
+ * ways, the run's clock going as for a user: from the moment a step's demonstration is in (it
+ * plays, then holds still); on the next step once its demonstration holds still (what the run
+ * costs without a moving picture); and with the run paused.
  */
-export async function demoCpu(browser, url, { throttle, seed }) {
+export async function demoCpu(browser, url, { throttle, seed, heldFrom }) {
   const { page, cdp, close } = await openPage(browser, { throttle, seed });
   try {
     await page.goto(url);
     await waitHomeReady(page);
     await cdp.send('Performance.enable');
     await startWorkout(page, TIMED_WORKOUT);
-    await page.locator('[data-testid="exercise-picture"] img').first().waitFor();
+    const picture = page.locator('[data-testid="exercise-picture"]');
+    await picture.locator('canvas').first().waitFor({ state: 'attached' });
     const window = async () => {
       const before = await cpuSeconds(browser, cdp);
       await sleep(CPU_WINDOW_MS);
       return (await cpuSeconds(browser, cdp)) - before;
     };
     const playing = await window();
+    // The second step: its demonstration plays afresh, then holds still.
+    await page.getByText('2/6', { exact: true }).waitFor({ timeout: 60_000 });
+    await sleep(heldFrom + 1000);
+    const held = await window();
     await page.getByLabel('Pause training').click();
     await sleep(SETTLE_MS);
     const paused = await window();
-    return { playing, paused, ratio: playing / paused };
+    return { playing, held, paused, ratio: playing / paused, own: playing / held };
   } finally {
     await close();
   }

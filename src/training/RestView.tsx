@@ -136,11 +136,6 @@ function NextStep({ run }: { run: TrainingRun }) {
             source={exercise.icon}
             size={48}
             style={styles.nextPicture}
-            accessibilityIgnoresInvertColors
-            // The label beside it names the step.
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no"
             testID="next-step-picture"
           />
         </HowToButton>

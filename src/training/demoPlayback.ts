@@ -2,7 +2,7 @@
  * Seconds of the run a step's demonstration plays (a few loops of any of them) before it gives
  * way to the still picture: a moving picture costs several times the CPU of the still screen.
  */
-export const DEMO_PLAY_SECONDS = 5;
+export const DEMO_PLAY_SECONDS = 6;
 
 /** After `seconds` of the run played, the demonstration holds still. */
 export const demoHeld = (seconds: number): boolean => seconds >= DEMO_PLAY_SECONDS;
