@@ -157,7 +157,7 @@ async function main() {
             medianOf(ours, (r) => r.fcp),
             medianOf(base, (r) => r.fcp),
             format.ms,
-            '',
+            throttle === 4 ? '≤ 1.0 × floor' : '',
           ),
         );
         rows.push(
@@ -166,7 +166,7 @@ async function main() {
             medianOf(ours, (r) => r.start),
             medianOf(base, (r) => r.start),
             format.ms,
-            '≤ 1.0 × floor',
+            throttle === 4 ? '≤ 0.9 × floor' : '≤ 1.0 × floor',
           ),
         );
         rows.push(
@@ -175,7 +175,7 @@ async function main() {
             medianOf(ours, (r) => r.ready),
             floorButton,
             format.ms,
-            '≤ 1.1 × floor button',
+            throttle === 4 ? '≤ 1.0 × floor button' : '≤ 1.1 × floor button',
           ),
         );
         others.forEach((other, k) => {
@@ -470,7 +470,7 @@ async function main() {
             medianOf(runs, (r) => r.performance),
             floorPerformance,
             format.count,
-            'floor − 0.02 or more',
+            '≥ floor',
           ),
         );
         rows.push(
