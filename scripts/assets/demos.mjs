@@ -19,14 +19,15 @@ import { rasterise, writeFile, f, mix, ROOT } from './util.mjs';
 export const DEMO_POINTS = 180;
 /**
  * Pixel side of a demonstration. A browser keeps every frame it has decoded (side x side x 4
- * bytes) for each picture shown and redraws the frames at that size, so the side costs memory
- * and CPU squared: this one covers the training size on a 1.8x screen, and the flat figures bear
- * the upscaling of a 3x screen or of the exercise page.
+ * bytes) of each picture shown until memory runs short, and redraws the frames at that size, so
+ * the side costs memory and CPU squared: at this one twenty exercise pages keep about 40 MB of
+ * frames (0.22 MB each), and the flat figures bear the upscaling to the exercise page's 360
+ * points or a 3x screen.
  */
-export const DEMO_PX = 320;
+export const DEMO_PX = 240;
 // Flat colours keep clean edges even this lossy; fewer bytes, and all of them fetched only when
 // shown.
-const QUALITY = 25;
+const QUALITY = 30;
 // All of them together, as the app ships them (bytes).
 const DEMOS_BUDGET = 1.5 * 2 ** 20;
 // Seven frames a second still read as movement, and each frame drawn costs the device as much.
