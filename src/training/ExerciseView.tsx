@@ -1,12 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
 import { useOpenExercise } from '../navigation/useOpenExercise';
 import { useAppSelector, useAppStore } from '../state/hooks';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { HowToButton } from '../ui/HowToButton';
+import { Icon } from '../ui/Icon';
 import { LiveText } from '../ui/LiveText';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
@@ -55,6 +56,7 @@ export const NAME_BOX: FitBox = {
   height: 2 * 22 * 1.2,
 };
 const HINT_LINES = 2;
+const PLAY_AGAIN_WIDTH = 76;
 const HINT_LINE_HEIGHT = 18;
 const TEXTS_PADDING = 16;
 // The card's margins and the texts' padding, for the width before the first layout.
@@ -78,6 +80,7 @@ export const DONE_BOX: FitBox = { font: 'action', max: 22, min: 14, lineHeight: 
 const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
   const paused = useRunValue(run, 'paused');
   const styles = useStyles();
+  const theme = useAppTheme();
   const { localize, localizeDynamic } = useLocalize();
   const exercise = useAppSelector((s) => s.data.current_ex_data);
   const window = useWindowDimensions();
@@ -137,15 +140,21 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
           </HowToButton>
         ) : null}
         {demo.resting && !paused ? (
-          <Button
-            mode="contained-tonal"
-            icon="play"
-            onPress={demo.playAgain}
-            accessibilityLabel={localize('a11y_demo_play_again')}
-            style={styles.playAgain}
-          >
-            {localize('demo_play_again')}
-          </Button>
+          <View style={styles.playAgainSide} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={localize('a11y_demo_play_again')}
+              onPress={demo.playAgain}
+              style={({ pressed }) => [styles.playAgain, pressed && styles.playAgainPressed]}
+            >
+              <View style={styles.playDisc}>
+                <Icon name="play" size={26} color={theme.colors.onSecondaryContainer} />
+              </View>
+              <Text style={styles.playLabel} numberOfLines={2}>
+                {localize('demo_play_again')}
+              </Text>
+            </Pressable>
+          </View>
         ) : null}
       </View>
     </>
@@ -266,8 +275,33 @@ const useStyles = themedStyles((t) =>
       textAlign: 'center',
     },
     picture: { flex: 1, minHeight: 80, margin: 8 },
-    // Over the foot of the still picture, where the figure's feet leave room.
-    playAgain: { position: 'absolute', bottom: 4, alignSelf: 'center' },
+    // In the room beside the still picture, level with its middle (the picture is centred in
+    // its area, which is wider than the picture on phones), never over it.
+    playAgainSide: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      right: 0,
+      width: PLAY_AGAIN_WIDTH,
+      justifyContent: 'center',
+    },
+    playAgain: { alignItems: 'center', paddingVertical: 4 },
+    playAgainPressed: { opacity: 0.7 },
+    playDisc: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.colors.secondaryContainer,
+    },
+    playLabel: {
+      marginTop: 4,
+      fontSize: 13,
+      lineHeight: 16,
+      color: t.app.text,
+      textAlign: 'center',
+    },
     pictureButton: { flex: 1, alignSelf: 'stretch' },
     // One height for both kinds of step, so the picture keeps its size from step to step.
     amount: { alignItems: 'center', justifyContent: 'center', height: 80 },
