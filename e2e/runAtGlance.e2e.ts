@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -91,6 +91,14 @@ const LANGS = {
 } as const;
 
 type Lang = (typeof LANGS)[keyof typeof LANGS];
+
+type Box = Awaited<ReturnType<Locator['boundingBox']>>;
+
+/** Two boxes drawn, neither over the other. */
+const apart = (p: Box, q: Box) =>
+  !!p &&
+  !!q &&
+  (p.x + p.width <= q.x || q.x + q.width <= p.x || p.y + p.height <= q.y || q.y + q.height <= p.y);
 
 // Steps and rests of the whole run: five rounds of five steps and the four rests between.
 const PARTS = 5 * 5 + 4;
@@ -342,23 +350,21 @@ for (const [code, lang] of Object.entries(LANGS)) {
       { width: 800, height: 1280 },
     ]) {
       await page.setViewportSize(viewport);
-      const [a, b, ring] = await Promise.all([
-        title.boundingBox(),
-        page.getByTestId('resume-training').boundingBox(),
-        page.getByRole('progressbar').boundingBox(),
-      ]);
-      const label = await mark.boundingBox();
-      const apart = (p: typeof a, q: typeof a) =>
-        !!p &&
-        !!q &&
-        (p.x + p.width <= q.x ||
-          q.x + q.width <= p.x ||
-          p.y + p.height <= q.y ||
-          q.y + q.height <= p.y);
-      expect(
-        apart(a, b) && apart(a, label) && apart(b, ring) && apart(label, ring),
-        `${viewport.width}x${viewport.height}`,
-      ).toBe(true);
+      // Read again until the screen has been laid out for the new size.
+      const clear = async () => {
+        const [a, b, ring, label] = await Promise.all([
+          title.boundingBox(),
+          page.getByTestId('resume-training').boundingBox(),
+          page.getByRole('progressbar').boundingBox(),
+          mark.boundingBox(),
+        ]);
+        return apart(a, b) && apart(a, label) && apart(b, ring) && apart(label, ring);
+      };
+      await expect
+        .poll(clear, {
+          message: `${viewport.width}x${viewport.height}`,
+        })
+        .toBe(true);
     }
   });
 }
