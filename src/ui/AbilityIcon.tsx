@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '../localization';
+import { Picture } from './Picture';
 import { pictures } from './pictures';
 
 const ABILITY_PICTURES: Readonly<Record<string, number | object>> = pictures.abilities;
@@ -12,15 +13,7 @@ export function AbilityIcon({ a }: { a: string }) {
     ? ABILITY_PICTURES[a]
     : null;
   if (!source) return <View style={styles.icon} />;
-  return (
-    <Image
-      source={source}
-      style={styles.icon}
-      resizeMode="contain"
-      accessibilityLabel={localizeDynamic(a)}
-      accessibilityRole="image"
-    />
-  );
+  return <Picture source={source} style={styles.icon} label={localizeDynamic(a)} />;
 }
 
 const styles = StyleSheet.create({ icon: { width: 50, height: 50 } });

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MuscleName } from '../catalogue/types';
 import { useLocalize, type Localizer, type TextKey } from '../localization';
 import { concealed } from './concealed';
+import { Picture } from './Picture';
 import { pictures } from './pictures';
 
 // The workout cards mark only these groups; the exercise library's figure marks every group.
@@ -59,9 +60,9 @@ function Figure({
     : concealed(true);
   return (
     <View style={box} {...reading}>
-      <Image source={pictures.muscles.base} style={[styles.layer, box]} testID="muscle-base" />
+      <Picture source={pictures.muscles.base} style={[styles.layer, box]} testID="muscle-base" />
       {overlaysFor(muscles, marked).map((name, i) => (
-        <Image
+        <Picture
           key={`${name}-${i}`}
           source={pictures.muscles[name]}
           style={[styles.layer, box]}
