@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -157,6 +157,13 @@ export function AppRoot({ store, linked }: RootProps) {
   const launch = useLaunchLink(store, linked, settingsReady);
   // Until home's fonts, the launch language's texts and a linked screen with its records are in,
   // the launch splash stays up; the other fonts follow once the first screen is drawn.
-  if (!fontsReady || !settingsReady || !launch) return null;
+  const ready = fontsReady && settingsReady && launch !== undefined;
+  // A screen opened at a link is drawn in an interruptible render, in slices of a few
+  // milliseconds the browser can run its own work between, not as one long task. Home's first
+  // frame is drawn at once, and with no deferred render after it.
+  const linkedScreen = launch !== undefined && linkRoute(launch.link) !== null;
+  const linkedReady = useDeferredValue(linkedScreen && ready);
+  const shown = linkedScreen ? linkedReady : ready;
+  if (!shown || !launch) return null;
   return <AppShell store={store} launchLink={launch.link} />;
 }
