@@ -21,17 +21,30 @@ const base: CSSProperties = {
   userSelect: 'none',
 };
 
+// The blur is drawn once into a layer of its own: sharing one with the texts and pictures over
+// it, it was blurred again for every tile they changed (each tick of a run, each frame of a
+// demonstration).
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+  willChange: 'transform',
+};
+
 /** A picture that fills its parent, scaled to cover it and cropped, blurred. */
 export function BlurredPicture({ source, blurRadius }: Props) {
   const uri = pictureUri(source);
   if (!uri) return null;
   return (
-    <img
-      src={uri}
-      alt=""
-      draggable={false}
-      decoding="async"
-      style={{ ...base, filter: `blur(${blurRadius}px)` }}
-    />
+    <div style={layer}>
+      <img
+        src={uri}
+        alt=""
+        draggable={false}
+        decoding="async"
+        style={{ ...base, filter: `blur(${blurRadius}px)` }}
+      />
+    </div>
   );
 }

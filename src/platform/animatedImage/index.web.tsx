@@ -127,4 +127,6 @@ export function AnimatedImage({
 
 export default { AnimatedImage } satisfies AnimatedImageModule;
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+// A layer of its own, so that each frame of the picture redraws the picture alone, not the
+// texts and the backdrop around it.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden', willChange: 'transform' } });
