@@ -381,16 +381,23 @@ function iconSvg(p, colors, W, H) {
   );
 }
 
+// A list row draws its picture at 50 points: this many pixels on a 3x screen. The still picture
+// itself (256 px) is for the larger places; a row drawing it would keep four times the decoded
+// pixels in the browser's image cache for every row shown.
+export const THUMB_PX = 150;
+
+/** The still picture, and the same drawing at a list row's size. */
+function iconFiles(name, svg) {
+  return [
+    svgToPng(`assets/icons/${name}`, svg),
+    svgToPng(`assets/thumbs/${name}`, svg, { width: THUMB_PX }),
+  ];
+}
+
 export function generateIcons() {
   const out = [];
-  for (const [key, group] of EXERCISES) {
-    out.push(
-      svgToPng(
-        `assets/icons/${iconFileName(key)}`,
-        iconSvg(poseFor(key), groupColors(group), 256, 256),
-      ),
-    );
-  }
+  for (const [key, group] of EXERCISES)
+    out.push(...iconFiles(iconFileName(key), iconSvg(poseFor(key), groupColors(group), 256, 256)));
   const neutral = {
     near: '#6b7580',
     far: '#aab2ba',
@@ -401,7 +408,7 @@ export function generateIcons() {
     mark: '#4f5962',
   };
   const def = { ...POSES.stand, aN: [-60, -80], aF: [-120, -100], marks: [], decor: 0.5 };
-  out.push(svgToPng('assets/icons/default.png', iconSvg(def, neutral, 256, 256)));
+  out.push(...iconFiles('default.png', iconSvg(def, neutral, 256, 256)));
   return out;
 }
 

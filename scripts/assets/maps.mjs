@@ -34,6 +34,21 @@ export const spriteSheets = {
 `;
 }
 
+function exerciseThumbs() {
+  const rows = EXERCISES.map(([key]) => `  ${q(key)}: ${req(`thumbs/${iconFileName(key)}`)},`).join(
+    '\n',
+  );
+  return `${HEADER}import type { ImageSourcePropType } from 'react-native';
+
+/** Each exercise's still picture at a list row's size, by catalogue key. */
+export const exerciseThumbs: Readonly<Record<string, ImageSourcePropType>> = {
+${rows}
+};
+
+export const defaultThumb: ImageSourcePropType = ${req('thumbs/default.png')};
+`;
+}
+
 // The web draws its backgrounds from WebP files sized to their areas; the phones keep PNG.
 function backgrounds(ext) {
   return `${HEADER}import type { ImageSourcePropType } from 'react-native';
@@ -195,6 +210,7 @@ export function writeMaps(glyphs) {
   return [
     writeFile('src/catalogue/exerciseIcons.ts', exerciseIcons()),
     writeFile('src/catalogue/exerciseDemos.ts', exerciseDemos()),
+    writeFile('src/catalogue/exerciseThumbs.ts', exerciseThumbs()),
     writeFile('src/ui/pictures.ts', pictures()),
     writeFile('src/ui/backgrounds.ts', backgrounds('png')),
     writeFile('src/ui/backgrounds.web.ts', backgrounds('webp')),

@@ -65,9 +65,13 @@ export function writeFile(rel, data) {
   return file;
 }
 
-/** Rasterise an SVG string to raw RGBA pixels. */
-export function rasterise(svg) {
-  const r = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 });
+/** Rasterise an SVG string to raw RGBA pixels, at its own size or scaled to a width. */
+export function rasterise(svg, width) {
+  const r = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    ...(width ? { fitTo: { mode: 'width', value: width } } : {}),
+  });
   const img = r.render();
   return { width: img.width, height: img.height, data: Buffer.from(img.pixels) };
 }
@@ -161,8 +165,8 @@ function encodeTrue({ width, height, data }, opaque) {
  * Renders an SVG and writes it as the smallest PNG of a few encodings.
  * `smooth` pictures (gradients) stay truecolour: a palette would band them.
  */
-export function svgToPng(rel, svg, { smooth = false } = {}) {
-  const img = rasterise(svg);
+export function svgToPng(rel, svg, { smooth = false, width } = {}) {
+  const img = rasterise(svg, width);
   let opaque = true;
   for (let i = 3; i < img.data.length; i += 4)
     if (img.data[i] !== 255) {

@@ -1,4 +1,6 @@
 import { EMPTY_EXERCISE, EXERCISES, EXERCISE_KEYS, getExercise } from './exercises';
+import { defaultIcon } from './exerciseIcons';
+import { defaultThumb, exerciseThumbs } from './exerciseThumbs';
 import { ABILITY_NAMES } from './types';
 import { CATALOGUE_VERSION, WORKOUT_CATALOGUE } from './workouts';
 
@@ -80,6 +82,13 @@ describe('exercise catalogue', () => {
     expect(new Set(records.map((ex) => ex?.sprite)).size).toBe(1);
     expect(new Set(records.map((ex) => JSON.stringify(ex?.icon))).size).toBe(4);
     expect(records[0]?.sprite).not.toBe(getExercise('squats')?.sprite);
+  });
+
+  it("gives every entry a row picture drawn from its own still picture's file", () => {
+    const fileOf = (picture: unknown) => JSON.stringify(picture).replace('/thumbs/', '/icons/');
+    for (const key of EXERCISE_KEYS)
+      expect(fileOf(exerciseThumbs[key])).toBe(JSON.stringify(getExercise(key)?.icon));
+    expect(fileOf(defaultThumb)).toBe(JSON.stringify(defaultIcon));
   });
 
   it('has an empty stand-in record with every field of an exercise', () => {

@@ -14,6 +14,7 @@ import {
   useNoMatchElement,
 } from '../ui/SearchListParts';
 import { nameIndexFor } from '../ui/exerciseNames';
+import { useRowPictures } from '../ui/rowPictures';
 
 function keyOf(key: string): string {
   return key;
@@ -32,6 +33,7 @@ export function ExList() {
   const entries = useMemo(() => searchEntries(index, shownText), [index, shownText]);
   const opened = useRef(false);
   const layout = exerciseRowLayout(useWindowDimensions().width);
+  const picture = useRowPictures();
   const layoutOf = useMemo(
     () => entryLayout(entries, layout.height, CLOSE_HEADING_HEIGHT),
     [entries, layout.height],
@@ -57,10 +59,11 @@ export function ExList() {
           exKey={item}
           name={index.names.get(item) ?? ''}
           layout={layout}
+          picture={picture ? picture(item) : null}
           onOpen={openExData}
         />
       ),
-    [index, layout, openExData, closeHeading],
+    [index, layout, picture, openExData, closeHeading],
   );
 
   const noMatch = useNoMatchElement(texts.localize('no_exercises_match'));

@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getExercise } from '../catalogue/exercises';
-import { defaultIcon } from '../catalogue/exerciseIcons';
 import { ExerciseIcon } from '../ui/ExerciseIcon';
 import { Icon } from '../ui/Icon';
 import { themedStyles, useAppTheme } from '../ui/theme';
 
 const NAME_LINE_HEIGHT = 18;
+const PICTURE_SIDE = 50;
 
 export interface RowLayout {
   height: number;
@@ -28,13 +27,14 @@ interface Props {
   /** The display name in the current language. */
   name: string;
   layout: RowLayout;
+  /** Its still picture at the row's size; none while the rows' pictures are being fetched. */
+  picture: ImageSourcePropType | null;
   onOpen: (key: string) => void;
 }
 
 /** One exercise of the library: picture, name and a chevron; a press opens its page. */
-function Row({ exKey, name, layout, onOpen }: Props) {
+function Row({ exKey, name, layout, picture, onOpen }: Props) {
   const styles = useStyles();
-  const exercise = getExercise(exKey);
   const theme = useAppTheme();
   return (
     <Pressable
@@ -44,7 +44,11 @@ function Row({ exKey, name, layout, onOpen }: Props) {
       style={({ pressed }) => [styles.row, { height: layout.height }, pressed && styles.pressed]}
       testID={`ex-row-${exKey}`}
     >
-      <ExerciseIcon source={exercise?.icon || defaultIcon} size={50} testID="exercise-icon" />
+      {picture ? (
+        <ExerciseIcon source={picture} size={PICTURE_SIDE} testID="exercise-icon" />
+      ) : (
+        <View style={styles.noPicture} />
+      )}
       <Text style={styles.name} numberOfLines={layout.nameLines} testID="ex-name">
         {name}
       </Text>
@@ -66,6 +70,7 @@ const useStyles = themedStyles((t) =>
       borderBottomColor: t.app.divider,
     },
     pressed: { backgroundColor: t.app.pressed },
+    noPicture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
     name: {
       flex: 1,
       marginLeft: 4,

@@ -6,12 +6,11 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { defaultIcon } from '../catalogue/exerciseIcons';
-import { getExercise } from '../catalogue/exercises';
 import { useLocalize } from '../localization';
 import { useBackDismiss } from '../navigation/useBackDismiss';
 import { ExerciseSearchField } from '../ui/ExerciseSearchField';
@@ -22,6 +21,7 @@ import {
   useNoMatchElement,
 } from '../ui/SearchListParts';
 import { nameIndexFor } from '../ui/exerciseNames';
+import { useRowPictures } from '../ui/rowPictures';
 import { themedStyles } from '../ui/theme';
 import { TopBar } from '../ui/TopBar';
 
@@ -57,15 +57,21 @@ function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
   const shownText = useDeferredValue(searchText);
   const entries = useMemo(() => searchEntries(index, shownText), [index, shownText]);
   const layoutOf = useMemo(() => entryLayout(entries, ROW_HEIGHT, CLOSE_HEADING_HEIGHT), [entries]);
+  const picture = useRowPictures();
   const closeHeading = texts.localize('close_matches');
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) =>
       item === CLOSE_HEADING ? (
         <CloseMatchesHeading label={closeHeading} />
       ) : (
-        <PickRow exKey={item} name={index.names.get(item) ?? ''} onPick={onPick} />
+        <PickRow
+          exKey={item}
+          name={index.names.get(item) ?? ''}
+          picture={picture ? picture(item) : null}
+          onPick={onPick}
+        />
       ),
-    [index, onPick, closeHeading],
+    [index, picture, onPick, closeHeading],
   );
   const noMatch = useNoMatchElement(texts.localize('no_exercises_match'));
   return (
@@ -96,10 +102,12 @@ function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
 interface RowProps {
   exKey: string;
   name: string;
+  /** Its still picture at the row's size; none while the rows' pictures are being fetched. */
+  picture: ImageSourcePropType | null;
   onPick: (sku: string) => void;
 }
 
-const PickRow = memo(function PickRow({ exKey, name, onPick }: RowProps) {
+const PickRow = memo(function PickRow({ exKey, name, picture, onPick }: RowProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -108,11 +116,11 @@ const PickRow = memo(function PickRow({ exKey, name, onPick }: RowProps) {
       accessibilityLabel={name}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image
-        source={getExercise(exKey)?.icon || defaultIcon}
-        style={styles.icon}
-        resizeMode="contain"
-      />
+      {picture ? (
+        <Image source={picture} style={styles.icon} resizeMode="contain" />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
