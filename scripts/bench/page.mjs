@@ -138,7 +138,8 @@ export async function openPage(
   }
   if (clock) {
     // Playwright's fake clock replaces the page's performance object with one whose marks go
-    // nowhere; the harness waits for the app's marks, so they are passed on to the real one.
+    // nowhere; the harness waits for the app's marks, so they are passed on to the real one, and
+    // so are the app's clearings (without them the real timeline would keep every mark).
     await page.addInitScript(() => {
       window.__benchPerformance = window.performance;
     });
@@ -148,6 +149,7 @@ export async function openPage(
       if (!real || real === window.performance) return;
       window.performance.mark = (...args) => real.mark(...args);
       window.performance.getEntriesByName = (...args) => real.getEntriesByName(...args);
+      window.performance.clearMarks = (...args) => real.clearMarks(...args);
     });
   }
   const errors = [];
