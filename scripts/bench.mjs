@@ -35,7 +35,7 @@ import {
   tickLateness,
   trainingTicks,
 } from './bench/figures.mjs';
-import { lighthouseScores } from './bench/lighthouse.mjs';
+import { lighthouseScores, lighthouseVersion } from './bench/lighthouse.mjs';
 import { READY_MARK, waitForMark } from './bench/page.mjs';
 import { serve } from './bench/server.mjs';
 import { inTurns, median, medianOf, repeat } from './bench/stats.mjs';
@@ -106,7 +106,7 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const rows = [];
-  const version = `Chromium ${browser.version()}`;
+  const version = `Chromium ${browser.version()}, Lighthouse ${lighthouseVersion}`;
   try {
     const seed = await returningUserRecords(browser, app.url);
 

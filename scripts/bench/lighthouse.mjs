@@ -1,5 +1,6 @@
 // Lighthouse's scores of a page, in its default mobile setting (simulated slow network and
 // 4x CPU), run in the local Chromium (no network needed).
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
 import { chromium } from '@playwright/test';
@@ -15,6 +16,9 @@ function freePort() {
     });
   });
 }
+
+// The installed copy, which is what runs: a node_modules older than the lock reads differently.
+export const lighthouseVersion = createRequire(import.meta.url)('lighthouse/package.json').version;
 
 const CATEGORIES = ['performance', 'best-practices', 'accessibility'];
 
