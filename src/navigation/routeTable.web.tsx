@@ -4,9 +4,12 @@ import { HomeScreen } from '../home/HomeScreen';
 import { addLaterEnglish } from '../localization';
 import { log } from '../platform/log';
 import type { ExitDialogProps } from '../ui/ExitDialog';
+import { afterFirstView } from '../ui/firstView';
+import { oneTaskEach } from './oneTaskEach';
 import type { RoutePath } from './routes';
 
-type LaterScreens = typeof import('./laterScreens');
+/** Each later screen by name; the first read of one runs its modules. */
+type LaterScreens = (typeof import('./laterScreens'))['LATER_SCREENS'];
 
 // The web build loads only the home screen's code at start; the other screens come in a chunk
 // of their own, fetched once the home screen is up (preloadScreens) or when one is first opened.
@@ -17,7 +20,15 @@ function fetchScreens(): Promise<void> {
   pending ??= import('./laterScreens').then(
     (module) => {
       addLaterEnglish(module.enLater);
-      screens = module;
+      const loaded = module.LATER_SCREENS;
+      screens = loaded;
+      // Warmed one task each once the first view is up: a screen opened later draws at once,
+      // and no task of warming is long.
+      afterFirstView(() =>
+        oneTaskEach(
+          (Object.keys(loaded) as (keyof LaterScreens)[]).map((name) => () => warm(loaded, name)),
+        ),
+      );
     },
     (error: unknown) => {
       pending = null;
@@ -25,6 +36,15 @@ function fetchScreens(): Promise<void> {
     },
   );
   return pending;
+}
+
+function warm(loaded: LaterScreens, name: keyof LaterScreens): void {
+  try {
+    void loaded[name];
+  } catch (error) {
+    // Drawing it later throws again, into the error boundary.
+    log('failed to load a screen', error);
+  }
 }
 
 /** The screens' chunk once it is in; until then null, and it is fetched. */
@@ -44,7 +64,7 @@ function useLaterScreens(): LaterScreens | null {
   return screens;
 }
 
-type ScreenName = Exclude<keyof LaterScreens, 'enLater' | 'ExitDialog'>;
+type ScreenName = Exclude<keyof LaterScreens, 'ExitDialog'>;
 
 /**
  * A screen whose code is fetched on demand. Once fetched it draws at once, with no Suspense

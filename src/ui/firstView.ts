@@ -14,13 +14,17 @@ const waiting = new Set<() => void>();
 export function markFirstViewShown(): void {
   if (shown) return;
   shown = true;
-  // Two frames: the one that paints the picture, and the one that puts it on the screen.
+  // Three frames: on the web a box's background picture comes in a task after its style, so
+  // it is painted a frame after the box, and put on the screen a frame after that (measured:
+  // after two, the requests started before the picture was on the screen).
   afterPaint(() =>
-    afterPaint(() => {
-      const tasks = [...waiting];
-      waiting.clear();
-      tasks.forEach((task) => task());
-    }),
+    afterPaint(() =>
+      afterPaint(() => {
+        const tasks = [...waiting];
+        waiting.clear();
+        tasks.forEach((task) => task());
+      }),
+    ),
   );
 }
 
