@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useHistory } from '../navigation/HistoryContext';
@@ -22,14 +22,25 @@ function keyOf(key: string): string {
 
 /** The search field, the exercises whose names hold its text, then the close matches. */
 export function ExList() {
+  const [searchText, setSearchText] = useState('');
+  // The field echoes a keystroke itself; the list follows in a render that typing can interrupt.
+  // The keystroke's own render stops here, as the body's props are still the previous ones.
+  const shownText = useDeferredValue(searchText);
+  return <ExListBody shownText={shownText} onChangeText={setSearchText} />;
+}
+
+interface BodyProps {
+  /** The search text the list shows, behind the field while typing goes on. */
+  shownText: string;
+  onChangeText: (text: string) => void;
+}
+
+const ExListBody = memo(function ExListBody({ shownText, onChangeText }: BodyProps) {
   const styles = useStyles();
   const history = useHistory();
   const { setCurrentEx } = useActions();
-  const [searchText, setSearchText] = useState('');
   const texts = useLocalize();
   const index = nameIndexFor(texts);
-  // The field echoes a keystroke at once; the list follows in a render that typing can interrupt.
-  const shownText = useDeferredValue(searchText);
   const entries = useMemo(() => searchEntries(index, shownText), [index, shownText]);
   const opened = useRef(false);
   const layout = exerciseRowLayout(useWindowDimensions().width);
@@ -70,7 +81,7 @@ export function ExList() {
 
   return (
     <View style={styles.root}>
-      <ExerciseSearchField onChangeText={setSearchText} />
+      <ExerciseSearchField onChangeText={onChangeText} />
       <FlatList
         data={entries}
         keyExtractor={keyOf}
@@ -86,7 +97,7 @@ export function ExList() {
       />
     </View>
   );
-}
+});
 
 const useStyles = themedStyles((t) =>
   StyleSheet.create({

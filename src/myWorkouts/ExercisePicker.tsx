@@ -49,12 +49,35 @@ function keyOf(key: string): string {
 }
 
 function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
+  const [searchText, setSearchText] = useState('');
+  // As in the library: the field echoes a keystroke itself, the list follows when it can, and
+  // the keystroke's own render stops here.
+  const shownText = useDeferredValue(searchText);
+  return (
+    <PickerView
+      shownText={shownText}
+      onChangeText={setSearchText}
+      onPick={onPick}
+      onClose={onClose}
+    />
+  );
+}
+
+interface ViewProps extends Omit<Props, 'open'> {
+  /** The search text the list shows, behind the field while typing goes on. */
+  shownText: string;
+  onChangeText: (text: string) => void;
+}
+
+const PickerView = memo(function PickerView({
+  shownText,
+  onChangeText,
+  onPick,
+  onClose,
+}: ViewProps) {
   const styles = useStyles();
   const texts = useLocalize();
   const index = nameIndexFor(texts);
-  const [searchText, setSearchText] = useState('');
-  // As in the library: the field echoes a keystroke at once, the list follows when it can.
-  const shownText = useDeferredValue(searchText);
   const entries = useMemo(() => searchEntries(index, shownText), [index, shownText]);
   const layoutOf = useMemo(() => entryLayout(entries, ROW_HEIGHT, CLOSE_HEADING_HEIGHT), [entries]);
   const picture = useRowPictures();
@@ -82,7 +105,7 @@ function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
         light={false}
         transparent={false}
       />
-      <ExerciseSearchField onChangeText={setSearchText} />
+      <ExerciseSearchField onChangeText={onChangeText} />
       <FlatList
         data={entries}
         keyExtractor={keyOf}
@@ -97,7 +120,7 @@ function PickerBody({ onPick, onClose }: Omit<Props, 'open'>) {
       />
     </View>
   );
-}
+});
 
 interface RowProps {
   exKey: string;
