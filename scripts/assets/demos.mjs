@@ -11,7 +11,7 @@ import { poseFor, groupColors, drawMark, handMarks, propShapes, COMBO_COLORS } f
 import { EXERCISES } from './catalogue.mjs';
 import { START, MOVES } from './moves.mjs';
 import { EXERCISE_POSES } from './exercises.mjs';
-import { placeKeys, ease } from './motion.mjs';
+import { ease, keepAboveGround, placeKeys } from './motion.mjs';
 import { poseBetween, strikingJoint, trailBetween } from './paths.mjs';
 import { rasterise, writeFile, f, mix, ROOT } from './util.mjs';
 
@@ -87,7 +87,7 @@ export function framesFor(key) {
     steps.set(`${sig(a)}>${sig(b)}`, n);
     const hold = a.hold ?? (isHold(a) ? 450 : isStrike(a) ? 220 : 260);
     frames.push({
-      pose: a,
+      pose: keepAboveGround(a),
       marks: a.marks ?? [],
       pip: a.pip,
       delay: hold,
@@ -98,7 +98,7 @@ export function framesFor(key) {
     const joint = isStrike(b) ? strikingJoint(b) : undefined;
     for (let s = 1; s < n; s++)
       frames.push({
-        pose: poseBetween(a, b, ease(s / n)),
+        pose: keepAboveGround(poseBetween(a, b, ease(s / n))),
         marks: [],
         pip: b.pip,
         delay: Math.round(ms / n),

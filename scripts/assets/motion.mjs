@@ -82,3 +82,39 @@ export function mixPoses(a, b, t) {
 
 /** Ease in and out, so each move starts and ends softly. */
 export const ease = (t) => (1 - Math.cos(Math.PI * t)) / 2;
+
+// How far below its ground line a hand or foot may be drawn: its stroke's round end covers it.
+const GROUND_SLACK = 1;
+const MAX_TURN = 40;
+const turnOf = (a, b) => ((((b - a) % 360) + 540) % 360) - 180;
+
+/**
+ * The pose with every hand and foot on or above its ground. Angles eased from key to key swing
+ * a limb through the floor on its way (a foot brought in under the body, an arm that straightens
+ * as the shoulder rises). Such a limb is turned about its shoulder or hip, bent as it was, the
+ * least way that brings its end onto the floor; or, where that turn is long or puts its knee or
+ * elbow into the floor, bent on the side it bends to, with its end on the floor below where it
+ * was. A limb neither way mends (folded under a seated body) is left as it is.
+ */
+export function keepAboveGround(pose) {
+  const ground = pose.ground;
+  if (ground === undefined) return pose;
+  const j = solve(pose);
+  let out = pose;
+  const clear = (candidate, mid) => solve(candidate)[mid][1] <= ground + GROUND_SLACK;
+  for (const [name, root, mid, end] of LIMBS) {
+    if (j[end][1] <= ground + GROUND_SLACK || j[root][1] >= ground) continue;
+    const reach = Math.hypot(j[end][0] - j[root][0], j[end][1] - j[root][1]);
+    const now = angleOf(j[root], j[end]);
+    const onFloor = (Math.asin((ground - j[root][1]) / reach) * 180) / Math.PI;
+    const turn = [onFloor, 180 - onFloor]
+      .map((to) => turnOf(now, to))
+      .reduce((a, b) => (Math.abs(b) < Math.abs(a) ? b : a));
+    const turned = { ...out, [name]: [out[name][0] + turn, out[name][1] + turn] };
+    const side = Math.sign(turnOf(now, angleOf(j[root], j[mid]))) || 1;
+    const bent = anglePose({ ...out, [name]: { x: j[end][0], y: ground, b: side } });
+    if (Math.abs(turn) <= MAX_TURN && clear(turned, mid)) out = turned;
+    else if (clear(bent, mid)) out = bent;
+  }
+  return out === pose ? pose : anglePose(out);
+}

@@ -286,7 +286,7 @@ const START = {
     },
     S,
   ],
-  upDown: [elbowPlankTop, S, plankTop, { from: 'upDown', aN: [90, 0], aF: [90, 90] }],
+  upDown: [elbowPlankTop, S, plankTop, { from: 'upDown' }],
   vUp: [
     {
       from: 'vUp',
