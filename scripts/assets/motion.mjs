@@ -83,38 +83,58 @@ export function mixPoses(a, b, t) {
 /** Ease in and out, so each move starts and ends softly. */
 export const ease = (t) => (1 - Math.cos(Math.PI * t)) / 2;
 
-// How far below its ground line a hand or foot may be drawn: its stroke's round end covers it.
-const GROUND_SLACK = 1;
-const MAX_TURN = 40;
+// How far below its ground line a joint may be drawn: the limb's stroke (12 wide) still meets
+// the floor's line there.
+const GROUND_SLACK = 4;
+const MAX_TURN = 50;
 const turnOf = (a, b) => ((((b - a) % 360) + 540) % 360) - 180;
 
+/** The least turn about `from` that brings `point` onto the line y = `ground`, in degrees. */
+function turnOnto(from, point, ground) {
+  const reach = Math.hypot(point[0] - from[0], point[1] - from[1]);
+  const onFloor = (Math.asin(Math.min(1, (ground - from[1]) / reach)) * 180) / Math.PI;
+  const now = angleOf(from, point);
+  return [onFloor, 180 - onFloor]
+    .map((to) => turnOf(now, to))
+    .reduce((a, b) => (Math.abs(b) < Math.abs(a) ? b : a));
+}
+
 /**
- * The pose with every hand and foot on or above its ground. Angles eased from key to key swing
- * a limb through the floor on its way (a foot brought in under the body, an arm that straightens
- * as the shoulder rises). Such a limb is turned about its shoulder or hip, bent as it was, the
- * least way that brings its end onto the floor; or, where that turn is long or puts its knee or
- * elbow into the floor, bent on the side it bends to, with its end on the floor below where it
- * was. A limb neither way mends (folded under a seated body) is left as it is.
+ * The pose with every limb on or above its ground. Angles eased from key to key swing a limb
+ * through the floor on its way (a foot brought in under the body, an arm that straightens as the
+ * shoulder rises, a knee on its way from a tuck back to a plank). Such a limb is turned about its
+ * shoulder or hip, bent as it was, the least way that lifts its hand or foot, or its knee or
+ * elbow, onto the floor; where that turn is long, it is bent to reach where its end would be, on
+ * the floor at the lowest. A limb neither way mends is left as it is.
  */
 export function keepAboveGround(pose) {
   const ground = pose.ground;
   if (ground === undefined) return pose;
+  const below = (y) => y > ground + GROUND_SLACK;
   const j = solve(pose);
   let out = pose;
-  const clear = (candidate, mid) => solve(candidate)[mid][1] <= ground + GROUND_SLACK;
   for (const [name, root, mid, end] of LIMBS) {
-    if (j[end][1] <= ground + GROUND_SLACK || j[root][1] >= ground) continue;
-    const reach = Math.hypot(j[end][0] - j[root][0], j[end][1] - j[root][1]);
-    const now = angleOf(j[root], j[end]);
-    const onFloor = (Math.asin((ground - j[root][1]) / reach) * 180) / Math.PI;
-    const turn = [onFloor, 180 - onFloor]
-      .map((to) => turnOf(now, to))
-      .reduce((a, b) => (Math.abs(b) < Math.abs(a) ? b : a));
-    const turned = { ...out, [name]: [out[name][0] + turn, out[name][1] + turn] };
-    const side = Math.sign(turnOf(now, angleOf(j[root], j[mid]))) || 1;
-    const bent = anglePose({ ...out, [name]: { x: j[end][0], y: ground, b: side } });
-    if (Math.abs(turn) <= MAX_TURN && clear(turned, mid)) out = turned;
-    else if (clear(bent, mid)) out = bent;
+    if (j[root][1] >= ground || (!below(j[end][1]) && !below(j[mid][1]))) continue;
+    const turns = [end, mid]
+      .filter((joint) => below(j[joint][1]))
+      .map((joint) => turnOnto(j[root], j[joint], ground))
+      .filter((turn) => Math.abs(turn) <= MAX_TURN)
+      .map((turn) => ({ ...out, [name]: [out[name][0] + turn, out[name][1] + turn] }));
+    // Bent on the side it bends to: a knee or elbow never bends the other way.
+    const side = Math.sign(turnOf(angleOf(j[root], j[end]), angleOf(j[root], j[mid]))) || 1;
+    const bent = anglePose({
+      ...out,
+      [name]: { x: j[end][0], y: Math.min(j[end][1], ground), b: side },
+    });
+    const candidates = [...turns, bent].map((candidate) => [candidate, solve(candidate)]);
+    const whole = candidates.find(([, c]) => !below(c[mid][1]) && !below(c[end][1]));
+    // Else a hand or foot set on the floor with its knee or elbow no lower than it was (a
+    // kneeling key).
+    const part = candidates.find(
+      ([, c]) => !below(c[end][1]) && c[mid][1] <= Math.max(ground + GROUND_SLACK, j[mid][1]),
+    );
+    const mended = whole ?? part;
+    if (mended) out = mended[0];
   }
   return out === pose ? pose : anglePose(out);
 }

@@ -683,9 +683,10 @@ export const POSES = {
     ground: 44,
     marks: [{ k: 'arrow', from: ['footN', -46, -14], to: ['footN', 2, -14] }],
   },
+  // The knee driven under the chest, the foot off the floor.
   climbers: {
     ...plankHigh,
-    lN: [40, 150],
+    lN: [25, 175],
     marks: [{ k: 'arrow', from: ['kneeN', -30, -22], to: ['kneeN', 6, -22] }],
   },
   shoulderTap: {
@@ -1073,10 +1074,12 @@ export const POSES = {
     lN: [60, 110],
     marks: [{ k: 'arrow', from: ['kneeN', -34, -24], to: ['kneeN', 4, -24] }],
   },
+  // Both feet jumped in under the hips, the knees forward; the hands stay where they were.
   plankJump: {
     ...plankHigh,
-    lN: [70, 150],
-    lF: [72, 152],
+    anchor: 'handF',
+    lN: [30, 160],
+    lF: [32, 158],
     marks: [{ k: 'arrow', from: ['footN', -30, -20], to: ['footN', 4, -20] }],
   },
   plankLeg: {
@@ -1089,9 +1092,10 @@ export const POSES = {
     lN: [184, 184],
     marks: [{ k: 'arrow', from: ['footN', 6, 18], to: ['footN', 6, -14] }],
   },
+  // The knee brought up to the elbow, the foot off the floor.
   elbowKnee: {
     ...plankElbow,
-    lN: [72, 160],
+    lN: [18, 175],
     marks: [{ k: 'burst', at: ['kneeN', 4, -14], small: 1 }],
   },
   plankReach: { ...plankHigh, aF: [-28, -28], marks: [{ k: 'hold', at: ['hip', 0, -50] }] },
