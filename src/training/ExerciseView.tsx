@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { Picture as PictureSource } from '../catalogue/types';
 import { useLocalize } from '../localization';
 import { useOpenExercise } from '../navigation/useOpenExercise';
 import { useAppSelector, useAppStore } from '../state/hooks';
@@ -75,18 +76,16 @@ export const DONE_BOX: FitBox = { font: 'action', max: 22, min: 14, lineHeight: 
 
 /**
  * Name, hint and demonstration of the step's exercise; each text only when its key has one.
- * The demonstration holds still while the run is paused.
+ * It draws again only when the exercise or the room changes: the demonstration's playing and
+ * holding are its picture's own (a tick that holds it draws the picture alone).
  */
 const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
-  const paused = useRunValue(run, 'paused');
   const styles = useStyles();
-  const theme = useAppTheme();
-  const { localize, localizeDynamic } = useLocalize();
+  const { localizeDynamic } = useLocalize();
   const exercise = useAppSelector((s) => s.data.current_ex_data);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(nameRoom(window.width));
   const sku = exercise?.sku ?? '';
-  const demo = useDemoPlayback(run, paused);
   const name = sku ? localizeDynamic(sku) : '';
   const hint = sku ? localizeDynamic(`${sku}_descr`) : '';
   const title = name.toUpperCase();
@@ -130,74 +129,112 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
       <View style={styles.picture}>
         {exercise?.icon ? (
           <HowToButton sku={sku} onOpen={openPaused} style={styles.pictureButton}>
-            <ExerciseDemo
-              sku={sku}
-              still={exercise.icon}
-              playing={demo.playing}
-              resting={demo.resting}
-              testID="exercise-picture"
-            />
+            <StepDemo run={run} sku={sku} still={exercise.icon} />
           </HowToButton>
         ) : null}
-        {demo.resting && !paused ? (
-          <View style={styles.playAgainSide} pointerEvents="box-none">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={localize('a11y_demo_play_again')}
-              onPress={demo.playAgain}
-              style={({ pressed }) => [styles.playAgain, pressed && styles.playAgainPressed]}
-            >
-              <View style={styles.playDisc}>
-                <Icon name="play" size={26} color={theme.colors.onSecondaryContainer} />
-              </View>
-              <Text style={styles.playLabel} numberOfLines={2}>
-                {localize('demo_play_again')}
-              </Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <PlayAgain run={run} />
       </View>
     </>
   );
 });
 
+/** The step's demonstration: it holds still while the run is paused or has played its time. */
+const StepDemo = memo(function StepDemo({
+  run,
+  sku,
+  still,
+}: {
+  run: TrainingRun;
+  sku: string;
+  still: PictureSource;
+}) {
+  const demo = useDemoPlayback(run, useRunValue(run, 'paused'));
+  return (
+    <ExerciseDemo
+      sku={sku}
+      still={still}
+      playing={demo.playing}
+      resting={demo.resting}
+      testID="exercise-picture"
+    />
+  );
+});
+
+/** "Play again" beside a demonstration that has played its time, while the run goes on. */
+const PlayAgain = memo(function PlayAgain({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const { localize } = useLocalize();
+  const paused = useRunValue(run, 'paused');
+  const held = useRunValue(run, 'demoHeld');
+  if (!held || paused) return null;
+  return (
+    <View style={styles.playAgainSide} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={localize('a11y_demo_play_again')}
+        onPress={run.playDemo}
+        style={({ pressed }) => [styles.playAgain, pressed && styles.playAgainPressed]}
+      >
+        <View style={styles.playDisc}>
+          <Icon name="play" size={26} color={theme.colors.onSecondaryContainer} />
+        </View>
+        <Text style={styles.playLabel} numberOfLines={2}>
+          {localize('demo_play_again')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
 function Amount({ run }: { run: TrainingRun }) {
   const styles = useStyles();
-  const { localize } = useLocalize();
   const type = useRunValue(run, 'current_type');
   const counts = useRunValue(run, 'current_counts');
-  const prepare = useRunValue(run, 'prepare');
-  const doneFit = useFittedSize(localize('done'), DONE_ROOM, DONE_BOX);
-  if (type === 'count') {
-    return (
-      <View style={[styles.amount, styles.countRow]}>
-        <Text style={styles.counts}>{`x${counts}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={localize('done')}
-          onPress={run.nextExercise}
-          style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
-          testID="step-done"
-        >
-          <Text
-            style={[styles.doneLabel, doneFit.style]}
-            allowFontScaling={doneFit.allowFontScaling}
-            numberOfLines={1}
-          >
-            {localize('done')}
-          </Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (type === 'count') return <CountRow run={run} counts={counts} />;
   return (
     <View style={styles.amount}>
       <Countdown />
       <View style={styles.prepareSlot}>
-        {prepare ? <Text style={styles.prepare}>{localize('prepare')}</Text> : null}
+        <PrepareLabel run={run} />
       </View>
     </View>
   );
+}
+
+/** A counted step's repetitions and its DONE button. */
+function CountRow({ run, counts }: { run: TrainingRun; counts: number }) {
+  const styles = useStyles();
+  const { localize } = useLocalize();
+  const doneFit = useFittedSize(localize('done'), DONE_ROOM, DONE_BOX);
+  return (
+    <View style={[styles.amount, styles.countRow]}>
+      <Text style={styles.counts}>{`x${counts}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={localize('done')}
+        onPress={run.nextExercise}
+        style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
+        testID="step-done"
+      >
+        <Text
+          style={[styles.doneLabel, doneFit.style]}
+          allowFontScaling={doneFit.allowFontScaling}
+          numberOfLines={1}
+        >
+          {localize('done')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "PREPARE" under the clock of a prepare phase; its start and end draw this text alone. */
+function PrepareLabel({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
+  const { localize } = useLocalize();
+  const prepare = useRunValue(run, 'prepare');
+  return prepare ? <Text style={styles.prepare}>{localize('prepare')}</Text> : null;
 }
 
 /** The only part of the exercise view that changes on a countdown tick. */

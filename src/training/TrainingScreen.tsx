@@ -13,6 +13,7 @@ import { RestView } from './RestView';
 import { RoundTimerView } from './RoundTimerView';
 import { RunProgress } from './RunProgress';
 import { StarsIndicator } from '../ui/StarsIndicator';
+import type { TrainingRun } from './runShell';
 import { StopDialog } from './StopDialog';
 import { usePlannedRun, useTrainingRun } from './useTrainingRun';
 
@@ -23,10 +24,7 @@ import { usePlannedRun, useTrainingRun } from './useTrainingRun';
 export function TrainingScreen() {
   const { localize } = useLocalize();
   const run = useTrainingRun(usePlannedRun());
-  const resting = useAppSelector((s) => s.data.timer_active);
   const rounds = run.plan.cues === 'rounds';
-  let view = resting ? <RestView run={run} /> : <ExerciseView run={run} />;
-  if (rounds) view = <RoundTimerView run={run} />;
   return (
     <BlurredBackground source={pictures.bg.top} style={styles.fill}>
       <TopBar
@@ -35,15 +33,29 @@ export function TrainingScreen() {
         right={run.plan.source.kind === 'ladder' ? <RunStars /> : undefined}
       />
       <RunProgress run={run} />
-      <View style={styles.fill}>
-        {view}
-        {resting && !rounds ? null : <PausedCover run={run} at={rounds ? 'top' : 'middle'} />}
-      </View>
+      <RunBody run={run} />
       <StopDialog run={run} />
       <CueTimingQuestion />
     </BlurredBackground>
   );
 }
+
+/**
+ * The exercise view or the rest view, or the round timer's: a rest that starts or ends draws
+ * this part alone, not the bars above it.
+ */
+const RunBody = memo(function RunBody({ run }: { run: TrainingRun }) {
+  const resting = useAppSelector((s) => s.data.timer_active);
+  const rounds = run.plan.cues === 'rounds';
+  let view = resting ? <RestView run={run} /> : <ExerciseView run={run} />;
+  if (rounds) view = <RoundTimerView run={run} />;
+  return (
+    <View style={styles.fill}>
+      {view}
+      {resting && !rounds ? null : <PausedCover run={run} at={rounds ? 'top' : 'middle'} />}
+    </View>
+  );
+});
 
 const RunStars = memo(function RunStars() {
   const stars = useAppSelector((s) => s.data.stars);

@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
 import { ICON_GLYPH_MAP, type IconGlyph } from './iconGlyphs';
@@ -20,9 +20,10 @@ type Props = Omit<ComponentProps<typeof AppIcons>, 'name'> & { name: IconName };
 
 /**
  * A glyph. Glyphs sit beside a text or inside a labelled control, so screen readers skip
- * them; a widget whose glyphs carry meaning of their own labels itself.
+ * them; a widget whose glyphs carry meaning of their own labels itself. It draws again only
+ * when its props change: the training screen's glyphs stay as its figures beside them change.
  */
-export function Icon(props: Props) {
+export const Icon = memo(function Icon(props: Props) {
   return (
     <AppIcons
       aria-hidden
@@ -31,7 +32,7 @@ export function Icon(props: Props) {
       {...props}
     />
   );
-}
+});
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { PixelRatio, useWindowDimensions } from 'react-native';
 
 import {
@@ -138,6 +139,14 @@ export interface FittedText {
 export function useFittedSize(text: string, width: number, box: FitBox): FittedText {
   // The window's metrics change with the font size setting; reading them redraws on a change.
   useWindowDimensions();
-  const size = fittedSize(text, width, box, PixelRatio.getFontScale());
-  return { allowFontScaling: false, style: { fontSize: size, lineHeight: size * box.lineHeight } };
+  const fontScale = PixelRatio.getFontScale();
+  // Measured again only when the text, its room or the font size changes: the screens that
+  // fit a text draw again on every step of a run, mostly with the same one.
+  return useMemo((): FittedText => {
+    const size = fittedSize(text, width, box, fontScale);
+    return {
+      allowFontScaling: false,
+      style: { fontSize: size, lineHeight: size * box.lineHeight },
+    };
+  }, [text, width, box, fontScale]);
 }
