@@ -63,10 +63,9 @@ export function placeKeys(keys, anchor = anchorOf(keys)) {
 }
 
 const lerp = (a, b, t) => a + (b - a) * t;
-function lerpAngle(a, b, t) {
-  const d = ((((b - a) % 360) + 540) % 360) - 180;
-  return a + d * t;
-}
+/** The turn from angle a to angle b the short way round, in degrees. */
+export const turnOf = (a, b) => ((((b - a) % 360) + 540) % 360) - 180;
+const lerpAngle = (a, b, t) => a + turnOf(a, b) * t;
 
 /** A pose between two placed keys; t in 0..1. */
 export function mixPoses(a, b, t) {
@@ -87,7 +86,6 @@ export const ease = (t) => (1 - Math.cos(Math.PI * t)) / 2;
 // the floor's line there.
 const GROUND_SLACK = 4;
 const MAX_TURN = 50;
-const turnOf = (a, b) => ((((b - a) % 360) + 540) % 360) - 180;
 
 /** The least turn about `from` that brings `point` onto the line y = `ground`, in degrees. */
 function turnOnto(from, point, ground) {

@@ -5,14 +5,12 @@
 // swing the eased angles would draw. The
 // demonstrations also draw that path behind the limb as it goes.
 import { solve } from './figure.mjs';
-import { anglePose, mixPoses } from './motion.mjs';
+import { anglePose, mixPoses, turnOf } from './motion.mjs';
 
 const rad = (d) => (d * Math.PI) / 180;
 const deg = (v) => (Math.atan2(v[1], v[0]) * 180) / Math.PI;
 const lerp = (a, b, t) => a + (b - a) * t;
 const smooth = (t) => t * t * (3 - 2 * t);
-/** The turn from angle a to angle b the short way round, in degrees. */
-const turn = (a, b) => ((((b - a) % 360) + 540) % 360) - 180;
 const ROOT = { aN: 'shoulder', aF: 'shoulder', lN: 'hip', lF: 'hip' };
 // The limb leaves its start and joins the path within this share of the move.
 const JOIN = 0.35;
@@ -60,7 +58,7 @@ export function poseBetween(a, b, e) {
     const root = solve(pose)[ROOT[o.limb]];
     const upper = deg([target[0] - root[0], target[1] - root[1]]);
     const start = a[o.limb][1] - a[o.limb][0];
-    const bent = start + turn(start, o.fold) * join;
+    const bent = start + turnOf(start, o.fold) * join;
     pose[o.limb] = [upper, upper + bent];
   }
   return anglePose(pose);
@@ -79,7 +77,7 @@ function planted(a, b, mixed) {
     if (!still || drift < 1) continue;
     const knee = jb[`knee${side}`];
     const bend = Math.sign(
-      turn(
+      turnOf(
         deg([jb[foot][0] - jb.hip[0], jb[foot][1] - jb.hip[1]]),
         deg([knee[0] - jb.hip[0], knee[1] - jb.hip[1]]),
       ),
