@@ -412,6 +412,33 @@ async function main() {
           '',
         ),
       );
+      rows.push(
+        row(
+          "   of it Blink's native objects",
+          medianOf(ours, (r) => r.nativeGrowth),
+          undefined,
+          format.mb,
+          '',
+        ),
+      );
+      rows.push(
+        row(
+          "   of it the page's JS values",
+          medianOf(ours, (r) => r.jsGrowth),
+          undefined,
+          format.mb,
+          '',
+        ),
+      );
+      rows.push(
+        row(
+          '   of them in runs 2 to 5 (leaks)',
+          medianOf(ours, (r) => r.laterRunsJsGrowth),
+          undefined,
+          format.mb,
+          'none (< 0.1 MB)',
+        ),
+      );
     }
 
     if (wanted(7)) {

@@ -248,6 +248,9 @@ export async function heapGrowth(browser, url, { seed, runs = 5 }) {
       codeGrowth: runsSnapshot.code - loadSnapshot.code,
       growthWithoutCode: runsSnapshot.withoutCode - loadSnapshot.withoutCode,
       laterRunsGrowth: runsSnapshot.withoutCode - firstSnapshot.withoutCode,
+      nativeGrowth: runsSnapshot.native - loadSnapshot.native,
+      jsGrowth: runsSnapshot.js - loadSnapshot.js,
+      laterRunsJsGrowth: runsSnapshot.js - firstSnapshot.js,
     };
   } finally {
     await close();

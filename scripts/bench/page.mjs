@@ -172,8 +172,11 @@ export async function heapAfterGc(cdp) {
 }
 
 /**
- * Bytes of a heap snapshot, and of the compiled code in it. V8 keeps compiling functions as
- * they get hot, so code grows over the first runs without anything being left behind.
+ * Bytes of a heap snapshot: all of it, the compiled code in it, the page's own JavaScript values
+ * (objects, arrays, strings, closures) and Blink's native objects. V8 keeps compiling functions
+ * as they get hot, so code grows over the first runs without anything being left behind; and
+ * Blink's caches (styles, fonts, shapes, the timeline's entries, DevTools' copy of each response)
+ * fill as pages are drawn, which the app holds no reference to.
  */
 export async function heapSnapshotSizes(cdp) {
   await heapAfterGc(cdp);
@@ -182,16 +185,26 @@ export async function heapSnapshotSizes(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  // V8's own bookkeeping: hidden classes, descriptor arrays, templates and the like.
+  const isSystem = (type, name) =>
+    type === 'hidden' || type === 'object shape' || name.startsWith('system /');
   let total = 0;
   let code = 0;
+  let native = 0;
+  let js = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    total += nodes[i + sizeAt];
-    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+    const type = types[nodes[i + typeAt]];
+    const size = nodes[i + sizeAt];
+    total += size;
+    if (type === 'code') code += size;
+    else if (type === 'native') native += size;
+    else if (!isSystem(type, strings[nodes[i + nameAt]])) js += size;
   }
-  return { total, code, withoutCode: total - code };
+  return { total, code, withoutCode: total - code, native, js };
 }
