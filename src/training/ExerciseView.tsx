@@ -6,6 +6,7 @@ import type { Picture as PictureSource } from '../catalogue/types';
 import { useLocalize } from '../localization';
 import { useOpenExercise } from '../navigation/useOpenExercise';
 import { useAppSelector, useAppStore } from '../state/hooks';
+import { concealed, hiddenInPlace } from '../ui/concealed';
 import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { HowToButton } from '../ui/HowToButton';
 import { Icon } from '../ui/Icon';
@@ -25,7 +26,7 @@ import { useRunValue } from './useTrainingRun';
  * The current step: progress, name, round and hint, picture, repetitions or time, what comes
  * next, and the step buttons.
  */
-export function ExerciseView({ run }: { run: TrainingRun }) {
+export const ExerciseView = memo(function ExerciseView({ run }: { run: TrainingRun }) {
   const styles = useStyles();
   // The step buttons at the card's foot stay clear of the navigation or gesture bar.
   const clear = useSafeAreaInsetsStyle(['bottom'], 'margin', 8);
@@ -38,7 +39,7 @@ export function ExerciseView({ run }: { run: TrainingRun }) {
       <StepButtons run={run} />
     </View>
   );
-}
+});
 
 function Progress({ run }: { run: TrainingRun }) {
   const set = useRunValue(run, 'current_set');
@@ -103,7 +104,11 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
     <>
       <View
         style={styles.texts}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * TEXTS_PADDING)}
+        onLayout={(event) => {
+          // Hidden under a rest, the view measures nothing: the room it had stays.
+          const room = event.nativeEvent.layout.width - 2 * TEXTS_PADDING;
+          if (room > 0 && room !== width) setWidth(room);
+        }}
       >
         <View style={styles.nameBox}>
           {title ? (
@@ -160,30 +165,45 @@ const StepDemo = memo(function StepDemo({
   );
 });
 
-/** "Play again" beside a demonstration that has played its time, while the run goes on. */
+/**
+ * "Play again" beside a demonstration that has played its time, while the run goes on. It stays
+ * mounted, hidden in place from sight, screen readers and focus otherwise: the tick that holds
+ * the demonstration shows it and draws nothing new.
+ */
 const PlayAgain = memo(function PlayAgain({ run }: { run: TrainingRun }) {
+  const styles = useStyles();
+  const paused = useRunValue(run, 'paused');
+  const held = useRunValue(run, 'demoHeld');
+  const shown = held && !paused;
+  return (
+    <View
+      style={[styles.playAgainSide, !shown && hiddenInPlace]}
+      pointerEvents="box-none"
+      {...concealed(!shown)}
+    >
+      <PlayAgainButton run={run} />
+    </View>
+  );
+});
+
+const PlayAgainButton = memo(function PlayAgainButton({ run }: { run: TrainingRun }) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { localize } = useLocalize();
-  const paused = useRunValue(run, 'paused');
-  const held = useRunValue(run, 'demoHeld');
-  if (!held || paused) return null;
   return (
-    <View style={styles.playAgainSide} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={localize('a11y_demo_play_again')}
-        onPress={run.playDemo}
-        style={({ pressed }) => [styles.playAgain, pressed && styles.playAgainPressed]}
-      >
-        <View style={styles.playDisc}>
-          <Icon name="play" size={26} color={theme.colors.onSecondaryContainer} />
-        </View>
-        <Text style={styles.playLabel} numberOfLines={2}>
-          {localize('demo_play_again')}
-        </Text>
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={localize('a11y_demo_play_again')}
+      onPress={run.playDemo}
+      style={({ pressed }) => [styles.playAgain, pressed && styles.playAgainPressed]}
+    >
+      <View style={styles.playDisc}>
+        <Icon name="play" size={26} color={theme.colors.onSecondaryContainer} />
+      </View>
+      <Text style={styles.playLabel} numberOfLines={2}>
+        {localize('demo_play_again')}
+      </Text>
+    </Pressable>
   );
 });
 

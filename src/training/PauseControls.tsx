@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
+import { useAppSelector } from '../state/hooks';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { useRunValue } from './useTrainingRun';
@@ -64,14 +65,16 @@ export const PausedCover = memo(function PausedCover({
 
 /**
  * The rest's "PAUSED" with its resume button: a small mark beside the REST title, in the flow,
- * so it covers neither the title nor the held time at any size.
+ * so it covers neither the title nor the held time at any size. Only during a rest: a step's
+ * pause has its cover, and the rest view stays mounted, hidden, under the steps.
  */
 export const PausedMark = memo(function PausedMark({ run }: { run: TrainingRun }) {
   const { localize } = useLocalize();
   const theme = useAppTheme();
   const styles = useStyles();
   const paused = useRunValue(run, 'paused');
-  if (!paused) return null;
+  const resting = useAppSelector((s) => s.data.timer_active);
+  if (!paused || !resting) return null;
   return (
     <View style={[styles.panel, styles.mark]}>
       <IconButton

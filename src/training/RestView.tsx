@@ -110,10 +110,14 @@ function RestCountdown() {
   return <RestTimerCircle cur_time={cur} start_time={start} />;
 }
 
-/** "NEXT: PUSHUPS x20" with the step's picture: the step that follows the rest. */
+/**
+ * "NEXT: PUSHUPS x20" with the step's picture: the step that follows the rest. Drawn only
+ * during a rest: the hidden rest view does not follow the steps between rests.
+ */
 function NextStep({ run }: { run: TrainingRun }) {
   const texts = useLocalize();
   const styles = useStyles();
+  const resting = useAppSelector((s) => s.data.timer_active);
   const position = useRunValue(run, 'current_ex');
   const step = run.plan.steps[position - 1];
   const openExercise = useOpenExercise();
@@ -125,7 +129,7 @@ function NextStep({ run }: { run: TrainingRun }) {
     },
     [run, openExercise],
   );
-  if (!step) return null;
+  if (!step || !resting) return null;
   const exercise = getExercise(step.sku);
   const label = stepLabel(step, texts);
   return (

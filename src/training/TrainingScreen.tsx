@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '../localization';
 import { useAppSelector } from '../state/hooks';
 import { BlurredBackground } from '../ui/BlurredBackground';
+import { concealed, hiddenInPlace } from '../ui/concealed';
 import { pictures } from '../ui/pictures';
 import { TopBar } from '../ui/TopBar';
 import { CueTimingQuestion } from './CueTimingQuestion';
@@ -42,17 +43,34 @@ export function TrainingScreen() {
 
 /**
  * The exercise view or the rest view, or the round timer's: a rest that starts or ends draws
- * this part alone, not the bars above it.
+ * this part alone, not the bars above it. Once drawn, both views stay mounted and the one not
+ * in use is hidden from sight, screen readers and focus: a rest's start or end then updates
+ * what changed and shows the other view, where drawing either anew cost a slow phone some
+ * 20 ms. The rest view is drawn first at the first rest, so the run opens no slower.
  */
 const RunBody = memo(function RunBody({ run }: { run: TrainingRun }) {
   const resting = useAppSelector((s) => s.data.timer_active);
-  const rounds = run.plan.cues === 'rounds';
-  let view = resting ? <RestView run={run} /> : <ExerciseView run={run} />;
-  if (rounds) view = <RoundTimerView run={run} />;
+  const [restDrawn, setRestDrawn] = useState(resting);
+  if (resting && !restDrawn) setRestDrawn(true);
+  if (run.plan.cues === 'rounds') {
+    return (
+      <View style={styles.fill}>
+        <RoundTimerView run={run} />
+        <PausedCover run={run} at="top" />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
-      {view}
-      {resting && !rounds ? null : <PausedCover run={run} at={rounds ? 'top' : 'middle'} />}
+      <View style={[styles.layer, resting && hiddenInPlace]} {...concealed(resting)}>
+        <ExerciseView run={run} />
+      </View>
+      {restDrawn ? (
+        <View style={[styles.layer, !resting && hiddenInPlace]} {...concealed(!resting)}>
+          <RestView run={run} />
+        </View>
+      ) : null}
+      {resting ? null : <PausedCover run={run} at="middle" />}
     </View>
   );
 });
@@ -62,4 +80,4 @@ const RunStars = memo(function RunStars() {
   return <StarsIndicator stars={stars} size={24} onHeader />;
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, layer: StyleSheet.absoluteFill });

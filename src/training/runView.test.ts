@@ -28,10 +28,10 @@ describe('viewOf: the demonstration holds still', () => {
     ['a step that played its time', counting, DEMO_PLAY_SECONDS, true],
     ['over a pause', { kind: 'paused', over: counting, cue: null }, DEMO_PLAY_SECONDS, true],
     [
-      'a rest, which shows none',
+      'a rest, under which the step view is hidden',
       { kind: 'rest', round: 1, index: 1, left: 9, length: 60 },
-      60,
-      false,
+      0,
+      true,
     ],
   ])('%s: %p', (_case, state, played, held) => {
     const run = { ...newRun(plan), state, spent: 100, demoFrom: 100 - played };

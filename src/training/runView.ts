@@ -41,7 +41,10 @@ export interface RunView {
    * repetition, or at the pace of the counted steps done so far in this run.
    */
   secondsLeft: number;
-  /** The step's demonstration has played its time and holds still until played again. */
+  /**
+   * The step's demonstration has played its time and holds still until played again; during a
+   * rest, the step view hidden under it holds its picture too.
+   */
   demoHeld: boolean;
 }
 
@@ -129,7 +132,7 @@ export function viewOf(run: Run, dialog: boolean): RunView {
     partsTotal: total,
     spent: run.spent,
     secondsLeft: Math.round(secondsLeft),
-    demoHeld: active !== null && active.kind !== 'rest' && demoHeld(run.spent - run.demoFrom),
+    demoHeld: active !== null && (active.kind === 'rest' || demoHeld(run.spent - run.demoFrom)),
   };
 }
 

@@ -66,7 +66,11 @@ export function BottomActionButton({
           accessibilityLabel={label}
           testID={testID}
           onPress={onPress}
-          onLayout={(event) => setRoom(labelRoom(event.nativeEvent.layout.width))}
+          onLayout={(event) => {
+            // A hidden button measures nothing; the room it had stays.
+            const width = event.nativeEvent.layout.width;
+            if (width > 0 && labelRoom(width) !== room) setRoom(labelRoom(width));
+          }}
           style={({ pressed }) => [
             styles.button,
             rounded && styles.rounded,

@@ -81,6 +81,8 @@ export const ExerciseDemo = memo(function ExerciseDemo({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A hidden area measures nothing; the side it had stays.
+    if (width <= 0 || height <= 0) return;
     const next = Math.floor(Math.min(width, height, maxSide));
     measured.set(maxSide, next);
     if (next !== side) setSide(next);
@@ -99,6 +101,7 @@ export const ExerciseDemo = memo(function ExerciseDemo({
           accessibilityLabel={label}
           testID={testID}
           onError={() => setFailed(sku)}
+          keepOffline
         />
       ) : null}
       {!demo && still ? <Picture source={still} style={box} label={label} testID={testID} /> : null}

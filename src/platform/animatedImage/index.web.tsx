@@ -19,14 +19,25 @@ const FILL: CSSProperties = {
 // answers that request, so nothing is downloaded twice.
 const DEMO_CACHE = 'kelvara-demos';
 
+// Each picture is stored once per page: the steps of a workout come back
+// round after round, and a look-up costs the page a few milliseconds on a slow phone.
+const stored = new Set<string>();
+let demoCache: Promise<Cache> | null = null;
+
 function keepOffline(uri: string): void {
-  if (typeof caches === 'undefined' || navigator.serviceWorker?.controller) return;
-  caches
-    .open(DEMO_CACHE)
-    .then(async (cache) => {
-      if (!(await cache.match(uri))) await cache.add(uri);
-    })
-    .catch(() => undefined);
+  if (typeof caches === 'undefined' || navigator.serviceWorker?.controller || stored.has(uri))
+    return;
+  stored.add(uri);
+  demoCache ??= caches.open(DEMO_CACHE);
+  demoCache
+    // The browser's own cache answers the request: storing a picture kept already downloads
+    // nothing, and costs less than looking it up first.
+    .then((cache) => cache.add(uri))
+    .catch(() => {
+      // Tried again the next time it is shown.
+      stored.delete(uri);
+      demoCache = null;
+    });
 }
 
 function uriOf(source: ImageSourcePropType): string {
@@ -42,6 +53,7 @@ export function AnimatedImage({
   accessibilityLabel,
   testID,
   onError,
+  keepOffline: keep = false,
 }: AnimatedImageProps) {
   const picture = useRef<HTMLImageElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
@@ -71,9 +83,10 @@ export function AnimatedImage({
     const img = picture.current;
     const canvas = still.current;
     if (!img || !canvas) return;
+    // The one shown inherits its visibility: a view hidden around it hides it too.
     const show = (held: boolean) => {
-      canvas.style.visibility = held ? 'visible' : 'hidden';
-      img.style.visibility = held ? 'hidden' : 'visible';
+      canvas.style.visibility = held ? 'inherit' : 'hidden';
+      img.style.visibility = held ? 'hidden' : 'inherit';
     };
     if (playing) {
       show(false);
@@ -117,7 +130,7 @@ export function AnimatedImage({
         draggable={false}
         decoding="async"
         style={FILL}
-        onLoad={() => keepOffline(uri)}
+        onLoad={keep ? () => keepOffline(uri) : undefined}
         onError={onError}
       />
       <canvas ref={still} aria-hidden style={{ ...FILL, visibility: 'hidden' }} />

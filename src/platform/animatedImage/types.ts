@@ -18,6 +18,11 @@ export interface AnimatedImageProps {
   testID?: string;
   /** Called when the picture cannot be had (offline before it was ever shown). */
   onError?: () => void;
+  /**
+   * Kept for use offline once shown: a picture the offline copy does not carry from the start
+   * (the demonstrations).
+   */
+  keepOffline?: boolean;
 }
 
 export interface AnimatedImageModule {
