@@ -33,7 +33,7 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
           </Text>
           <PausedMark run={run} />
         </View>
-        <RoundOf run={run} style={styles.round} />
+        <RoundOf run={run} style={styles.round} during="rest" />
         <View style={styles.countdown}>
           <RestCountdown />
           <MoreRest run={run} />
