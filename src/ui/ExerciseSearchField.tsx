@@ -11,7 +11,9 @@ interface Props {
 
 /**
  * The library's one-line search field, with a magnifier drawn at its right end. The input keeps
- * its own text (it starts empty with every new screen), so a keystroke need not redraw it.
+ * its own text (it starts empty with every new screen), so a keystroke need not redraw it. It has
+ * no placeholder, not even an empty one: the browser would restyle and lay out the page again to
+ * hide it on the first character typed.
  */
 function SearchField({ onChangeText }: Props) {
   const { localize } = useLocalize();
@@ -24,7 +26,6 @@ function SearchField({ onChangeText }: Props) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={onChangeText}
-        placeholder=""
         accessibilityLabel={localize('a11y_search')}
         autoCorrect={false}
         autoCapitalize="none"
