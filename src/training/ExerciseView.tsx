@@ -122,7 +122,7 @@ const ExerciseInfo = memo(function ExerciseInfo({ run }: { run: TrainingRun }) {
             </Text>
           ) : null}
         </View>
-        <RoundOf run={run} style={styles.round} testID="step-round" during="step" />
+        <RoundOf run={run} style={styles.round} testID="step-round" />
         <View style={styles.hintBox}>
           {hint ? (
             <Text style={styles.hint} numberOfLines={HINT_LINES}>

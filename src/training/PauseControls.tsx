@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useLocalize } from '../localization';
-import { useAppSelector } from '../state/hooks';
 import { fontFamilies, themedStyles, useAppTheme } from '../ui/theme';
 import type { TrainingRun } from './runShell';
 import { useRunValue } from './useTrainingRun';
+import { useViewInUse } from './viewInUse';
 
 /** The top bar's pause button, shown while the run's clock runs. */
 export const PauseButton = memo(function PauseButton({ run }: { run: TrainingRun }) {
@@ -73,8 +73,8 @@ export const PausedMark = memo(function PausedMark({ run }: { run: TrainingRun }
   const theme = useAppTheme();
   const styles = useStyles();
   const paused = useRunValue(run, 'paused');
-  const resting = useAppSelector((s) => s.data.timer_active);
-  if (!paused || !resting) return null;
+  const inUse = useViewInUse();
+  if (!paused || !inUse) return null;
   return (
     <View style={[styles.panel, styles.mark]}>
       <IconButton

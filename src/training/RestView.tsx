@@ -15,6 +15,7 @@ import { RestTimerCircle } from './RestTimerCircle';
 import { RoundOf } from './RoundOf';
 import { stepLabel } from './stepTexts';
 import { useRunValue } from './useTrainingRun';
+import { useViewInUse } from './viewInUse';
 import { useSafeAreaInsetsStyle } from '../ui/useSafeAreaInsetsStyle';
 
 /**
@@ -33,7 +34,7 @@ export const RestView = memo(function RestView({ run }: { run: TrainingRun }) {
           </Text>
           <PausedMark run={run} />
         </View>
-        <RoundOf run={run} style={styles.round} during="rest" />
+        <RoundOf run={run} style={styles.round} />
         <View style={styles.countdown}>
           <RestCountdown />
           <MoreRest run={run} />
@@ -117,7 +118,7 @@ function RestCountdown() {
 function NextStep({ run }: { run: TrainingRun }) {
   const texts = useLocalize();
   const styles = useStyles();
-  const resting = useAppSelector((s) => s.data.timer_active);
+  const inUse = useViewInUse();
   const position = useRunValue(run, 'current_ex');
   const step = run.plan.steps[position - 1];
   const openExercise = useOpenExercise();
@@ -129,7 +130,7 @@ function NextStep({ run }: { run: TrainingRun }) {
     },
     [run, openExercise],
   );
-  if (!step || !resting) return null;
+  if (!step || !inUse) return null;
   const exercise = getExercise(step.sku);
   const label = stepLabel(step, texts);
   return (

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '../localization';
@@ -17,6 +17,7 @@ import { StarsIndicator } from '../ui/StarsIndicator';
 import type { TrainingRun } from './runShell';
 import { StopDialog } from './StopDialog';
 import { usePlannedRun, useTrainingRun } from './useTrainingRun';
+import { ViewInUse } from './viewInUse';
 
 /**
  * The training run: the exercise view, or the rest view, under the stars won so far (a ladder
@@ -62,18 +63,29 @@ const RunBody = memo(function RunBody({ run }: { run: TrainingRun }) {
   }
   return (
     <View style={styles.fill}>
-      <View style={[styles.layer, resting && hiddenInPlace]} {...concealed(resting)}>
+      <RunLayer inUse={!resting}>
         <ExerciseView run={run} />
-      </View>
+      </RunLayer>
       {restDrawn ? (
-        <View style={[styles.layer, !resting && hiddenInPlace]} {...concealed(!resting)}>
+        <RunLayer inUse={resting}>
           <RestView run={run} />
-        </View>
+        </RunLayer>
       ) : null}
       {resting ? null : <PausedCover run={run} at="middle" />}
     </View>
   );
 });
+
+/** One of the step and rest views, hidden in place while the other is in use. */
+function RunLayer({ inUse, children }: { inUse: boolean; children: ReactNode }) {
+  return (
+    <ViewInUse.Provider value={inUse}>
+      <View style={[styles.layer, !inUse && hiddenInPlace]} {...concealed(!inUse)}>
+        {children}
+      </View>
+    </ViewInUse.Provider>
+  );
+}
 
 const RunStars = memo(function RunStars() {
   const stars = useAppSelector((s) => s.data.stars);
