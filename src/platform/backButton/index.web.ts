@@ -13,18 +13,18 @@ function raise(): void {
   }
 }
 
-/** Pushes the spare entries above `from`, so the page stands on the last one again. */
-function armFrom(from: number): void {
-  for (let d = from + 1; d <= SPARE; d += 1) {
+/** Pushes the spare entries above `from` up to `to`, so the page stands on the last one. */
+function armFrom(from: number, to = SPARE): void {
+  for (let d = from + 1; d <= to; d += 1) {
     window.history.pushState({ kelvaraGuard: d }, '', spareEntryAddress());
   }
-  depth = SPARE;
+  depth = Math.max(from, to);
 }
 
-/** Makes the entry the page stands on its own entry, with the spare ones above it. */
-function armBase(): void {
+/** Makes the entry the page stands on its own entry, with spare ones above it up to `to`. */
+function armBase(to = SPARE): void {
   window.history.replaceState({ kelvaraGuard: 0 }, '', window.location.href);
-  armFrom(0);
+  armFrom(0, to);
 }
 
 function onStep(event: PopStateEvent): void {
@@ -56,14 +56,25 @@ function onGesture(event: PointerEvent | KeyboardEvent): void {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = new AbortController();
-  // Armed at once, before any gesture: Chromium's own Back skips these entries until the user
-  // first touches or types in the page, and counts them from then on (a Back before that leaves
-  // the page, with or without them); a script's or a test driver's Back finds them at once.
+  // Armed before any gesture: Chromium's own Back skips these entries until the user first
+  // touches or types in the page, and counts them from then on (a Back before that leaves the
+  // page, with or without them); a script's or a test driver's Back finds them at once. One is
+  // armed at once, so a Back as soon as home shows stays in the app, and the others once the
+  // first frame is drawn: each entry costs the start a millisecond or two on a slow phone.
   // A reload keeps the entry it stood on; arm only what is missing above it.
   const standing = depthOf(window.history.state);
-  if (standing === null) armBase();
-  else armFrom(standing);
-  const options = { signal: installed.signal };
+  if (standing === null) armBase(1);
+  else armFrom(standing, Math.min(SPARE, standing + 1));
+  const installation = installed;
+  let later: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    later = setTimeout(() => armFrom(depth), 0);
+  });
+  installation.signal.addEventListener('abort', () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(later);
+  });
+  const options = { signal: installation.signal };
   window.addEventListener('popstate', onStep, options);
   window.addEventListener('keydown', onKey, options);
   const watching = { ...options, capture: true, passive: true };

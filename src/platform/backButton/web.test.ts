@@ -7,16 +7,26 @@ let presses: jest.Mock<boolean, []>;
 let remove: () => void;
 let go: jest.SpyInstance<void, [number?]>;
 
-// Each case has a module of its own, installed on a fresh entry, as at a load; its moves
-// forward are noted rather than run. The user's own gestures are the browser tests' part.
-beforeEach(async () => {
-  window.history.replaceState(null, '', '/');
-  go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
-  presses = jest.fn<boolean, []>(() => true);
+/** Resolves once the coming frame is drawn and the timers it queued have run. */
+const firstFrame = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+/** Installs a module of its own on a fresh entry, as at a load. */
+async function load(): Promise<void> {
   await jest.isolateModulesAsync(async () => {
     const { addBackListener } = await import('./index.web');
     remove = addBackListener(presses as BackListener);
   });
+}
+
+// Each case stands on a page loaded and drawn, unless it says otherwise; its moves forward are
+// noted rather than run. The user's own gestures are the browser tests' part.
+beforeEach(async () => {
+  window.history.replaceState(null, '', '/');
+  go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+  presses = jest.fn<boolean, []>(() => true);
+  await load();
+  await firstFrame();
 });
 
 afterEach(() => {
@@ -32,6 +42,28 @@ function step(state: unknown) {
 describe('the browser back button on the web', () => {
   it('arms its entries at load and stands on the top one', () => {
     expect(window.history.state).toEqual({ kelvaraGuard: 10 });
+  });
+
+  it('arms one entry before the first frame, enough for a Back, and the rest after it', async () => {
+    remove();
+    window.history.replaceState(null, '', '/');
+    const entries = window.history.length;
+    await load();
+    expect(window.history.state).toEqual({ kelvaraGuard: 1 });
+    expect(window.history.length).toBe(entries + 1);
+    step({ kelvaraGuard: 0 });
+    expect(presses).toHaveBeenCalledTimes(1);
+    await firstFrame();
+    expect(window.history.state).toEqual({ kelvaraGuard: 10 });
+  });
+
+  it('arms nothing more once removed before the first frame', async () => {
+    remove();
+    window.history.replaceState(null, '', '/');
+    await load();
+    remove();
+    await firstFrame();
+    expect(window.history.state).toEqual({ kelvaraGuard: 1 });
   });
 
   it('counts a Back as one press and pushes nothing in answer', () => {
