@@ -65,16 +65,14 @@ function install(): void {
   const standing = depthOf(window.history.state);
   if (standing === null) armBase(1);
   else armFrom(standing, Math.min(SPARE, standing + 1));
-  const installation = installed;
-  let later: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    later = setTimeout(() => armFrom(depth), 0);
+  const { signal } = installed;
+  // A timer queued from the frame callback runs once that frame is drawn.
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      if (!signal.aborted) armFrom(depth);
+    }, 0);
   });
-  installation.signal.addEventListener('abort', () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(later);
-  });
-  const options = { signal: installation.signal };
+  const options = { signal };
   window.addEventListener('popstate', onStep, options);
   window.addEventListener('keydown', onKey, options);
   const watching = { ...options, capture: true, passive: true };
